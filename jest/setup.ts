@@ -1,0 +1,4 @@
+// Platform doubles that behave like the real services.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

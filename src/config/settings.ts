@@ -1,0 +1,39 @@
+/**
+ * Build-time deployment settings. Metro inlines `process.env.EXPO_PUBLIC_*` when the bundle is
+ * built, so each variable must be read by its literal name. Nothing secret has a default here:
+ * an unset value stays empty and the feature that needs it fails visibly.
+ */
+export type AppSettings = {
+  /** Which environment record the build uses: "Production" or "Dev". */
+  buildEnv: string;
+  productionApiUrl: string;
+  devApiUrl: string;
+  aesKey: string;
+  aesIv: string;
+  analyticsWorkspaceId: string;
+  mapStyleId: string;
+  imageHost: string;
+  supportEmail: string;
+  appStoreLink: string;
+  playStoreLink: string;
+  remoteConfigTemplate: string;
+};
+
+export function readSettings(): AppSettings {
+  return {
+    buildEnv: process.env.EXPO_PUBLIC_ENV || 'Production',
+    productionApiUrl: process.env.EXPO_PUBLIC_PRODUCTION_API_URL ?? '',
+    devApiUrl: process.env.EXPO_PUBLIC_DEV_API_URL ?? '',
+    aesKey: process.env.EXPO_PUBLIC_AES_KEY ?? '',
+    aesIv: process.env.EXPO_PUBLIC_AES_IV ?? '',
+    analyticsWorkspaceId: process.env.EXPO_PUBLIC_ANALYTICS_WORKSPACE_ID ?? '',
+    mapStyleId: process.env.EXPO_PUBLIC_MAP_STYLE_ID ?? '',
+    imageHost: process.env.EXPO_PUBLIC_IMAGE_HOST ?? '',
+    supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
+    appStoreLink: process.env.EXPO_PUBLIC_APP_STORE_LINK ?? '',
+    playStoreLink: process.env.EXPO_PUBLIC_PLAY_STORE_LINK ?? '',
+    remoteConfigTemplate: process.env.EXPO_PUBLIC_REMOTE_CONFIG_TEMPLATE ?? '',
+  };
+}
+
+export const settings: AppSettings = readSettings();
