@@ -1,4 +1,15 @@
+// Test values for the build settings; a test that needs a server URL sets it before loading the client.
+process.env.EXPO_PUBLIC_AES_KEY ??= 'sandbox-only-aes-key-32-chars!!!';
+process.env.EXPO_PUBLIC_AES_IV ??= 'sandbox-iv-16ch!';
+process.env.EXPO_PUBLIC_ENV ??= 'Production';
+process.env.EXPO_PUBLIC_PRODUCTION_API_URL ??= 'http://127.0.0.1:9/consumer-service/';
+process.env.EXPO_PUBLIC_DEV_API_URL ??= 'http://127.0.0.1:9/dev/consumer-service/';
+
 // Platform doubles that behave like the real services.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@/platform/http', () => require('@/platform/http/node'));
+jest.mock('@/platform/device', () => require('@/platform/device/memory'));
+jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/memory'));
+jest.mock('@/platform/location', () => require('@/platform/location/memory'));

@@ -1,0 +1,7 @@
+import { settings } from '../settings';
+import type { EnvironmentConfig } from './types';
+
+export const productionEnv: EnvironmentConfig = {
+  ENV: 'Production',
+  CONSUMER_API_URL: settings.productionApiUrl,
+};

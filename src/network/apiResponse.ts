@@ -1,0 +1,8 @@
+/** The reply record of every consumer-API request. */
+export type ApiResponse<T = any> = {
+  /** True when the back end carried out the request; absent counts as false. */
+  status?: boolean;
+  data: T;
+  message?: string;
+  [field: string]: unknown;
+};
