@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { getEnv } from '@/config/env';
 import { appSource } from '@/constants/appConstants';
@@ -22,7 +22,11 @@ const REQUEST_TIMEOUT_MS = 10000;
 // Built-in text on purpose: a remote override must not be able to blank the failure message.
 const somethingWentWrong = (): string => stringsAndLabels.someThingWentWrong;
 
-const http = axios.create();
+const http = create();
+// Only the headers named below go out, in their order: drop axios' own defaults.
+for (const group of Object.keys(http.defaults.headers)) {
+  (http.defaults.headers as unknown as Record<string, object>)[group] = {};
+}
 
 type Reply = Pick<AxiosResponse, 'status' | 'data' | 'headers'>;
 
@@ -137,7 +141,7 @@ export async function Request(
   try {
     reply = await http.request(config);
   } catch (error: unknown) {
-    return failureReply(url, axios.isAxiosError(error) ? error.response : undefined);
+    return failureReply(url, isAxiosError(error) ? error.response : undefined);
   } finally {
     clearTimeout(timer);
   }
