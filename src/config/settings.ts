@@ -16,7 +16,6 @@ export type AppSettings = {
   supportEmail: string;
   appStoreLink: string;
   playStoreLink: string;
-  remoteConfigTemplate: string;
 };
 
 export function readSettings(): AppSettings {
@@ -32,7 +31,6 @@ export function readSettings(): AppSettings {
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
     appStoreLink: process.env.EXPO_PUBLIC_APP_STORE_LINK ?? '',
     playStoreLink: process.env.EXPO_PUBLIC_PLAY_STORE_LINK ?? '',
-    remoteConfigTemplate: process.env.EXPO_PUBLIC_REMOTE_CONFIG_TEMPLATE ?? '',
   };
 }
 

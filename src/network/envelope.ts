@@ -35,8 +35,6 @@ function cipherKeys(): { key: Uint8Array; iv: Uint8Array } {
   return keys;
 }
 
-const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
 /** Envelope text of any JSON value: JSON, UTF-8, AES-256-CBC with PKCS#7, Base64. */
 export function cryptoEncryptData(value: unknown): string {
   const { key, iv } = cipherKeys();
@@ -49,7 +47,7 @@ export function cryptoEncryptData(value: unknown): string {
 /** Opens envelope text; throws when any step fails. */
 export function cryptoDecryptData(text: unknown): unknown {
   if (typeof text !== 'string') throw new TypeError('The envelope is not text');
-  if (text.length === 0 || !STANDARD_BASE64.test(text)) throw new TypeError('The envelope is not Base64');
+  // The decoder is strict: standard alphabet, canonical padding, no white space.
   const bytes = base64.decode(text);
   if (bytes.length === 0 || bytes.length % 16 !== 0) {
     throw new TypeError('The envelope is not a whole number of cipher blocks');

@@ -1,0 +1,72 @@
+/**
+ * Envelope cost: the app's own seal-and-open beside Node's native AES and crypto-js, on a 1 KB
+ * and a 100 KB JSON body. Printed as times and ratios; a benchmark, not a test.
+ */
+import { createCipheriv, createDecipheriv } from 'node:crypto';
+
+import CryptoJS from 'crypto-js';
+
+import { SANDBOX_AES_IV, SANDBOX_AES_KEY } from '../sandbox/testSettings';
+
+process.env.EXPO_PUBLIC_AES_KEY = SANDBOX_AES_KEY;
+process.env.EXPO_PUBLIC_AES_IV = SANDBOX_AES_IV;
+
+function body(targetBytes: number): unknown {
+  const items: unknown[] = [];
+  const value = { items };
+  while (JSON.stringify(value).length < targetBytes) {
+    const i = items.length;
+    items.push({ code: `PRD${i}`, name: `Complete blood count ${i} – ₹`, price: 499 + i, tests: [i, i + 1] });
+  }
+  return value;
+}
+
+function timeIt(fn: () => void): number {
+  for (let i = 0; i < 20; i++) fn(); // warm up
+  let runs = 0;
+  const start = process.hrtime.bigint();
+  let elapsed = 0;
+  while (elapsed < 400 || runs < 30) {
+    fn();
+    runs++;
+    elapsed = Number(process.hrtime.bigint() - start) / 1e6;
+  }
+  return elapsed / runs;
+}
+
+async function main(): Promise<void> {
+  const { cryptoDecryptData, cryptoEncryptData } = await import('../src/network/envelope');
+  const key = Buffer.from(SANDBOX_AES_KEY, 'utf8');
+  const iv = Buffer.from(SANDBOX_AES_IV, 'utf8');
+  const jsKey = CryptoJS.enc.Utf8.parse(SANDBOX_AES_KEY);
+  const jsIv = CryptoJS.enc.Utf8.parse(SANDBOX_AES_IV);
+
+  const contenders: Record<string, (value: unknown) => unknown> = {
+    app: (value) => cryptoDecryptData(cryptoEncryptData(value)),
+    'node crypto': (value) => {
+      const c = createCipheriv('aes-256-cbc', key, iv);
+      const sealed = Buffer.concat([c.update(JSON.stringify(value), 'utf8'), c.final()]).toString('base64');
+      const d = createDecipheriv('aes-256-cbc', key, iv);
+      return JSON.parse(Buffer.concat([d.update(Buffer.from(sealed, 'base64')), d.final()]).toString('utf8'));
+    },
+    'crypto-js': (value) => {
+      const sealed = CryptoJS.AES.encrypt(JSON.stringify(value), jsKey, { iv: jsIv }).toString();
+      return JSON.parse(CryptoJS.AES.decrypt(sealed, jsKey, { iv: jsIv }).toString(CryptoJS.enc.Utf8));
+    },
+  };
+
+  for (const size of [1024, 100 * 1024]) {
+    const value = body(size);
+    const times = Object.fromEntries(Object.entries(contenders).map(([name, fn]) => [name, timeIt(() => fn(value))]));
+    console.log(`\nJSON body of ${(JSON.stringify(value).length / 1024).toFixed(1)} KB, seal + open:`);
+    for (const [name, ms] of Object.entries(times)) {
+      console.log(`  ${name.padEnd(12)} ${ms.toFixed(3).padStart(8)} ms   ${(ms / times.app).toFixed(2)}x the app's time`);
+    }
+    console.log(`  app vs node crypto: ${(times.app / times['node crypto']).toFixed(2)}x; crypto-js vs app: ${(times['crypto-js'] / times.app).toFixed(2)}x`);
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});

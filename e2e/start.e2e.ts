@@ -1,0 +1,11 @@
+import { expect, test } from '@playwright/test';
+
+test('the web build opens on its first screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto('/');
+  await expect(page.getByText('Torvek Diagnostics')).toBeVisible();
+  await page.screenshot({ path: 'artifacts/screens/first-screen.png' });
+  expect(errors).toEqual([]);
+});
