@@ -16,7 +16,7 @@ mkdirSync(artifacts, { recursive: true });
 type Tally = { name: string; passed: number; failed: number };
 const tallies: Tally[] = [];
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): number {
+function run(command: string, args: string[], env: Record<string, string> = {}): number {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status ?? 1;
 }
