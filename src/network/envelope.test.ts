@@ -109,3 +109,23 @@ describe('strict UTF-8 fallback', () => {
     expect(decodeUtf8Strict(Buffer.from(text, 'utf8'))).toBe(text);
   });
 });
+
+describe('envelope settings', () => {
+  it.each([
+    ['a key that is too short', 'short-key', 'sandbox-iv-16ch!', 'The envelope key must be exactly 32'],
+    ['an IV that is not ASCII', 'sandbox-only-aes-key-32-chars!!!', 'sandbox-iv-16ch₹', 'The envelope IV must be exactly 16'],
+  ])('refuse to seal or open with %s, without breaking the app start', (_name, key, iv, message) => {
+    const saved = [process.env.EXPO_PUBLIC_AES_KEY, process.env.EXPO_PUBLIC_AES_IV];
+    process.env.EXPO_PUBLIC_AES_KEY = key;
+    process.env.EXPO_PUBLIC_AES_IV = iv;
+    try {
+      jest.isolateModules(() => {
+        const envelope = require('./envelope') as typeof import('./envelope');
+        expect(() => envelope.cryptoEncryptData({})).toThrow(message);
+        expect(() => envelope.cryptoDecryptData('97PjZ45e3qOW3jOyNGaONg==')).toThrow(message);
+      });
+    } finally {
+      [process.env.EXPO_PUBLIC_AES_KEY, process.env.EXPO_PUBLIC_AES_IV] = saved;
+    }
+  });
+});
