@@ -6,6 +6,7 @@ import { extname, join, resolve, sep } from 'node:path';
 
 import { makeEnvelope, type Envelope } from './envelope';
 import { initialAccounts, type SandboxAccount } from './fixtures';
+import { SANDBOX_IMAGE_PREFIX, servePlaceholderImage } from './images';
 import { SANDBOX_AES_IV, SANDBOX_AES_KEY, SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from './testSettings';
 
 export const SESSION_COOKIE = 'TORVEK_SESSION';
@@ -258,6 +259,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
         res.end(JSON.stringify({ status: false, data: null, message: 'Sandbox failure' }));
       });
+      return;
+    }
+    if (url.pathname.startsWith(SANDBOX_IMAGE_PREFIX)) {
+      servePlaceholderImage(req, res, url.pathname);
       return;
     }
     if (options.staticDir) serveStatic(options.staticDir, url.pathname, res);

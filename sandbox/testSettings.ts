@@ -18,6 +18,8 @@ export function sandboxAppEnv(apiUrl: string): Record<string, string> {
     EXPO_PUBLIC_AES_IV: SANDBOX_AES_IV,
     EXPO_PUBLIC_ANALYTICS_WORKSPACE_ID: 'SANDBOXWORKSPACE',
     EXPO_PUBLIC_MAP_STYLE_ID: 'sandbox-map-style',
+    // Placeholder pictures of the sandbox, from the page's own origin.
+    EXPO_PUBLIC_IMAGE_HOST: '/images',
     EXPO_PUBLIC_SUPPORT_EMAIL: 'support@example.com',
     EXPO_PUBLIC_APP_STORE_LINK: 'https://apps.example.com/torvek',
     EXPO_PUBLIC_PLAY_STORE_LINK: 'https://play.example.com/torvek',
