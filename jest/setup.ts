@@ -13,3 +13,6 @@ jest.mock('@/platform/http', () => require('@/platform/http/node'));
 jest.mock('@/platform/device', () => require('@/platform/device/memory'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/memory'));
 jest.mock('@/platform/location', () => require('@/platform/location/memory'));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/memory'));
+jest.mock('@/platform/remoteConfig', () => require('@/platform/remoteConfig/memory'));
+

@@ -16,6 +16,11 @@ export type AppSettings = {
   supportEmail: string;
   appStoreLink: string;
   playStoreLink: string;
+  /**
+   * The remote configuration template served by the built-in source: a JSON object of parameters
+   * ("strings", "images", "config"), each a JSON text or a JSON object. Empty: no parameters.
+   */
+  remoteConfigTemplate: string;
 };
 
 export function readSettings(): AppSettings {
@@ -31,6 +36,7 @@ export function readSettings(): AppSettings {
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
     appStoreLink: process.env.EXPO_PUBLIC_APP_STORE_LINK ?? '',
     playStoreLink: process.env.EXPO_PUBLIC_PLAY_STORE_LINK ?? '',
+    remoteConfigTemplate: process.env.EXPO_PUBLIC_REMOTE_CONFIG_TEMPLATE ?? '',
   };
 }
 

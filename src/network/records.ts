@@ -73,6 +73,14 @@ export type CityDto = {
   subsidiary?: string;
 };
 
+/** The chosen home city; a position outside every served city has no `cityUuid`. */
+export type CityData = {
+  city: string;
+  cityUuid: number | string | null;
+  cityServiceable: boolean;
+  subsidiary: string | null;
+};
+
 /** `data` of the serviceability reply. */
 export type ServiceabilityDto = {
   cityUuid?: string;

@@ -1,0 +1,504 @@
+/**
+ * One function per back-end operation: each fixes its path and body and sends one POST.
+ * Failures after sending come back as reply records; a failure before sending yields null.
+ */
+
+import { appSource } from '@/constants/appConstants';
+import { keyValueStorage } from '@/platform/storage';
+
+import { apiConstants } from './apiConstants';
+import type { ApiResponse } from './apiResponse';
+import { consumerRequest, type RequestHeaders } from './consumerRequest';
+import type {
+  AddFeedbackResponseDto,
+  AddressDto,
+  AvailableLoyaltyPointsDto,
+  CartAddResultDto,
+  CartDetailsDto,
+  CityDto,
+  CouponDetailResponseDto,
+  CouponListDto,
+  CreateFamilyMemberResponseDto,
+  CreateOrderResponseDto,
+  DiseaseProductsDto,
+  DuplicateCheckResultDto,
+  ElementDetailDto,
+  HomeDetailsDto,
+  OrderDetailDto,
+  OrderSummaryDto,
+  PatientDetailDto,
+  PaymentLinkDto,
+  ProductDetailResponseDto,
+  ProductListItemDto,
+  ReasonDto,
+  ReportDownloadDto,
+  ReportListDto,
+  SavingsResponseDto,
+  ServiceabilityDto,
+  SmartReportDto,
+  TimeSlotsDto,
+  ValidateOtpResponseDto,
+} from './records';
+
+/** A request body as the caller built it; it goes out unchanged. */
+export type Body = object;
+/** A body some of whose fields this module reads; the others go out unchanged. */
+type Fields<Known> = Known & { [field: string]: unknown };
+export type BodyArgs<B = Body> = { bodyParams?: B };
+export type PathArgs<P = Body> = { pathParams?: P };
+/** A missing argument record counts as an empty one. */
+type Args<A> = A | null | undefined;
+
+export type Reply<T = any> = Promise<ApiResponse<T> | null>;
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type Coordinate = number | string | null | undefined;
+
+// Written by the OTP screen at login; read afresh on every call so a new login is picked up.
+const NUMBER_KEY = 'number';
+const storedNumber = (): Promise<string | null> => keyValueStorage.getItem(NUMBER_KEY);
+
+const post = (path: string, body: unknown = null, headers: RequestHeaders | null = null) =>
+  consumerRequest(path, 'post', body, headers);
+
+/** Screens test the result for a value and a status; they never see an error from sending. */
+async function attempt<T>(send: () => Promise<ApiResponse>): Reply<T> {
+  try {
+    return (await send()) as ApiResponse<T>;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A query component keeping only the unreserved characters of RFC 3986: encodeURIComponent
+ * leaves the reserved !'()* alone, so they are escaped here. An absent value is written empty.
+ */
+function encodeQueryValue(value: QueryValue): string {
+  return encodeURIComponent(value ?? '').replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+function queryString(pairs: readonly (readonly [string, QueryValue])[]): string {
+  return pairs.map(([name, value]) => `${name}=${encodeQueryValue(value)}`).join('&');
+}
+
+const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** Lays the fields of `over` on `base`; a field given as undefined is absent and replaces nothing. */
+function overlay(base: object | null | undefined, over: object | null | undefined): Record<string, unknown> {
+  const merged: Record<string, unknown> = { ...base };
+  for (const [name, value] of Object.entries(over ?? {})) {
+    if (value !== undefined) merged[name] = value;
+  }
+  return merged;
+}
+
+// ---------------------------------------------------------------------------
+// Auth
+
+export async function onGenerateOtp(args?: Args<BodyArgs>): Reply {
+  return attempt(() => post(apiConstants.login, args?.bodyParams));
+}
+
+/** The session travels in the cookie header; the back end needs no body. */
+export async function onLogout(_ignored?: unknown): Reply {
+  return attempt(() => post(apiConstants.logout));
+}
+
+export async function onValidateOtp(args?: Args<BodyArgs>): Reply<ValidateOtpResponseDto> {
+  return attempt(() => post(apiConstants.validateLoginOtp, args?.bodyParams));
+}
+
+export async function onForceLogin(args?: Args<BodyArgs>): Reply<ValidateOtpResponseDto> {
+  return attempt(() => post(`${apiConstants.forceLogin}?${queryString([['app', appSource]])}`, args?.bodyParams));
+}
+
+// ---------------------------------------------------------------------------
+// Home and catalogue
+
+export async function getHomeDetails(args?: Args<PathArgs>): Reply<HomeDetailsDto> {
+  return attempt(() => post(apiConstants.getHomeDetails, args?.pathParams));
+}
+
+export async function getCarePackagesListing(args?: Args<PathArgs>): Reply<ProductListItemDto[]> {
+  return attempt(() => post(apiConstants.getCarePackagesListing, args?.pathParams));
+}
+
+export async function getHomeCollectionCharges(args?: Args<BodyArgs>): Reply {
+  return attempt(() => post(apiConstants.getHomeCollectionCharges, args?.bodyParams));
+}
+
+export async function onSearch(args?: Args<BodyArgs>): Reply<ProductListItemDto[]> {
+  return attempt(() => post(apiConstants.search, args?.bodyParams));
+}
+
+export async function getProductDetail(args?: Args<PathArgs>): Reply<ProductDetailResponseDto> {
+  return attempt(() => post(apiConstants.getProductDetail, args?.pathParams));
+}
+
+export async function checkDuplicate(args?: Args<BodyArgs>): Reply<DuplicateCheckResultDto[]> {
+  return attempt(() => post(apiConstants.checkDuplicate, args?.bodyParams));
+}
+
+export async function fetchDiseaseProducts(body?: Body | null): Reply<DiseaseProductsDto> {
+  return attempt(() => post(apiConstants.diseaseProducts, body));
+}
+
+export async function addFeedback(args?: Args<BodyArgs>): Reply<AddFeedbackResponseDto> {
+  return attempt(() => post(apiConstants.addFeedback, args?.bodyParams));
+}
+
+export async function skipFeedback(args?: Args<BodyArgs>): Reply {
+  return attempt(() => post(apiConstants.skipFeedback, args?.bodyParams));
+}
+
+// ---------------------------------------------------------------------------
+// Patients
+
+/** `searchAll` travels in the body as well: the back end reads it there too. */
+export async function searchPatient(args?: Args<BodyArgs<Fields<{ searchAll?: boolean }>>>): Reply<PatientDetailDto[]> {
+  return attempt(() => {
+    const bodyParams = args?.bodyParams;
+    const path = bodyParams?.searchAll === true ? apiConstants.searchAllPatient : apiConstants.searchPatient;
+    return post(path, bodyParams);
+  });
+}
+
+/** Data: the new patient's code. */
+export async function createNewPatient(args?: Args<BodyArgs>): Reply<string> {
+  return attempt(() => post(apiConstants.createNewPatient, args?.bodyParams));
+}
+
+export async function createFamilyMember(args?: Args<BodyArgs>): Reply<CreateFamilyMemberResponseDto> {
+  return attempt(() => post(apiConstants.createFamilyMember, args?.bodyParams));
+}
+
+/** Data: the patient's code. */
+export async function updatePatient(args?: Args<BodyArgs>): Reply<string> {
+  return attempt(() => post(apiConstants.updatePatient, args?.bodyParams));
+}
+
+export async function deletePatient(args?: Args<BodyArgs>): Reply {
+  return attempt(() => post(apiConstants.deletePatient, args?.bodyParams));
+}
+
+export async function markPrimaryPatient(args?: Args<BodyArgs>): Reply {
+  return attempt(() => post(apiConstants.patientFamilyUpdate, args?.bodyParams));
+}
+
+export async function mapOtherPatients(args?: Args<BodyArgs>): Reply {
+  return attempt(() => post(apiConstants.patientFamilyUpdate, args?.bodyParams));
+}
+
+export type UploadPrescriptionParams = {
+  /** One part named "files" per attached file. */
+  files: FormData;
+  documentType: QueryValue;
+  phoneNumber: QueryValue;
+  subsidiary: QueryValue;
+};
+
+/**
+ * The content type names multipart only; every transport writes the form's own boundary in its
+ * place (axios for Node, the browser for FormData, the native layer on phones).
+ */
+export async function uploadPrescription(args: { bodyParams: UploadPrescriptionParams }): Reply {
+  const bodyParams = args?.bodyParams;
+  if (!bodyParams) throw new TypeError('uploadPrescription needs bodyParams');
+  const { files, documentType, phoneNumber, subsidiary } = bodyParams;
+  return attempt(() => {
+    const query = queryString([
+      ['documentType', documentType],
+      ['phoneNumber', phoneNumber],
+      ['subsidiary', subsidiary],
+    ]);
+    return post(`${apiConstants.uploadPrescription}?${query}`, files, { 'Content-Type': 'multipart/form-data' });
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Places (relayed map services, sent plain)
+
+export type PlacePrediction = {
+  place_id: string;
+  structured_formatting?: { main_text?: string; secondary_text?: string };
+};
+export type PlaceAutocompleteData = { predictions?: PlacePrediction[] };
+export type PlaceDetailsData = { result?: { geometry?: { location?: { lat: number; lng: number } } } };
+
+/** The reverse-geocoding reply as the address form reads it. */
+export type GeocodedAddress = {
+  postal_code: string | null;
+  formatted_address: string;
+  locality: string | null;
+  city: string | null;
+};
+
+export async function searchAddress(args?: Args<BodyArgs<{ searchText?: QueryValue }>>): Reply<PlaceAutocompleteData> {
+  return attempt(() =>
+    post(`${apiConstants.searchAddress}?${queryString([['searchQuery', args?.bodyParams?.searchText]])}`),
+  );
+}
+
+export async function placeDetails(args?: Args<BodyArgs<{ placeId?: QueryValue }>>): Reply<PlaceDetailsData> {
+  return attempt(() => post(`${apiConstants.placeDetails}?${queryString([['placeId', args?.bodyParams?.placeId]])}`));
+}
+
+type AddressComponent = { long_name?: unknown; types: string[] };
+
+/** Throws on a reply it cannot read, such as a component without a types list. */
+function shapeGeocode(data: unknown): GeocodedAddress {
+  const results: unknown[] = (data as { results?: unknown[] } | null)?.results ?? [];
+  const components = results.flatMap(
+    (result) => (result as { address_components: AddressComponent[] }).address_components,
+  );
+  for (const component of components) {
+    if (!Array.isArray(component.types)) throw new TypeError('An address component has no types');
+  }
+  const nameOf = (...types: string[]): string | null => {
+    const found = components.find((component) => types.some((type) => component.types.includes(type)));
+    return typeof found?.long_name === 'string' && found.long_name !== '' ? found.long_name : null;
+  };
+  const first = results[0] as { formatted_address?: unknown } | undefined;
+  return {
+    postal_code: nameOf('postal_code'),
+    formatted_address: typeof first?.formatted_address === 'string' ? first.formatted_address : '',
+    // Only the exact type: "sublocality_level_1" and the like name smaller areas.
+    locality: nameOf('sublocality'),
+    city: nameOf('locality', 'administrative_area_level_2'),
+  };
+}
+
+export async function reverseGeocordinate(
+  args?: Args<BodyArgs<{ lat?: Coordinate; lng?: Coordinate }>>,
+): Reply<GeocodedAddress> {
+  const reply = await attempt(() => {
+    const { lat, lng } = args?.bodyParams ?? {};
+    // The comma stays literal: the relayed service splits latitude and longitude on it.
+    return post(`${apiConstants.reverseGeocordinate}?latlng=${encodeQueryValue(lat)},${encodeQueryValue(lng)}`);
+  });
+  if (!reply) return null;
+  try {
+    return { ...reply, data: shapeGeocode(reply.data) };
+  } catch {
+    return null;
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Location and addresses
+
+export async function getCityListing(): Reply<CityDto[]> {
+  return attempt(() => post(apiConstants.getCityListing));
+}
+
+export async function getCityByPincode(args?: Args<BodyArgs>): Reply {
+  return attempt(() => post(apiConstants.getCityByPincode, args?.bodyParams));
+}
+
+export async function locationNotServiceable(args?: Args<BodyArgs>): Reply {
+  return attempt(() => post(apiConstants.locationNotServiceable, args?.bodyParams));
+}
+
+/** A false status means the point lies outside every served area. */
+export async function fetchServicibilty(args?: Args<BodyArgs>): Reply<ServiceabilityDto> {
+  return attempt(() => post(apiConstants.fetchServicibilty, args?.bodyParams));
+}
+
+type AddressKeys = { phoneNumber?: string | null; uuid?: string | null };
+
+export async function getAllAddresses(
+  args?: Args<PathArgs<Fields<{ phoneNumber?: string | null }>>>,
+): Reply<{ addressDetailDtos?: AddressDto[] }> {
+  return attempt(() => post(apiConstants.getAllAddresses, { phoneNumber: args?.pathParams?.phoneNumber }));
+}
+
+export async function addAddress(args?: Args<BodyArgs>): Reply {
+  return attempt(() => post(apiConstants.addAddress, args?.bodyParams));
+}
+
+/** The edited fields win over the keys; the keys still lead the body. */
+export async function updateAddress(args?: Args<{ pathParams?: Fields<AddressKeys>; bodyParams?: Body }>): Reply {
+  return attempt(() => {
+    const keys = { phoneNumber: args?.pathParams?.phoneNumber, uuid: args?.pathParams?.uuid };
+    return post(apiConstants.updateAddress, overlay(keys, args?.bodyParams));
+  });
+}
+
+export async function deleteAddress(args?: Args<PathArgs>): Reply {
+  return attempt(() => post(apiConstants.deleteAddress, args?.pathParams));
+}
+
+// ---------------------------------------------------------------------------
+// Cart
+
+export async function getCartDetails(phoneNumber?: string | null): Reply<CartDetailsDto> {
+  const bookingCreationNumber = await storedNumber();
+  return attempt(() => post(apiConstants.getCartDetails, { phoneNumber, bookingCreationNumber }));
+}
+
+export async function restoreCartDetails(
+  updatedCityUuid?: string | null,
+  phoneNumber?: string | null,
+): Reply<CartDetailsDto> {
+  const bookingCreationNumber = await storedNumber();
+  return attempt(() => post(apiConstants.restoreCartDetails, { phoneNumber, updatedCityUuid, bookingCreationNumber }));
+}
+
+/** Without a cart id the whole cart of the logged-in number goes. */
+export async function deleteCartDetails(cartUuid?: string | null): Reply<CartDetailsDto> {
+  const bookingCreationNumber = await storedNumber();
+  return attempt(() =>
+    post(apiConstants.deleteCart, { bookingCreationNumber, ...(isGiven(cartUuid) ? { cartUuid } : {}) }),
+  );
+}
+
+export async function addPatientToCart(args?: Args<BodyArgs<readonly Body[]>>): Reply<CartAddResultDto[]> {
+  return attempt(() => post(apiConstants.addCart, { cartElementDtoList: args?.bodyParams }));
+}
+
+export async function removeDuplicateProducts(args?: Args<BodyArgs>): Reply {
+  return attempt(() => post(apiConstants.removeProducts, args?.bodyParams));
+}
+
+// ---------------------------------------------------------------------------
+// Checkout
+
+/** Only rescheduling blocks a slot (the visit's current one); checkout sends none. */
+export async function getTimeSlots(
+  selectedDate: string,
+  blockedSlotDateTime: string | null | undefined,
+  latitude: Coordinate,
+  longitude: Coordinate,
+): Reply<TimeSlotsDto> {
+  return attempt(() =>
+    post(apiConstants.getTimeSlots, {
+      selectedDate,
+      latitude,
+      longitude,
+      ...(isGiven(blockedSlotDateTime) ? { blockedSlotDateTime } : {}),
+    }),
+  );
+}
+
+export async function checkPointsRedemption(args?: Args<BodyArgs>): Reply {
+  return attempt(() => post(apiConstants.checkPointsRedemption, args?.bodyParams));
+}
+
+export async function confirmPointsRedemption(args?: Args<BodyArgs>): Reply {
+  return attempt(() => post(apiConstants.confirmPointsRedemption, args?.bodyParams));
+}
+
+export async function getAvailableLoyaltyPoints(args?: Args<BodyArgs>): Reply<AvailableLoyaltyPointsDto> {
+  return attempt(() => post(apiConstants.getAvailableLoyaltyPoints, args?.bodyParams));
+}
+
+export async function fetchSavings(args?: Args<BodyArgs>): Reply<SavingsResponseDto> {
+  return attempt(() => post(apiConstants.fetchSavings, args?.bodyParams));
+}
+
+export async function fetchCoupon(args?: Args<BodyArgs>): Reply<CouponListDto> {
+  return attempt(() => post(apiConstants.fetchCoupon, args?.bodyParams));
+}
+
+export async function applyDynamicCoupon(args?: Args<BodyArgs>): Reply<CouponDetailResponseDto> {
+  return attempt(() => post(apiConstants.applyDynamicCoupon, args?.bodyParams));
+}
+
+export async function applyCoupon(args?: Args<BodyArgs>): Reply {
+  return attempt(() => post(apiConstants.applyCoupon, args?.bodyParams));
+}
+
+export async function createOrder(args?: Args<BodyArgs>): Reply<CreateOrderResponseDto> {
+  return attempt(() => post(apiConstants.createOrder, args?.bodyParams));
+}
+
+export async function onGetPaymentHash(args?: Args<BodyArgs>): Reply<PaymentLinkDto> {
+  return attempt(() => post(apiConstants.paymentWebLink, args?.bodyParams));
+}
+
+// ---------------------------------------------------------------------------
+// Orders
+
+export async function getOrderListing(): Reply<OrderSummaryDto[]> {
+  const phoneNumber = await storedNumber();
+  return attempt(() => post(apiConstants.getOrderListing, { phoneNumber }));
+}
+
+export async function getOrderDetail(orderId?: string | null): Reply<OrderDetailDto> {
+  return attempt(() => post(apiConstants.getOrderDetail, { orderId }));
+}
+
+export async function getCancelReason(): Reply<ReasonDto[]> {
+  return attempt(() => post(apiConstants.getReason, { reasonType: 'CANCELLATION' }));
+}
+
+/** The order being viewed wins over any order id the chosen reason carries. */
+export async function cancelOrder(orderId: string | null | undefined, args?: Args<BodyArgs>): Reply {
+  return attempt(() => post(apiConstants.cancelOrder, overlay(args?.bodyParams, { orderId })));
+}
+
+export async function rescheduleOrder(
+  orderId: string | null | undefined,
+  visitSequence: string | number | null | undefined,
+  args?: Args<BodyArgs>,
+): Reply {
+  return attempt(() => post(apiConstants.rescheduleOrder, { slotDto: args?.bodyParams, orderId, visitSequence }));
+}
+
+export async function confirmOrder(args?: Args<PathArgs>): Reply {
+  return attempt(() => post(apiConstants.confirmOrder, args?.pathParams));
+}
+
+export async function receiptDownload(args?: Args<BodyArgs>): Reply<ReportDownloadDto> {
+  return attempt(() => post(apiConstants.receiptDownload, args?.bodyParams));
+}
+
+// ---------------------------------------------------------------------------
+// Reports
+
+export async function getAllReports(args?: Args<BodyArgs>): Reply<ReportListDto> {
+  return attempt(() => post(apiConstants.getAllReports, args?.bodyParams));
+}
+
+/** `reportType` stays in the body: the back end reads it as well as the path. */
+export async function downloadReport(
+  args?: Args<BodyArgs<Fields<{ reportType?: string | null }>>>,
+): Reply<ReportDownloadDto> {
+  return attempt(() => {
+    const bodyParams = args?.bodyParams;
+    const path =
+      bodyParams?.reportType === 'SMART_REPORT' ? apiConstants.downloadSmartReport : apiConstants.downloadReport;
+    return post(path, bodyParams);
+  });
+}
+
+export async function viewSmartReport(args?: Args<BodyArgs>): Reply<SmartReportDto> {
+  return attempt(() => post(apiConstants.viewSmartReport, args?.bodyParams));
+}
+
+export async function getElementDetails(args?: Args<BodyArgs>): Reply<ElementDetailDto> {
+  return attempt(() => post(apiConstants.getElementDetails, args?.bodyParams));
+}
+
+// ---------------------------------------------------------------------------
+// Labs
+
+export async function getLabListing(body?: Body | null): Reply {
+  return attempt(() => post(apiConstants.getLabListing, body));
+}
+
+export async function getLocationFilters(body?: Body | null): Reply {
+  return attempt(() => post(apiConstants.getLocationFilters, body));
+}
+
+export async function getLabDetail(clientId?: string | number | null): Reply {
+  return attempt(() => post(apiConstants.getLabDetail, { clientId }));
+}
+
+export async function scheduleVisit(body?: Body | null): Reply {
+  return attempt(() => post(apiConstants.scheduleVisit, body));
+}

@@ -1,0 +1,6 @@
+import { deleteCartDetails } from '@/network/endpoints';
+
+/** Deletes one cart element, or the whole cart without an id. */
+export async function useDeleteCart(cartUuid?: string | null) {
+  return deleteCartDetails(cartUuid);
+}

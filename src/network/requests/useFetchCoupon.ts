@@ -1,0 +1,6 @@
+import { type BodyArgs, fetchCoupon } from '@/network/endpoints';
+
+/** The coupons offered for the cart. */
+export async function useFetchCoupon(args?: BodyArgs | null) {
+  return fetchCoupon(args);
+}

@@ -1,0 +1,6 @@
+import { getCancelReason } from '@/network/endpoints';
+
+/** The reasons offered for cancelling. */
+export async function useGetCancelReason() {
+  return getCancelReason();
+}

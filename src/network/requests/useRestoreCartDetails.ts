@@ -1,0 +1,6 @@
+import { restoreCartDetails } from '@/network/endpoints';
+
+/** The cart moved to the given city. */
+export async function useRestoreCartDetails(cityUuid?: string | null, phoneNumber?: string | null) {
+  return restoreCartDetails(cityUuid, phoneNumber);
+}

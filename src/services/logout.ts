@@ -1,0 +1,53 @@
+import { getUserTokenToken, removeAbcAxis, removeToken } from '@/network/credentials';
+import { onLogout } from '@/network/endpoints';
+import { changeStack } from '@/navigation/navigationRef';
+import { analyticsSdk } from '@/platform/analytics';
+import { keyValueStorage } from '@/platform/storage';
+import { store } from '@/store';
+import { clearReducer } from '@/store/slices/logoutSlice';
+import { USER_DATA_KEY } from '@/store/slices/userSlice';
+
+import { errorMessage } from './errorMessage';
+
+const NUMBER_KEY = 'number';
+
+// Each stored login value goes on its own: one that cannot be removed must not keep the others.
+const removals: [key: string, remove: () => Promise<void>][] = [
+  ['token', removeToken],
+  [USER_DATA_KEY, () => keyValueStorage.removeItem(USER_DATA_KEY)],
+  ['abcAxis', removeAbcAxis],
+  [NUMBER_KEY, () => keyValueStorage.removeItem(NUMBER_KEY)],
+];
+
+/**
+ * Ends the login on this phone: tells the back end, forgets the stored login values, ends the
+ * analytics user, empties the store and shows the logged-out screens. Without a stored session it
+ * does nothing. It never fails towards its caller.
+ */
+export async function logoutUser(): Promise<void> {
+  try {
+    const token = await getUserTokenToken();
+    if (!token) return;
+
+    // The back end's answer does not matter; the local logout follows once the request has ended.
+    await onLogout();
+
+    for (const [key, remove] of removals) {
+      try {
+        await remove();
+      } catch (error: unknown) {
+        console.error(`Failed to remove "${key}" at logout:`, errorMessage(error));
+      }
+    }
+    try {
+      await analyticsSdk.logout();
+    } catch (error: unknown) {
+      console.error('Failed to log out of MoEngage:', errorMessage(error));
+    }
+
+    store.dispatch(clearReducer());
+    changeStack('AuthStack');
+  } catch {
+    // Nothing is shown at logout, and its callers do not wait for it.
+  }
+}

@@ -1,0 +1,211 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ApiResponse } from '@/network/apiResponse';
+import { listOf, type CartDetailsDto, type CartDto, type PatientDetailDto, type ProductDto } from '@/network/records';
+// Plain async request calls despite the use… names; aliased so they do not read as hooks here.
+import {
+  useDeleteCart as requestDeleteCart,
+  useGetCartDetails as requestCartDetails,
+  useRestoreCartDetails as requestRestoreCart,
+} from '@/network/requests';
+import { isEmpty } from '@/utils/utils';
+
+export type CartState = {
+  /** One entry per patient, in the order they arrived. */
+  cartDtoList: CartDto[];
+  /** As the back end reports it, adjusted locally by `removePackage` and `removePatient`. */
+  totalAmount: number;
+  /** The patient the catalogue adds for. */
+  activePatientDto: PatientDetailDto | null;
+  cityUuid: string;
+  activePatientModalVisible: boolean;
+  isLoading: boolean;
+};
+
+/** What the cart fetch, restore and delete answer with; absent when the request threw. */
+export type CartReply = ApiResponse<CartDetailsDto | null> | null | undefined;
+
+export const cartInitialState: CartState = {
+  cartDtoList: [],
+  totalAmount: 0,
+  activePatientDto: null,
+  cityUuid: '',
+  activePatientModalVisible: false,
+  isLoading: false,
+};
+
+export type SetActivePatientPayload = {
+  activePatient?: PatientDetailDto | null;
+};
+export type AddPatientPayload = { patientData: PatientDetailDto; uuid: string };
+export type RemovePatientPayload = { code: string };
+export type RemovePackagePayload = {
+  cartIndex: number;
+  productId: string;
+  amount: number;
+};
+export type RestoreCartArgs = { cityUuid: string; phoneNumber?: string };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The cart a reply carries. The client's own failure reply has an empty `data` and a failed
+ * decryption a null one: neither is a cart. `status` is deliberately not consulted.
+ */
+function cartOf(reply: CartReply): CartDetailsDto | null {
+  const data: unknown = reply?.data;
+  return isRecord(data) && Object.keys(data).length > 0 ? (data as CartDetailsDto) : null;
+}
+
+const patientCode = (entry: CartDto | undefined): string | undefined => entry?.patientDetailDto?.code;
+
+const priceSum = (entries: CartDto[]): number =>
+  entries.reduce(
+    (sum, entry) => sum + listOf<ProductDto>(entry.productDtoList).reduce((inner, product) => inner + product.price, 0),
+    0,
+  );
+
+/** Entries of the reply replace the local entry of the same patient or join at the end. */
+function mergeCart(state: CartState, cart: CartDetailsDto): void {
+  for (const incoming of listOf<CartDto>(cart.cartDtoList)) {
+    const at = state.cartDtoList.findIndex((entry) => patientCode(entry) === patientCode(incoming));
+    if (at >= 0) state.cartDtoList[at] = incoming;
+    else state.cartDtoList.push(incoming);
+  }
+  state.activePatientDto = cart.activePatientDetailDto ?? null;
+  state.totalAmount = cart.totalAmount ?? 0;
+  state.cityUuid = cart.cityUuid ?? '';
+}
+
+/** The reply's cart becomes the whole cart; a reply without one leaves an empty cart. */
+function replaceCart(state: CartState, cart: CartDetailsDto | null): void {
+  state.cartDtoList = listOf<CartDto>(cart?.cartDtoList);
+  state.activePatientDto = cart?.activePatientDetailDto ?? null;
+  state.totalAmount = cart?.totalAmount ?? 0;
+  state.cityUuid = cart?.cityUuid ?? '';
+}
+
+type CartThunkConfig = { state: { cartReducer: CartState } };
+const createCartThunk = createAsyncThunk.withTypes<CartThunkConfig>();
+
+export const fetchCartDetails = createCartThunk(
+  'cart/fetchDetails',
+  async (_: void, { getState }): Promise<CartReply> => {
+    const phoneNumber = getState().cartReducer.activePatientDto?.phoneNumber;
+    // The back end answers without a number too; the warning only helps to find the caller.
+    if (!phoneNumber) console.warn('Missing phoneNumber while fetching cart.');
+    return requestCartDetails(phoneNumber);
+  },
+);
+
+export const restoreCartDetails = createCartThunk(
+  'cart/restoreCartDetails',
+  async ({ cityUuid, phoneNumber }: RestoreCartArgs): Promise<CartReply> => requestRestoreCart(cityUuid, phoneNumber),
+);
+
+export const deleteCartDetails = createCartThunk(
+  'cart/deleteCartDetails',
+  async (cartUuid: string | undefined): Promise<CartReply> => requestDeleteCart(cartUuid),
+);
+
+const cartSlice = createSlice({
+  name: 'cartSlice',
+  initialState: cartInitialState,
+  reducers: {
+    setActivePatientDto(state, action: PayloadAction<SetActivePatientPayload | undefined>) {
+      if (action.payload === undefined) return;
+      state.activePatientDto = action.payload?.activePatient ?? null;
+    },
+    toggleActivePatientBottomSheet(state, action: PayloadAction<boolean>) {
+      state.activePatientModalVisible = action.payload;
+    },
+    addPatient(state, action: PayloadAction<AddPatientPayload>) {
+      const { patientData, uuid } = action.payload;
+      if (state.cartDtoList.some((entry) => patientCode(entry) === patientData.code)) return;
+      state.cartDtoList.push({
+        patientDetailDto: patientData,
+        productDtoList: [],
+        uuid,
+      });
+    },
+    removePatient(state, action: PayloadAction<RemovePatientPayload>) {
+      state.cartDtoList = state.cartDtoList.filter((entry) => patientCode(entry) !== action.payload.code);
+      state.activePatientDto = null;
+      state.totalAmount = priceSum(state.cartDtoList);
+    },
+    removePackage(state, action: PayloadAction<RemovePackagePayload>) {
+      const { cartIndex, productId, amount } = action.payload;
+      const entry = state.cartDtoList[cartIndex];
+      if (!entry) return;
+      entry.productDtoList = listOf<ProductDto>(entry.productDtoList).filter((product) => product.code !== productId);
+      state.totalAmount -= amount;
+    },
+    updateCart(state, action: PayloadAction<CartReply>) {
+      const cart = cartOf(action.payload);
+      if (cart) mergeCart(state, cart);
+    },
+    resetCart: () => cartInitialState,
+    toggleLoading(state, action: PayloadAction<boolean>) {
+      state.isLoading = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchCartDetails.fulfilled, (state, action) => {
+        state.isLoading = false;
+        const cart = cartOf(action.payload);
+        if (!cart) return;
+        mergeCart(state, cart);
+        // An empty list from the back end is the truth: entries made on the phone go too.
+        if (isEmpty(cart.cartDtoList)) state.cartDtoList = [];
+      })
+      .addCase(restoreCartDetails.fulfilled, (state, action) => {
+        state.isLoading = false;
+        if (action.payload == null) return;
+        replaceCart(state, cartOf(action.payload));
+      })
+      .addCase(deleteCartDetails.fulfilled, (state, action) => {
+        const cart = cartOf(action.payload);
+        if (cart) replaceCart(state, cart);
+        state.isLoading = false;
+      });
+    for (const step of [fetchCartDetails, restoreCartDetails, deleteCartDetails]) {
+      builder
+        .addCase(step.pending, (state) => {
+          state.isLoading = true;
+        })
+        .addCase(step.rejected, (state) => {
+          state.isLoading = false;
+        });
+    }
+  },
+});
+
+export const {
+  setActivePatientDto,
+  toggleActivePatientBottomSheet,
+  addPatient,
+  removePatient,
+  removePackage,
+  updateCart,
+  resetCart,
+  toggleLoading,
+} = cartSlice.actions;
+
+export const cartReducer = cartSlice.reducer;
+export default cartSlice.reducer;
+
+// Selectors
+
+type WithCart = { cartReducer: CartState };
+
+export const selectCart = (state: WithCart): CartState => state.cartReducer;
+export const selectCartDtoList = (state: WithCart): CartDto[] => state.cartReducer.cartDtoList;
+export const selectCartTotalAmount = (state: WithCart): number => state.cartReducer.totalAmount;
+export const selectActivePatientDto = (state: WithCart): PatientDetailDto | null => state.cartReducer.activePatientDto;
+export const selectCartCityUuid = (state: WithCart): string => state.cartReducer.cityUuid;
+export const selectIsCartLoading = (state: WithCart): boolean => state.cartReducer.isLoading;
+export const selectActivePatientModalVisible = (state: WithCart): boolean =>
+  state.cartReducer.activePatientModalVisible;

@@ -1,0 +1,76 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { appConfig } from '@/constants/appConfig';
+import { imageUrls } from '@/constants/imageUrls';
+import { stringsAndLabels } from '@/constants/stringsAndLabels';
+
+export type StringsAndLabels = typeof stringsAndLabels;
+export type ImageUrls = typeof imageUrls;
+export type AppConfigTable = typeof appConfig;
+
+export type RemoteConfigState = {
+  stringsAndLabels: StringsAndLabels;
+  imageUrls: ImageUrls;
+  appConfig: AppConfigTable;
+};
+
+/** The three remote documents as parsed; anything that is not a JSON object is ignored. */
+export type RemoteConfigPayload = {
+  stringsAndLabels?: unknown;
+  imageUrls?: unknown;
+  appConfig?: unknown;
+};
+
+// Top-level copies: the store freezes its state, and the built-in tables must stay usable as they are.
+export const remoteConfigInitialState: RemoteConfigState = {
+  stringsAndLabels: { ...stringsAndLabels },
+  imageUrls: { ...imageUrls },
+  appConfig: { ...appConfig },
+};
+
+// A remote document must not be able to reach object prototypes through these names.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Writes the remote object's top-level entries over the table: nothing is removed, and a nested
+ * record (a brand record, say) replaces the held one whole.
+ */
+function writeOver(table: object, remote: unknown): void {
+  if (!isPlainRecord(remote)) return;
+  const target = table as Record<string, unknown>;
+  for (const key of Object.keys(remote)) {
+    if (!UNSAFE_KEYS.has(key)) target[key] = remote[key];
+  }
+}
+
+const remoteConfigSlice = createSlice({
+  name: 'remoteConfig',
+  initialState: remoteConfigInitialState,
+  reducers: {
+    updateRemoteConfig(state, action: PayloadAction<RemoteConfigPayload>) {
+      const remote = action.payload ?? {};
+      writeOver(state.stringsAndLabels, remote.stringsAndLabels);
+      writeOver(state.imageUrls, remote.imageUrls);
+      writeOver(state.appConfig, remote.appConfig);
+    },
+  },
+});
+
+export const { updateRemoteConfig } = remoteConfigSlice.actions;
+
+export const remoteConfigReducer = remoteConfigSlice.reducer;
+export default remoteConfigSlice.reducer;
+
+// Selectors
+
+type WithRemoteConfig = { remoteConfigReducer: RemoteConfigState };
+
+export const selectRemoteConfig = (state: WithRemoteConfig): RemoteConfigState => state.remoteConfigReducer;
+export const selectStringsAndLabels = (state: WithRemoteConfig): StringsAndLabels =>
+  state.remoteConfigReducer.stringsAndLabels;
+export const selectImageUrls = (state: WithRemoteConfig): ImageUrls => state.remoteConfigReducer.imageUrls;
+export const selectAppConfig = (state: WithRemoteConfig): AppConfigTable => state.remoteConfigReducer.appConfig;

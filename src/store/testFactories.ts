@@ -1,0 +1,69 @@
+import type { Persistor } from 'redux-persist';
+
+import type { CartDetailsDto, CartDto, PatientDetailDto, ProductDto } from '@/network/records';
+
+import type { CartState } from './slices/cartSlice';
+
+// Small record builders shared by the store's tests.
+
+export function makePatient(code: string, extra: Partial<PatientDetailDto> = {}): PatientDetailDto {
+  return {
+    code,
+    firstName: `First ${code}`,
+    lastName: `Last ${code}`,
+    phoneNumber: '9876543210',
+    gender: 'FEMALE',
+    dob: '1990-04-12',
+    email: null,
+    relation: 'SELF',
+    primary: false,
+    age: 35,
+    cityUuid: 'city-1',
+    numberOfAccessions: 2,
+    title: null,
+    ...extra,
+  };
+}
+
+export function makeProduct(code: string, price: number): ProductDto {
+  return { id: `id-${code}`, code, name: `Product ${code}`, price };
+}
+
+export function makeEntry(patientCode: string, products: ProductDto[], uuid = `cart-${patientCode}`): CartDto {
+  return {
+    patientDetailDto: makePatient(patientCode),
+    productDtoList: products,
+    uuid,
+  };
+}
+
+export function makeCartState(extra: Partial<CartState> = {}): CartState {
+  return {
+    cartDtoList: [],
+    totalAmount: 0,
+    activePatientDto: null,
+    cityUuid: '',
+    activePatientModalVisible: false,
+    isLoading: false,
+    ...extra,
+  };
+}
+
+export const cartReply = (data: CartDetailsDto | Record<string, never> | null, status = true) => ({
+  status,
+  data,
+  message: '',
+});
+
+/** Resolves once the persistence layer has read the stored record back (or found none). */
+export function whenRehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((done) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      done();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
