@@ -1,0 +1,161 @@
+import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import {
+  Animated,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import ImageComponent from '@/components/ImageComponent';
+import { useAppSelector } from '@/store';
+import { selectImageUrls } from '@/store/slices/remoteConfigSlice';
+import { useAppTheme, verticalScale } from '@/theme';
+
+import { createStyleSheet } from './styles';
+
+/** Indian mobile numbers are entered without the country code. */
+export const MOBILE_NUMBER_LENGTH = 10;
+const LABEL_ANIMATION_MS = 100;
+
+export type CustomTextInputHandle = {
+  /** Clears the focused look, as losing the focus does; the platform field keeps its keyboard focus. */
+  removeFocus: () => void;
+};
+
+export type CustomTextInputProps = {
+  label?: string;
+  placeholder?: string;
+  value?: string;
+  handleTextChange?: (text: string) => void;
+  /** The line under the field: a hint, or the error while `error` is set. None while empty. */
+  errorMessage?: string;
+  error?: boolean;
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  /** Mobile-number mode: ten digits on the number pad. */
+  hasMobile?: boolean;
+  /** Fixed text before the value, shown once the field is focused or filled. */
+  prefix?: string;
+  /** Picker look: an arrow at the right end. The screen lays its own tap area over the field. */
+  dropDownIconVisible?: boolean;
+  viewStyle?: StyleProp<ViewStyle>;
+  legendStyle?: StyleProp<TextStyle>;
+  /** Defaults to "text-input-" followed by the label. */
+  testID?: string;
+  ref?: Ref<CustomTextInputHandle>;
+};
+
+const doNothing = () => {};
+
+function CustomTextInput({
+  label = '',
+  placeholder = '',
+  value,
+  handleTextChange = doNothing,
+  errorMessage = '',
+  error = false,
+  editable = true,
+  keyboardType = 'default',
+  hasMobile = false,
+  prefix,
+  dropDownIconVisible = false,
+  viewStyle,
+  legendStyle,
+  testID,
+  ref,
+}: CustomTextInputProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const imageUrls = useAppSelector(selectImageUrls);
+  const [focused, setFocused] = useState(false);
+
+  useImperativeHandle(ref, () => ({ removeFocus: () => setFocused(false) }), []);
+
+  const raised = focused || !!value;
+  const [lift] = useState(() => new Animated.Value(raised ? 1 : 0));
+  const labelMotion = useMemo(
+    () => ({
+      top: lift.interpolate({ inputRange: [0, 1], outputRange: [verticalScale(14), -verticalScale(14)] }),
+      fontSize: lift.interpolate({
+        inputRange: [0, 1],
+        outputRange: [theme.fontSize.font14, theme.fontSize.font12],
+      }),
+    }),
+    [lift, theme],
+  );
+  useEffect(() => {
+    // Font size cannot be animated natively, so the label runs on the script thread.
+    Animated.timing(lift, {
+      toValue: raised ? 1 : 0,
+      duration: LABEL_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [raised, lift]);
+
+  const readOnlyLook = !editable && !dropDownIconVisible;
+  const { colors } = theme;
+  let underline: string = colors.border.borderBlack30;
+  if (readOnlyLook) underline = colors.border.borderGrey;
+  if (focused) underline = colors.font.selected;
+  if (error) underline = colors.font.red;
+
+  let messageColor: string = colors.font.body2;
+  if (error) messageColor = colors.font.red;
+  else if (editable && !dropDownIconVisible) messageColor = colors.font.body;
+
+  const onChangeText = (text: string) => {
+    // maxLength already stops typing; a pasted number can still arrive longer on some keyboards.
+    handleTextChange(hasMobile ? text.slice(0, MOBILE_NUMBER_LENGTH) : text);
+  };
+
+  const id = testID ?? `text-input-${label}`;
+  return (
+    <View style={viewStyle}>
+      <View style={raised && styles.raisedBlock}>
+        {raised && label ? (
+          <Animated.Text
+            testID={`${id}-label`}
+            style={[
+              styles.label,
+              readOnlyLook && styles.greyLabel,
+              labelMotion,
+              legendStyle,
+            ]}
+          >
+            {label}
+          </Animated.Text>
+        ) : null}
+        <View testID={`${id}-field`} style={[styles.field, { borderBottomColor: underline }]}>
+          {raised && prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
+          <TextInput
+            testID={id}
+            accessibilityLabel={label || placeholder}
+            style={[styles.input, !editable && styles.greyText]}
+            value={value}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder={focused ? '' : placeholder}
+            placeholderTextColor={editable ? colors.font.body1 : colors.font.body2}
+            editable={editable}
+            keyboardType={hasMobile ? 'number-pad' : keyboardType}
+            maxLength={hasMobile ? MOBILE_NUMBER_LENGTH : undefined}
+            returnKeyType={hasMobile ? 'done' : undefined}
+          />
+          {dropDownIconVisible ? <ImageComponent uri={imageUrls.forwardArrow} style={styles.arrow} /> : null}
+        </View>
+      </View>
+      {errorMessage !== '' ? (
+        <Text testID={`${id}-message`} style={[styles.message, { color: messageColor }]}>
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export default CustomTextInput;

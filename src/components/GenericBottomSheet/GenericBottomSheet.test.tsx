@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { screenHeight } from '@/constants/appConstants';
+import { makeStore } from '@/store';
+import { verticalScale } from '@/theme';
+
+import GenericBottomSheet, { type GenericBottomSheetProps } from '.';
+
+// Run the real slide animations, driven from JS, so that their timing is what the tests see.
+jest.mock('react-native/Libraries/Animated/AnimatedMock', () =>
+  jest.requireActual('react-native/Libraries/Animated/AnimatedImplementation'),
+);
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const helper = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  return { __esModule: true, ...helper, default: { ...helper.default, shouldUseNativeDriver: () => false } };
+});
+
+function sheet(props: Partial<GenericBottomSheetProps>, onBackPressed: () => void) {
+  return (
+    <GenericBottomSheet visible onBackPressed={onBackPressed} title="Pick one" {...props}>
+      <Text>Sheet content</Text>
+    </GenericBottomSheet>
+  );
+}
+
+function renderSheet(props: Partial<GenericBottomSheetProps> = {}) {
+  const onBackPressed = jest.fn();
+  const { store } = makeStore();
+  const view = render(<Provider store={store}>{sheet(props, onBackPressed)}</Provider>);
+  const rerender = (next: Partial<GenericBottomSheetProps>) =>
+    view.rerender(<Provider store={store}>{sheet({ ...props, ...next }, onBackPressed)}</Provider>);
+  return { onBackPressed, rerender };
+}
+
+const pressBackButton = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('GenericBottomSheet', () => {
+  it('asks the host to hide it once the 300 ms slide-out ends, once for a double tap', () => {
+    const { onBackPressed } = renderSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    wait(100);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    wait(299);
+    expect(onBackPressed).not.toHaveBeenCalled();
+    wait(20);
+    expect(onBackPressed).toHaveBeenCalledTimes(1);
+    expect(onBackPressed).toHaveBeenCalledWith();
+    wait(1000);
+    expect(onBackPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('slides out on the back button like the close button', () => {
+    const { onBackPressed } = renderSheet({ showCrossBtn: false });
+    pressBackButton();
+    wait(290);
+    expect(onBackPressed).not.toHaveBeenCalled();
+    wait(20);
+    expect(onBackPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open on the back button with blockBackDropPress, leaving only its content as a way out', () => {
+    const { onBackPressed } = renderSheet({ blockBackDropPress: true, showCrossBtn: false });
+    pressBackButton();
+    wait(1000);
+    expect(onBackPressed).not.toHaveBeenCalled();
+    expect(screen.getByText('Sheet content')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
+  });
+
+  it('ignores taps on the backdrop', () => {
+    const { onBackPressed } = renderSheet();
+    fireEvent.press(screen.getByTestId('bottomSheetBackdrop'));
+    wait(1000);
+    expect(onBackPressed).not.toHaveBeenCalled();
+    expect(screen.getByText('Sheet content')).toBeOnTheScreen();
+  });
+
+  it('disappears at once when the host clears visible, and rises again when it is set', () => {
+    const { rerender, onBackPressed } = renderSheet();
+    rerender({ visible: false });
+    expect(screen.queryByText('Sheet content')).not.toBeOnTheScreen();
+    rerender({ visible: true });
+    expect(screen.getByText('Sheet content')).toBeOnTheScreen();
+    expect(onBackPressed).not.toHaveBeenCalled();
+  });
+
+  it('draws the title and description only when they are not empty', () => {
+    const { rerender } = renderSheet({ title: 'Pick one', desc: 'Choose a member' });
+    expect(screen.getByText('Pick one')).toBeOnTheScreen();
+    expect(screen.getByText('Choose a member')).toBeOnTheScreen();
+    rerender({ title: '', desc: '' });
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['Sheet content']);
+  });
+
+  it.each([
+    [undefined, 0.5],
+    [0, 0.5],
+    [0.8, 0.8],
+    [0.3, 0.3],
+  ])('with maxHeight %p is at most %p of the screen high', (maxHeight, fraction) => {
+    renderSheet({ maxHeight });
+    expect(styleOf('bottomSheet').maxHeight).toBeCloseTo(fraction * screenHeight);
+  });
+
+  describe('resting edge', () => {
+    const original = { OS: Platform.OS, Version: Platform.Version };
+    afterEach(() => {
+      Object.defineProperty(Platform, 'OS', { value: original.OS, configurable: true });
+      Object.defineProperty(Platform, 'Version', { value: original.Version, configurable: true });
+    });
+
+    it.each([
+      ['android', 33, false],
+      ['android', 34, true],
+      ['android', 35, false],
+      ['ios', 34, false],
+    ])('on %s %p the sheet is lifted off the bottom edge: %p', (os, version, lifted) => {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+      renderSheet();
+      expect(styleOf('bottomSheetBlock').marginBottom).toBe(lifted ? verticalScale(20) : 0);
+    });
+  });
+});

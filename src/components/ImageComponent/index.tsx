@@ -1,0 +1,76 @@
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import { TouchableOpacity } from 'react-native';
+
+import { cover, stretch } from '@/constants/appConstants';
+
+export type ImageComponentProps = Omit<ImageProps, 'source' | 'resizeMode' | 'contentFit' | 'tintColor' | 'priority'> & {
+  /** Address of the picture. */
+  uri?: string;
+  /** false: draw `source` as given instead of loading `uri`. */
+  isUrl?: boolean;
+  /** Drawn when `isUrl` is false, and in place of vector (".svg") addresses. */
+  source?: ImageProps['source'];
+  /** "contain" (default), "cover" or "stretch"; anything else fits like "contain". */
+  resizeMode?: string;
+  tintColor?: string;
+  /** Draws nothing at all, not even the tap area. */
+  hide?: boolean;
+  onPressButton?: () => void;
+};
+
+export function contentFitFor(resizeMode: string | undefined): ImageContentFit {
+  if (resizeMode === stretch) return 'fill';
+  if (resizeMode === cover) return 'cover';
+  return 'contain';
+}
+
+// The image view cannot draw vector files from an address, so callers hand those in as `source`.
+export function pictureFor({ uri, isUrl = true, source }: Pick<ImageComponentProps, 'uri' | 'isUrl' | 'source'>) {
+  if (!isUrl) return source;
+  if (uri?.split('.').pop() === 'svg') return source ?? null;
+  return uri ? { uri } : null;
+}
+
+/** A cached picture inside a tap area that shows no pressed feedback. */
+function ImageComponent({
+  uri,
+  isUrl = true,
+  source,
+  resizeMode,
+  style,
+  tintColor,
+  hide = false,
+  onPressButton,
+  testID,
+  accessibilityLabel,
+  ...imageProps
+}: ImageComponentProps) {
+  if (hide) return null;
+  const pressable = onPressButton !== undefined;
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={onPressButton}
+      // Without an action the tap area must not take the touch from a pressable it sits in.
+      disabled={!pressable}
+      accessible={pressable}
+      accessibilityRole={pressable ? 'imagebutton' : undefined}
+      accessibilityLabel={pressable ? accessibilityLabel : undefined}
+      testID={pressable ? testID : undefined}
+    >
+      <Image
+        cachePolicy="memory-disk"
+        {...imageProps}
+        testID={pressable ? undefined : testID}
+        accessibilityLabel={pressable ? undefined : accessibilityLabel}
+        source={pictureFor({ uri, isUrl, source })}
+        contentFit={contentFitFor(resizeMode)}
+        tintColor={tintColor}
+        priority="normal"
+        style={style}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export default ImageComponent;

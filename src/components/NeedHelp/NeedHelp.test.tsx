@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import eventService from '@/services/EventService';
+import { makeStore } from '@/store';
+import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
+
+import NeedHelp from '.';
+
+// Records what the strip reports, as the analytics service would receive it.
+const mockTracked: { name: string; properties: unknown }[] = [];
+jest.mock('@/services/EventService', () => ({
+  __esModule: true,
+  eventConstants: jest.requireActual('@/services/EventService').eventConstants,
+  default: {
+    trackEvent: jest.fn(async (name: string, properties: unknown) => {
+      mockTracked.push({ name, properties });
+    }),
+  },
+}));
+
+const DIALER = 'tel:+911800000000';
+
+function renderStrip(dialerLink = DIALER) {
+  const { store } = makeStore();
+  const brand = store.getState().remoteConfigReducer.appConfig.TORVEK;
+  store.dispatch(
+    updateRemoteConfig({
+      appConfig: {
+        TORVEK: { ...brand, socialMediaLinks: { ...brand.socialMediaLinks, customerSupportDialerNumber: dialerLink } },
+      },
+    }),
+  );
+  render(
+    <Provider store={store}>
+      <NeedHelp />
+    </Provider>,
+  );
+}
+
+const call = () => fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+
+let openURL: jest.SpyInstance;
+beforeEach(async () => {
+  mockTracked.length = 0;
+  await AsyncStorage.clear();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('NeedHelp', () => {
+  it('offers the brand’s support call', () => {
+    renderStrip();
+    expect(screen.getByText('Need Help ?')).toBeOnTheScreen();
+    expect(screen.getByText('Call Torvek experts to book')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the stored number', '9876543210', '9876543210'],
+    ['"" without a stored number', null, ''],
+  ])('records the call with %s and opens the dialer', async (_case, stored, uMb) => {
+    if (stored) await AsyncStorage.setItem('number', stored);
+    renderStrip();
+    call();
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(DIALER));
+    expect(mockTracked).toEqual([{ name: 'call_customer_care', properties: { u_mb: uMb, subsidiary: 'TORVEK' } }]);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('sdk down'))],
+    ['throws', () => {
+      throw new Error('sdk down');
+    }],
+  ])('still opens the dialer when recording the event %s', async (_case, failure) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.mocked(eventService.trackEvent).mockImplementationOnce(failure as () => Promise<void>);
+    renderStrip();
+    call();
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(DIALER));
+  });
+
+  it('without a support link opens nothing and shows nothing', async () => {
+    renderStrip('');
+    call();
+    await waitFor(() => expect(mockTracked).toHaveLength(1));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing when the dialer cannot be opened', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    openURL.mockRejectedValue(new Error('no dialer'));
+    renderStrip();
+    call();
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Error opening support dialer:', expect.any(Error)));
+    expect(screen.getByText('Need Help ?')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,74 @@
+import { useMemo } from 'react';
+import { Linking, Text, View } from 'react-native';
+
+import Button from '@/components/Button';
+import { currentSubsidiary } from '@/constants/appConstants';
+import { keyValueStorage } from '@/platform/storage';
+import eventService, { eventConstants } from '@/services/EventService';
+import { useAppSelector } from '@/store';
+import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
+import { useAppTheme } from '@/theme';
+
+import { createStyleSheet } from './styles';
+
+const STORED_NUMBER_KEY = 'number';
+
+async function storedMobileNumber(): Promise<string> {
+  try {
+    return (await keyValueStorage.getItem(STORED_NUMBER_KEY)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+const logTrackingFailure = (error: unknown) => console.log('Error tracking support call:', error);
+
+/** A strip that offers a call to customer support. */
+function NeedHelp() {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const strings = useAppSelector(selectStringsAndLabels);
+  const imageUrls = useAppSelector(selectImageUrls);
+  const dialerLink = useAppSelector(
+    (state) => selectAppConfig(state)[currentSubsidiary]?.socialMediaLinks?.customerSupportDialerNumber,
+  );
+
+  const handleCall = async () => {
+    const number = await storedMobileNumber();
+    // Not waited for: a slow or failing analytics call must not hold up the dialer.
+    try {
+      eventService.trackEvent(eventConstants.CALL_CUSTOMER_CARE, {
+        u_mb: number,
+        subsidiary: currentSubsidiary,
+      }).catch(logTrackingFailure);
+    } catch (error: unknown) {
+      logTrackingFailure(error);
+    }
+    if (!dialerLink) return;
+    try {
+      await Linking.openURL(dialerLink);
+    } catch (error: unknown) {
+      console.log('Error opening support dialer:', error);
+    }
+  };
+
+  return (
+    <View style={styles.row} testID="need-help">
+      <View style={styles.texts}>
+        <Text style={styles.heading}>{strings.needHelp}</Text>
+        <Text style={styles.line}>{currentSubsidiary === 'TORVEK' ? strings.callTorvek : strings.callNesk}</Text>
+      </View>
+      <Button
+        small={false}
+        title={strings.call}
+        image={imageUrls.callButtonIcon}
+        bgColor={theme.colors.cta.bg.primary}
+        fontColor={theme.colors.font.white}
+        onPress={() => void handleCall()}
+        testID="need-help-call"
+      />
+    </View>
+  );
+}
+
+export default NeedHelp;
