@@ -4,6 +4,7 @@ process.env.EXPO_PUBLIC_AES_IV ??= 'sandbox-iv-16ch!';
 process.env.EXPO_PUBLIC_ENV ??= 'Production';
 process.env.EXPO_PUBLIC_PRODUCTION_API_URL ??= 'http://127.0.0.1:9/consumer-service/';
 process.env.EXPO_PUBLIC_DEV_API_URL ??= 'http://127.0.0.1:9/dev/consumer-service/';
+process.env.EXPO_PUBLIC_SUPPORT_PHONE ??= '9999999999';
 
 // Platform doubles that behave like the real services.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -21,6 +21,11 @@ export function sandboxAppEnv(apiUrl: string): Record<string, string> {
     // Placeholder pictures of the sandbox, from the page's own origin.
     EXPO_PUBLIC_IMAGE_HOST: '/images',
     EXPO_PUBLIC_SUPPORT_EMAIL: 'support@example.com',
+    EXPO_PUBLIC_SUPPORT_PHONE: '9999999999',
+    EXPO_PUBLIC_WEBSITE_URL: 'https://www.example.com/',
+    EXPO_PUBLIC_ABOUT_US_URL: 'https://www.example.com/about',
+    EXPO_PUBLIC_TERMS_URL: 'https://www.example.com/terms',
+    EXPO_PUBLIC_PRIVACY_URL: 'https://www.example.com/privacy',
     EXPO_PUBLIC_APP_STORE_LINK: 'https://apps.example.com/torvek',
     EXPO_PUBLIC_PLAY_STORE_LINK: 'https://play.example.com/torvek',
   };

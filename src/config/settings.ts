@@ -14,6 +14,12 @@ export type AppSettings = {
   mapStyleId: string;
   imageHost: string;
   supportEmail: string;
+  /** Ten-digit customer-support number; the dialer and chat links are made from it. */
+  supportPhone: string;
+  websiteUrl: string;
+  aboutUsUrl: string;
+  termsUrl: string;
+  privacyUrl: string;
   appStoreLink: string;
   playStoreLink: string;
   /**
@@ -34,6 +40,11 @@ export function readSettings(): AppSettings {
     mapStyleId: process.env.EXPO_PUBLIC_MAP_STYLE_ID ?? '',
     imageHost: process.env.EXPO_PUBLIC_IMAGE_HOST ?? '',
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
+    supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '',
+    websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL ?? '',
+    aboutUsUrl: process.env.EXPO_PUBLIC_ABOUT_US_URL ?? '',
+    termsUrl: process.env.EXPO_PUBLIC_TERMS_URL ?? '',
+    privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL ?? '',
     appStoreLink: process.env.EXPO_PUBLIC_APP_STORE_LINK ?? '',
     playStoreLink: process.env.EXPO_PUBLIC_PLAY_STORE_LINK ?? '',
     remoteConfigTemplate: process.env.EXPO_PUBLIC_REMOTE_CONFIG_TEMPLATE ?? '',

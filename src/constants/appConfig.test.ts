@@ -196,8 +196,15 @@ describe('appConfig defaults', () => {
   });
 
   it('commits no operator links, pages or survey accounts of its own', () => {
+    const { appConfig: unset } = loadWith({
+      EXPO_PUBLIC_SUPPORT_PHONE: undefined,
+      EXPO_PUBLIC_WEBSITE_URL: undefined,
+      EXPO_PUBLIC_ABOUT_US_URL: undefined,
+      EXPO_PUBLIC_TERMS_URL: undefined,
+      EXPO_PUBLIC_PRIVACY_URL: undefined,
+    });
     for (const brand of ['TORVEK', 'NESK'] as const) {
-      const record = appConfig[brand];
+      const record = unset[brand];
       expect(Object.values(record.socialMediaLinks).every((value) => value === '')).toBe(true);
       expect(Object.values(record.urls).every((value) => value === '')).toBe(true);
       expect(record.bannerData.map((banner) => banner.externalLink)).toEqual(['', '', '', '']);
@@ -210,6 +217,27 @@ describe('appConfig defaults', () => {
 });
 
 describe('appConfig deployment settings', () => {
+  it('makes the support dialer and chat links from the support number, and takes the pages', () => {
+    const { appConfig: configured } = loadWith({
+      EXPO_PUBLIC_SUPPORT_PHONE: '98765 43210',
+      EXPO_PUBLIC_TERMS_URL: 'https://www.example.com/terms',
+      EXPO_PUBLIC_PRIVACY_URL: 'https://www.example.com/privacy',
+      EXPO_PUBLIC_ABOUT_US_URL: 'https://www.example.com/about',
+      EXPO_PUBLIC_WEBSITE_URL: 'https://www.example.com/',
+    });
+    expect(configured.TORVEK.socialMediaLinks).toMatchObject({
+      customerSupportDialerNumber: 'tel:+919876543210',
+      customerSupportPhoneNumber: '9876543210',
+      whatsAppUrl: 'https://wa.me/919876543210?text=Hi',
+    });
+    expect(configured.TORVEK.urls).toEqual({
+      websiteUrl: 'https://www.example.com/',
+      aboutUsWebsiteUrl: 'https://www.example.com/about',
+      termsAndConditionURL: 'https://www.example.com/terms',
+      privacyPolicyURL: 'https://www.example.com/privacy',
+    });
+  });
+
   it.each([
     ['a set map style', MAP_STYLE_ID, MAP_STYLE_ID],
     ['an unset map style', undefined, ''],

@@ -154,12 +154,14 @@ const defaultBanners = (): BannerData[] => [
   },
 ];
 
-// Support number, social profiles and website pages belong to the operator and arrive with the
-// remote configuration.
+// The support number and website pages are the operator's: build settings. Social profiles
+// arrive with the remote configuration.
+const supportPhone = settings.supportPhone.replace(/\D/g, '');
+
 const operatorLinks = (): SocialMediaLinks => ({
-  customerSupportDialerNumber: '',
-  customerSupportPhoneNumber: '',
-  whatsAppUrl: '',
+  customerSupportDialerNumber: supportPhone ? `tel:+91${supportPhone}` : '',
+  customerSupportPhoneNumber: supportPhone,
+  whatsAppUrl: supportPhone ? `https://wa.me/91${supportPhone}?text=Hi` : '',
   facebookUrl: '',
   instaUrl: '',
   twitterUrl: '',
@@ -168,10 +170,10 @@ const operatorLinks = (): SocialMediaLinks => ({
 });
 
 const operatorPages = (): SubsidiaryUrls => ({
-  websiteUrl: '',
-  aboutUsWebsiteUrl: '',
-  termsAndConditionURL: '',
-  privacyPolicyURL: '',
+  websiteUrl: settings.websiteUrl,
+  aboutUsWebsiteUrl: settings.aboutUsUrl,
+  termsAndConditionURL: settings.termsUrl,
+  privacyPolicyURL: settings.privacyUrl,
 });
 
 const feedbackHeadings: Record<SubsidiaryCode, string> = {
