@@ -94,7 +94,7 @@ describe('NeedHelp', () => {
     openURL.mockRejectedValue(new Error('no dialer'));
     renderStrip();
     call();
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Error opening support dialer:', expect.any(Error)));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Error opening support dialer:', 'no dialer'));
     expect(screen.getByText('Need Help ?')).toBeOnTheScreen();
   });
 });

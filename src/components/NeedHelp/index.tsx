@@ -10,6 +10,7 @@ import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/stor
 import { useAppTheme } from '@/theme';
 
 import { createStyleSheet } from './styles';
+import { errorMessage } from '@/services/errorMessage';
 
 const STORED_NUMBER_KEY = 'number';
 
@@ -21,7 +22,7 @@ async function storedMobileNumber(): Promise<string> {
   }
 }
 
-const logTrackingFailure = (error: unknown) => console.log('Error tracking support call:', error);
+const logTrackingFailure = (error: unknown) => console.log('Error tracking support call:', errorMessage(error));
 
 /** A strip that offers a call to customer support. */
 function NeedHelp() {
@@ -48,7 +49,7 @@ function NeedHelp() {
     try {
       await Linking.openURL(dialerLink);
     } catch (error: unknown) {
-      console.log('Error opening support dialer:', error);
+      console.log('Error opening support dialer:', errorMessage(error));
     }
   };
 

@@ -23,17 +23,17 @@ describe('setToast', () => {
     });
   });
 
-  it('gives a request in the same millisecond the same id and a later one a new id', () => {
+  it('gives every request a new id, also two within one millisecond', () => {
     let state = homeReducer(homeInitialState, setToast({ message: 'First', isError: true }));
     state = homeReducer(state, setToast({ message: 'Second', isError: false }));
     expect(state).toMatchObject({
       message: 'Second',
       isError: false,
-      toastId: NOW,
+      toastId: NOW + 1,
     });
 
     jest.advanceTimersByTime(7);
-    state = homeReducer(state, setToast({ message: 'Second', isError: false }));
+    state = homeReducer(state, setToast({ message: 'Third', isError: false }));
     expect(state.toastId).toBe(NOW + 7);
   });
 

@@ -85,8 +85,9 @@ const homeSlice = createSlice({
     setToast(state, action: PayloadAction<ToastPayload>) {
       state.message = action.payload.message ?? '';
       state.isError = action.payload.isError;
-      // Stamped when applied: the toast host shows a request whenever this number changes.
-      state.toastId = Date.now();
+      // Stamped when applied: the toast host shows a request whenever this number changes, so two
+      // requests within one millisecond must still get different stamps.
+      state.toastId = Math.max(Date.now(), state.toastId + 1);
     },
   },
 });
