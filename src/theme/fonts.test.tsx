@@ -90,7 +90,7 @@ describe('app fonts', () => {
       </fonts.FontGate>,
     );
     expect(await view.findByText('app')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('Error loading fonts:', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Error loading fonts:', 'font file missing');
     expect(fonts.areAppFontsLoaded()).toBe(false);
     await fonts.loadAppFonts();
     expect(mockLoad.calls).toHaveLength(2);

@@ -6,6 +6,7 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import * as Font from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { errorMessage } from '@/services/errorMessage';
 import { fontFamily } from './tokens';
 
 /** The five Inter weights, under the face names the theme uses. Imported one by one so only these ship. */
@@ -31,7 +32,7 @@ let pending: Promise<void> | null = null;
  */
 export function loadAppFonts(): Promise<void> {
   pending ??= Font.loadAsync(appFontSources).catch((error: unknown) => {
-    console.log('Error loading fonts:', error);
+    console.log('Error loading fonts:', errorMessage(error));
     pending = null;
   });
   return pending;
