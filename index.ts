@@ -1,12 +1,17 @@
 import { AppRegistry, Platform } from 'react-native';
 
+import { registerLogoutOnUnauthorized } from './src/services/session';
 import App from './src/App';
 
-const appName = 'TorvekDiagnostics';
+/** The name the native side asks the platform for; `displayName` is for people. */
+export const appManifest = { name: 'TorvekDiagnostics', displayName: 'Torvek Diagnostics' } as const;
 
-AppRegistry.registerComponent(appName, () => App);
+// Bound before the root mounts, so the first request that meets a 401 can already log out.
+registerLogoutOnUnauthorized();
+
+AppRegistry.registerComponent(appManifest.name, () => App);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
-  AppRegistry.runApplication(appName, { rootTag });
+  AppRegistry.runApplication(appManifest.name, { rootTag });
 }

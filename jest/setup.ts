@@ -25,3 +25,5 @@ jest.mock('expo-font', () => ({
 }));
 jest.mock('@/platform/dateWheel', () => require('@/platform/dateWheel/memory'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The gesture root needs the library's own native-module mock.
+require('react-native-gesture-handler/jestSetup');

@@ -1,17 +1,35 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Start-up screen until the navigators land.
+import MainWrapComponent from '@/MainWrapComponent';
+import { getRemoteConfigData } from '@/services/remoteConfig';
+import { store } from '@/store';
+
+/**
+ * The root component. It holds no state and reads nothing from the store, so it draws once per
+ * mount and the remote-configuration fetch after each of its renders runs once per start.
+ */
 export default function App() {
+  useEffect(() => {
+    void getRemoteConfigData();
+  });
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Torvek Diagnostics
-      </Text>
-    </View>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.root}>
+          {/* Start-up settings; screens change them through their scaffold. */}
+          <StatusBar translucent barStyle="dark-content" backgroundColor="white" />
+          <MainWrapComponent />
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '600', color: '#1A1A1A' },
+  root: { flex: 1 },
 });

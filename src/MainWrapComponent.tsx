@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import RootStack from '@/navigation/RootStack';
+import eventService from '@/services/EventService';
+import { errorMessage } from '@/services/errorMessage';
+import { FontGate } from '@/theme/fonts';
+
+/** Starts the analytics service once and draws the navigators; nothing waits for that start. */
+export default function MainWrapComponent() {
+  useEffect(() => {
+    eventService.initialize().then(
+      (started) => {
+        if (!started) console.error('Event service initialization failed');
+      },
+      (error: unknown) => {
+        console.error('Error initializing Event service:', errorMessage(error));
+      },
+    );
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      {/* The faces load here so that App itself holds no state. */}
+      <FontGate fallback={<View style={styles.container} />}>
+        <RootStack />
+      </FontGate>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import Login from '@/screens/account/Login';
+import OnBoarding from '@/screens/account/OnBoarding';
+import OTPScreen from '@/screens/account/OTPScreen';
+
+import { LoginRoute, OnBoardingRoute, OTPRoute, type AuthStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The logged-out screens; every switch to this navigator starts again at onboarding. */
+export default function AuthStackNav() {
+  return (
+    <Stack.Navigator initialRouteName={OnBoardingRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={OnBoardingRoute} component={OnBoarding} />
+      <Stack.Screen name={LoginRoute} component={Login} />
+      <Stack.Screen name={OTPRoute} component={OTPScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,237 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
+import { keyValueStorage } from '@/platform/storage';
+import eventService from '@/services/EventService';
+import { makeStore } from '@/store';
+import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
+import { colors } from '@/theme';
+
+import BottomTabNav from './BottomTabNav';
+
+const DIALER = 'tel:+911800000001';
+const NUMBER = '9876543210';
+
+function renderTabs(dialerLink: string = DIALER) {
+  const { store } = makeStore();
+  const brand = store.getState().remoteConfigReducer.appConfig.TORVEK;
+  store.dispatch(
+    updateRemoteConfig({
+      appConfig: { TORVEK: { ...brand, socialMediaLinks: { ...brand.socialMediaLinks, customerSupportDialerNumber: dialerLink } } },
+    }),
+  );
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <BottomTabNav />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+/** The events as the analytics SDK received them. */
+const trackedEvents = () =>
+  getCalls()
+    .filter((call) => call.operation === 'trackEvent')
+    .map((call) => ({ name: call.args[0], properties: call.args[1] }));
+
+const tab = (name: string) => screen.getByTestId(`tab-${name}`);
+/** Presses a tab and lets the tab view finish its switch, which ends with a short timer of its own. */
+async function press(name: string) {
+  fireEvent.press(tab(name));
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+}
+const shownScreen = () => screen.getByTestId('route-placeholder-name').props.children as string;
+
+/** Lets the stored-number read and any pending promise settle. */
+const settle = () => act(async () => {});
+
+let openURL: jest.SpyInstance;
+beforeAll(() => eventService.initialize());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('number', NUMBER);
+  resetAnalytics();
+  // The preset's Linking is already a mock, so its calls outlive a restore.
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('BottomTabNav', () => {
+  it('shows the four tabs in order with Home selected', async () => {
+    renderTabs();
+    await settle();
+
+    const labels = screen.getAllByRole('tab').map((button) => button.props.accessibilityLabel);
+    expect(labels).toEqual(['Home', 'Nearby Labs', 'My Reports', 'Support']);
+    expect(tab('Home')).toBeSelected();
+    expect(shownScreen()).toBe('Home');
+    expect(within(tab('Home')).getByText('Home')).toHaveStyle({ color: colors.font.fontBlue });
+    expect(screen.getByText('My Reports')).toHaveStyle({ color: colors.font.main });
+  });
+
+  it.each([
+    ['NearbyLabs', 'nearby_labs', { u_mb: NUMBER }],
+    ['MyReports', 'my_reports', { u_mb: NUMBER, subsidiary: 'TORVEK' }],
+  ])('pressing %s records %s and selects the tab', async (name, event, properties) => {
+    renderTabs();
+    await settle();
+
+    await press(name);
+
+    await waitFor(() => expect(trackedEvents()).toEqual([{ name: event, properties }]));
+    expect(shownScreen()).toBe(name);
+  });
+
+  it('hides the tab bar while Nearby Labs is selected', async () => {
+    renderTabs();
+    await settle();
+
+    await press('NearbyLabs');
+
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+    expect(screen.getByTestId('tab-Home', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('shows the reports tab with the selected icon and colour, and the others plain', async () => {
+    const store = renderTabs();
+    await settle();
+    const images = store.getState().remoteConfigReducer.imageUrls;
+
+    await press('MyReports');
+
+    expect(tab('MyReports')).toBeSelected();
+    expect(tab('Home')).not.toBeSelected();
+    expect(screen.getByTestId('tab-MyReports-icon').props.source).toEqual([{ uri: images.activeBottomTabReports }]);
+    expect(screen.getByTestId('tab-Home-icon').props.source).toEqual([{ uri: images.bottomTabHome }]);
+    expect(screen.getByText('My Reports')).toHaveStyle({ color: colors.font.fontBlue });
+    expect(within(tab('Home')).getByText('Home')).toHaveStyle({ color: colors.font.main });
+  });
+
+  it.each(['Home', 'MyReports'])(
+    'pressing Support from %s records the call, opens the dialer and keeps the tab',
+    async (start) => {
+      renderTabs();
+      await settle();
+      await press(start);
+      await waitFor(() => expect(shownScreen()).toBe(start));
+      resetAnalytics();
+
+      await press('Support');
+
+      await waitFor(() =>
+        expect(trackedEvents()).toEqual([
+          { name: 'call_customer_care', properties: { u_mb: NUMBER, subsidiary: 'TORVEK' } },
+        ]),
+      );
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith(DIALER));
+      expect(tab(start)).toBeSelected();
+      expect(tab('Support')).not.toBeSelected();
+      expect(shownScreen()).toBe(start);
+    },
+  );
+
+  it('sends u_mb "" for a press before the stored number has been read', async () => {
+    let finishRead: (value: string | null) => void = () => {};
+    jest.spyOn(keyValueStorage, 'getItem').mockReturnValueOnce(
+      new Promise((done) => {
+        finishRead = done;
+      }),
+    );
+    renderTabs();
+
+    await press('MyReports');
+    await waitFor(() => expect(trackedEvents()).toHaveLength(1));
+    await act(async () => finishRead(NUMBER));
+    await press('NearbyLabs');
+    await waitFor(() => expect(trackedEvents()).toHaveLength(2));
+
+    expect(trackedEvents()).toEqual([
+      { name: 'my_reports', properties: { u_mb: '', subsidiary: 'TORVEK' } },
+      { name: 'nearby_labs', properties: { u_mb: NUMBER } },
+    ]);
+  });
+
+  it('sends u_mb "" when no number is stored', async () => {
+    await AsyncStorage.removeItem('number');
+    renderTabs();
+    await settle();
+
+    await press('Support');
+
+    await waitFor(() =>
+      expect(trackedEvents()).toEqual([{ name: 'call_customer_care', properties: { u_mb: '', subsidiary: 'TORVEK' } }]),
+    );
+  });
+
+  describe('when the dialer cannot be opened', () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    beforeEach(() => {
+      unhandled.length = 0;
+      process.on('unhandledRejection', onUnhandled);
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+    });
+    afterEach(() => {
+      process.off('unhandledRejection', onUnhandled);
+    });
+
+    it.each<[string, () => void]>([
+      ['rejects', () => openURL.mockRejectedValue(new Error('no dialer'))],
+      [
+        'throws',
+        () =>
+          openURL.mockImplementation(() => {
+            throw new Error('no dialer');
+          }),
+      ],
+    ])('when opening the link %s, still records the call and nothing else changes', async (_case, fail) => {
+      fail();
+      renderTabs();
+      await settle();
+
+      await press('Support');
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith(DIALER));
+      await waitFor(() => expect(trackedEvents()).toHaveLength(1));
+      // Unhandled rejections are reported on a later turn of the event loop.
+      await act(() => new Promise((done) => setTimeout(done, 20)));
+
+      expect(unhandled).toEqual([]);
+      expect(tab('Home')).toBeSelected();
+    });
+
+    it('without a support link opens nothing but still records the call', async () => {
+      renderTabs('');
+      await settle();
+
+      await press('Support');
+
+      await waitFor(() => expect(trackedEvents()).toHaveLength(1));
+      expect(openURL).not.toHaveBeenCalled();
+      expect(tab('Home')).toBeSelected();
+    });
+  });
+
+  it('redraws labels and icons with remote values as they arrive', async () => {
+    const store = renderTabs();
+    await settle();
+
+    act(() => {
+      store.dispatch(
+        updateRemoteConfig({
+          stringsAndLabels: { support: 'Call us' },
+          imageUrls: { activeBottomTabHome: 'https://cdn.example/home-on.png' },
+        }),
+      );
+    });
+
+    expect(screen.getByRole('tab', { name: 'Call us' })).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-Home-icon').props.source).toEqual([{ uri: 'https://cdn.example/home-on.png' }]);
+  });
+});

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/store';
+
+import { openRoute } from './navigation';
+import { changeStack, navigationRef } from './navigationRef';
+import RootStack from './RootStack';
+
+// The logged-in navigator is built elsewhere.
+jest.mock('./AppStackNav', () => ({
+  __esModule: true,
+  default: function AppStackNav() {
+    return null;
+  },
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+// The names down the focused path, root first.
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+async function startLoggedOut() {
+  render(
+    <Provider store={makeStore().store}>
+      <RootStack />
+    </Provider>,
+  );
+  await act(async () => {});
+  expect(routeNames()).toEqual(['Splash']);
+  await act(async () => {
+    jest.advanceTimersByTime(1400);
+  });
+  await act(async () => {});
+}
+
+describe('RootStack', () => {
+  it('starts at the splash and holds the three logged-out screens, onboarding first', async () => {
+    await startLoggedOut();
+    expect(focusedPath()).toEqual(['AuthStack', 'OnBoarding']);
+    expect(screen.getByRole('header', { name: 'OnBoarding' })).toBeOnTheScreen();
+
+    await act(async () => openRoute(navigationRef, 'Login'));
+    expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
+
+    await act(async () => openRoute(navigationRef, 'OTP', { number: '9876543210' }));
+    expect(screen.getByRole('header', { name: 'OTP' })).toBeOnTheScreen();
+    expect(screen.getByText('number: string')).toBeOnTheScreen();
+    expect(focusedPath()).toEqual(['AuthStack', 'OTP']);
+  });
+
+  it('a switch back to the logged-out navigator leaves one root route, at onboarding', async () => {
+    await startLoggedOut();
+    await act(async () => openRoute(navigationRef, 'OTP', { number: '9876543210' }));
+
+    await act(async () => changeStack('AuthStack'));
+    expect(routeNames()).toEqual(['AuthStack']);
+    expect(focusedPath()).toEqual(['AuthStack', 'OnBoarding']);
+  });
+});
