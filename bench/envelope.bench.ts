@@ -34,7 +34,7 @@ function timeIt(fn: () => void): number {
   return elapsed / runs;
 }
 
-async function main(): Promise<void> {
+export async function main(): Promise<void> {
   const { cryptoDecryptData, cryptoEncryptData } = await import('../src/network/envelope');
   const key = Buffer.from(SANDBOX_AES_KEY, 'utf8');
   const iv = Buffer.from(SANDBOX_AES_IV, 'utf8');
@@ -66,7 +66,9 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: Error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: Error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
