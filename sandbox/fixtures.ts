@@ -19,6 +19,8 @@ export type SandboxPatient = {
 export type SandboxAccount = {
   phoneNumber: string;
   patients: SandboxPatient[];
+  /** The account's cart; none until something is added. */
+  cart?: SandboxCart;
 };
 
 export function makePatient(overrides: Partial<SandboxPatient> = {}): SandboxPatient {
@@ -62,3 +64,101 @@ export function initialAccounts(): SandboxAccount[] {
     },
   ];
 }
+
+/** A test or package as the catalogue and the cart replies carry it. */
+export type SandboxProduct = {
+  id: number;
+  code: string;
+  name: string;
+  price: number;
+  marketPrice: number;
+  toShowMarketPrice: boolean;
+  discountPercentage: number;
+  numberOfTests: number;
+  numberOfParameters: number;
+  description: string;
+  productType: 'TEST' | 'PACKAGE';
+  productTypeName: string;
+  typeName: string;
+  reportTat: string;
+};
+
+/** One patient's part of a cart. */
+export type SandboxCartEntry = {
+  uuid: string;
+  patientDetailDto: SandboxPatient;
+  productDtoList: SandboxProduct[];
+  orderId?: string;
+};
+
+export type SandboxCart = {
+  cartDtoList: SandboxCartEntry[];
+  cityUuid: string;
+  /** The patient the last change was made for; the cart replies name them as the active patient. */
+  activePatientCode: string | null;
+  /** Source of the entries' uuids. */
+  nextEntry: number;
+};
+
+function makeProduct(
+  overrides: Partial<SandboxProduct> & Pick<SandboxProduct, 'id' | 'code' | 'name' | 'price'>,
+): SandboxProduct {
+  return {
+    marketPrice: overrides.price,
+    toShowMarketPrice: false,
+    discountPercentage: 0,
+    numberOfTests: 1,
+    numberOfParameters: 1,
+    description: '',
+    productType: 'TEST',
+    productTypeName: 'Test',
+    typeName: 'Test',
+    reportTat: '24 hours',
+    ...overrides,
+  };
+}
+
+export function initialProducts(): SandboxProduct[] {
+  return [
+    makeProduct({
+      id: 101,
+      code: 'CBC',
+      name: 'Complete Blood Count',
+      price: 300,
+      numberOfParameters: 22,
+    }),
+    makeProduct({
+      id: 102,
+      code: 'LIPID',
+      name: 'Lipid Profile',
+      price: 499,
+      numberOfParameters: 8,
+    }),
+    makeProduct({
+      id: 103,
+      code: 'TSH',
+      name: 'Thyroid Stimulating Hormone',
+      price: 350,
+    }),
+    makeProduct({ id: 104, code: 'HBA1C', name: 'HbA1c', price: 450 }),
+    makeProduct({
+      id: 201,
+      code: 'FBC',
+      name: 'Full Body Checkup',
+      price: 1499,
+      marketPrice: 2499,
+      toShowMarketPrice: true,
+      discountPercentage: 40,
+      numberOfTests: 3,
+      numberOfParameters: 31,
+      productType: 'PACKAGE',
+      productTypeName: 'Package',
+      typeName: 'Package',
+    }),
+  ];
+}
+
+/** The tests each package includes, by package code; a test booked beside its package is a duplicate. */
+export const packageContents: Readonly<Record<string, readonly string[]>> = {
+  FBC: ['CBC', 'LIPID', 'TSH'],
+};

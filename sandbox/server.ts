@@ -7,6 +7,8 @@ import { extname, join, resolve, sep } from 'node:path';
 import { makeEnvelope, type Envelope } from './envelope';
 import { initialAccounts, type SandboxAccount } from './fixtures';
 import { SANDBOX_IMAGE_PREFIX, servePlaceholderImage } from './images';
+import { cartRoutes } from './routes/cart';
+import { patientRoutes } from './routes/patients';
 import { SANDBOX_AES_IV, SANDBOX_AES_KEY, SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from './testSettings';
 
 export const SESSION_COOKIE = 'TORVEK_SESSION';
@@ -114,6 +116,8 @@ export const baseRoutes: Record<string, Route> = {
   'enc/patient/search/all': {
     handler: ({ body, state }) => ok(findAccount(state, body?.phoneNumber)?.patients ?? []),
   },
+  ...cartRoutes,
+  ...patientRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {

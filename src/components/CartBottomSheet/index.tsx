@@ -1,0 +1,187 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Button from '@/components/Button';
+import ImageComponent from '@/components/ImageComponent';
+import { activeOpacity, contain } from '@/constants/appConstants';
+import { openRoute } from '@/navigation/navigation';
+import { CartScreenRoute } from '@/navigation/routes';
+import { listOf } from '@/network/records';
+import { errorMessage } from '@/services/errorMessage';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectActivePatientDto, selectCartDtoList, selectCartTotalAmount } from '@/store/slices/cartSlice';
+import { selectOrderPaymentDetail } from '@/store/slices/orderSlice';
+import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
+import { useAppTheme } from '@/theme';
+
+import { proceedToCheckout } from './proceedToCheckout';
+import { createStyleSheet } from './styles';
+import type { SetDuplicate } from './types';
+
+export type { PatientProductDetailRequestDto, SetDuplicate } from './types';
+export { patientProductDetail, proceedToCheckout } from './proceedToCheckout';
+
+export type CartBottomSheetProps = {
+  isCartScreen?: boolean;
+  isCheckoutScreen?: boolean;
+  isHomeScreen?: boolean;
+  /** The checkout step, 1 to 3. */
+  currentStep?: number;
+  /** The button's title on the checkout screen. */
+  btnTitle?: string;
+  /** Checkout step 3: the chosen slot does not allow online payment. */
+  onlinedisabled?: boolean;
+  /** The button's action on the checkout screen. */
+  onCheckOutPress?: () => void;
+  onPaymentModeChange?: () => void;
+  onDeletePress?: () => void;
+  setDuplicate?: SetDuplicate;
+  setLoading?: (loading: boolean) => void;
+};
+
+const doNothing = () => {};
+
+// The home screen's tab bar already covers part of the bottom inset.
+const HOME_INSET_OFFSET = 40;
+
+/** The floating cart bar: for whom, what it costs, and the one button that leads on. */
+function CartBottomSheet({
+  isCartScreen = false,
+  isCheckoutScreen = false,
+  isHomeScreen = false,
+  currentStep,
+  btnTitle,
+  onlinedisabled = false,
+  onCheckOutPress,
+  onPaymentModeChange = doNothing,
+  onDeletePress,
+  setDuplicate = doNothing,
+  setLoading = doNothing,
+}: CartBottomSheetProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const { bottom } = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  // Absent outside a navigator (never so in the app); the button then leads nowhere.
+  const navigation = useContext(NavigationContext);
+  const strings = useAppSelector(selectStringsAndLabels);
+  const images = useAppSelector(selectImageUrls);
+  const cartDtoList = useAppSelector(selectCartDtoList);
+  const cartTotal = useAppSelector(selectCartTotalAmount);
+  const activePatient = useAppSelector(selectActivePatientDto);
+  const payment = useAppSelector(selectOrderPaymentDetail);
+
+  const itemCount = useMemo(
+    () => cartDtoList.reduce((sum, entry) => sum + listOf(entry.productDtoList).length, 0),
+    [cartDtoList],
+  );
+  // A missing reduction (a back-end copy of the payment) counts as none.
+  const couponDiscount = payment?.couponDiscountAmount ?? 0;
+  const coinDiscount = payment?.clubTorvekAmount ?? 0;
+  const showSavedChip = couponDiscount !== 0 || coinDiscount !== 0;
+
+  const onStep3 = isCheckoutScreen && currentStep === 3;
+  const amount = isCheckoutScreen ? payment?.totalAmount : cartTotal;
+  const patientCount = cartDtoList.length > 1 ? `  | ${cartDtoList.length} ${strings.patients}` : '';
+  const title = isCartScreen ? strings.checkout : !isCheckoutScreen ? strings.viewCart : btnTitle || strings.proceed;
+  const bottomSpacing = Platform.OS === 'android' ? Math.max(0, isHomeScreen ? bottom - HOME_INSET_OFFSET : bottom) : 0;
+
+  const onPress = () => {
+    if (isCheckoutScreen && onCheckOutPress) {
+      onCheckOutPress();
+    } else if (isCartScreen) {
+      dispatch(proceedToCheckout({ navigation, setLoading, setDuplicate })).catch((error: unknown) =>
+        console.warn('Checkout could not start:', errorMessage(error)),
+      );
+    } else if (navigation) {
+      openRoute(navigation, CartScreenRoute);
+    }
+  };
+
+  return (
+    <View style={[styles.panel, { paddingBottom: bottomSpacing }]} testID="cartBar">
+      {!isCheckoutScreen && !isCartScreen && activePatient ? (
+        <Text style={styles.addingFor} testID="cartBarAddingFor">
+          {`${strings.addingFor} ${activePatient.firstName ?? ''} ${activePatient.lastName ?? ''}`}
+        </Text>
+      ) : null}
+      {isCheckoutScreen && showSavedChip ? (
+        <View style={styles.savedChip} testID="cartBarSavedChip">
+          <ImageComponent uri={images.savedChip} resizeMode={contain} style={styles.savedChipIcon} />
+          <Text
+            style={styles.savedChipText}
+          >{`${strings.youSaved} ${strings.rupeeSymbol}${couponDiscount + coinDiscount}`}</Text>
+        </View>
+      ) : null}
+      <View style={styles.mainRow}>
+        <View style={styles.summary}>
+          {onStep3 ? (
+            <>
+              <Text style={styles.payMode} testID="cartBarPayMode">
+                {onlinedisabled ? strings.payDuringCollection : strings.payingOnline}
+              </Text>
+              {onlinedisabled ? null : (
+                <TouchableOpacity
+                  activeOpacity={activeOpacity}
+                  onPress={onPaymentModeChange}
+                  accessibilityRole="button"
+                  accessibilityLabel={strings.payModeChange}
+                  testID="cartBarChangePaymentMode"
+                  style={styles.changeLink}
+                >
+                  <Text style={styles.changeText}>{strings.payModeChange}</Text>
+                  <ImageComponent
+                    uri={images.downArrow}
+                    resizeMode={contain}
+                    tintColor={theme.colors.font.fontBlue2}
+                    style={styles.changeIcon}
+                  />
+                </TouchableOpacity>
+              )}
+            </>
+          ) : (
+            <>
+              <Text style={styles.amount} testID="cartBarAmount">{`${strings.rupeeSymbol}${amount}`}</Text>
+              {isCheckoutScreen ? (
+                currentStep === 1 || currentStep === 2 ? (
+                  <Text style={styles.subText} testID="cartBarSummary">
+                    {strings.totalAmount}
+                  </Text>
+                ) : null
+              ) : (
+                <Text style={styles.subText} testID="cartBarSummary">
+                  {`${itemCount} ${strings.items}${patientCount}`}
+                </Text>
+              )}
+            </>
+          )}
+        </View>
+        <Button
+          title={title}
+          onPress={onPress}
+          small={false}
+          bgColor={theme.colors.cta.bg.primary}
+          fontColor={theme.colors.cta.font.white}
+          viewStyle={styles.button}
+          testID="cartBarButton"
+        />
+        {!isCartScreen && !isCheckoutScreen ? (
+          <TouchableOpacity
+            activeOpacity={activeOpacity}
+            onPress={onDeletePress}
+            accessibilityRole="button"
+            accessibilityLabel={strings.clearCart}
+            testID="cartBarDelete"
+            style={styles.deleteButton}
+          >
+            <ImageComponent uri={images.deleteIcon} resizeMode={contain} style={styles.deleteIcon} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default CartBottomSheet;

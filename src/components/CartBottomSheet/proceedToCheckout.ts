@@ -1,0 +1,140 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { appSource, currentSubsidiary } from '@/constants/appConstants';
+import { openRoute, type AppNavigation } from '@/navigation/navigation';
+import { CheckoutRoute } from '@/navigation/routes';
+import { listOf, type CartDto, type DuplicateCheckResultDto, type ProductDto } from '@/network/records';
+// A plain async request despite its use… name.
+import { useCheckDuplicate as requestDuplicateCheck } from '@/network/requests';
+import { keyValueStorage } from '@/platform/storage';
+import eventService, { eventConstants } from '@/services/EventService';
+import type { RootState } from '@/store';
+import type { CartState } from '@/store/slices/cartSlice';
+import { setToast } from '@/store/slices/homeSlice';
+import { editOrderDraft, initCouponDto } from '@/store/slices/orderSlice';
+import { calculateAge } from '@/utils/utils';
+
+import type { PatientProductDetailRequestDto, SetDuplicate } from './types';
+
+const NUMBER_KEY = 'number';
+
+export type ProceedToCheckoutArgs = {
+  /** Absent outside a navigator: checkout is then prepared but not opened. */
+  navigation?: AppNavigation | null;
+  setLoading?: (loading: boolean) => void;
+  setDuplicate?: SetDuplicate;
+};
+
+const doNothing = () => {};
+
+const productsOf = (entry: CartDto | undefined): ProductDto[] => listOf<ProductDto>(entry?.productDtoList);
+
+/** The active patient's cart as the duplicate check wants it: the first cart element's products. */
+export function patientProductDetail(
+  cart: Pick<CartState, 'cartDtoList' | 'activePatientDto' | 'cityUuid'>,
+  phoneNumber: string | null,
+): PatientProductDetailRequestDto {
+  const first = cart.cartDtoList[0];
+  // The cart may hold elements while no patient is active (e.g. after a patient was removed).
+  const patient = cart.activePatientDto;
+  return {
+    cityUuid: cart.cityUuid,
+    cartUuid: first?.uuid,
+    patientCode: patient?.code ?? null,
+    patientName: patient?.firstName ?? null,
+    productDetailDtoList: first?.productDtoList ?? [],
+    age: calculateAge(patient?.dob),
+    gender: patient?.gender ?? null,
+    phoneNumber,
+  };
+}
+
+/**
+ * The cart screen's checkout: refuses an empty cart, asks the back end for tests already in a
+ * package of the cart, and otherwise seeds the order draft from the cart and opens checkout.
+ */
+export function proceedToCheckout({
+  navigation,
+  setLoading = doNothing,
+  setDuplicate = doNothing,
+}: ProceedToCheckoutArgs = {}): ThunkAction<Promise<void>, RootState, unknown, UnknownAction> {
+  return async (dispatch, getState) => {
+    const cart = getState().cartReducer;
+    const warning = () =>
+      dispatch(
+        setToast({
+          message: getState().remoteConfigReducer.stringsAndLabels.addTestWarning,
+          isError: true,
+        }),
+      );
+
+    if (cart.totalAmount === 0) {
+      warning();
+      return;
+    }
+    let proceeding = true;
+    for (const entry of cart.cartDtoList) {
+      if (productsOf(entry).length === 0) {
+        warning();
+        proceeding = false;
+      }
+    }
+
+    setLoading(true);
+    try {
+      const phoneNumber = await keyValueStorage.getItem(NUMBER_KEY);
+      const reply = await requestDuplicateCheck({
+        bodyParams: {
+          patientProductDetailRequestDtoList: [patientProductDetail(cart, phoneNumber)],
+        },
+      });
+      const finding = reply?.status ? listOf<DuplicateCheckResultDto>(reply.data)[0] : undefined;
+      if (reply && finding?.duplicateProduct === true) {
+        setDuplicate(true, finding.childParentProductNameList, reply.data);
+        proceeding = false;
+      }
+    } finally {
+      // Whatever happened above, the veil must not stay over the cart.
+      setLoading(false);
+    }
+    if (!proceeding) return;
+
+    const { cartDtoList, totalAmount } = getState().cartReducer;
+    const products = cartDtoList.flatMap(productsOf);
+    const testCharges = products.reduce((sum, product) => sum + product.price, 0);
+    dispatch(
+      editOrderDraft((draft) => {
+        draft.cartDtoList = cartDtoList;
+        draft.paymentDetailDto = {
+          ...draft.paymentDetailDto,
+          testCharges,
+          totalAmount: testCharges,
+          amountPending: testCharges,
+          couponDiscountAmount: 0,
+          clubTorvekAmount: 0,
+        };
+        draft.savingDto = {
+          ...draft.savingDto,
+          loyaltyDto: {
+            ...draft.savingDto?.loyaltyDto,
+            applied: false,
+            redeemedAmount: 0,
+            redeemablePoints: 0,
+          },
+          couponDetailResponseDto: { ...initCouponDto },
+        };
+      }),
+    );
+
+    const phoneNumber = await keyValueStorage.getItem(NUMBER_KEY);
+    void eventService.trackEvent(eventConstants.BEGIN_CHECKOUT, {
+      product_list: products.map((product) => product.name).join(','),
+      subsidiary: currentSubsidiary,
+      u_mb: phoneNumber ?? '',
+      amount: totalAmount,
+      app: appSource,
+      city: getState().homeReducer.cityData.city,
+    });
+    if (navigation) openRoute(navigation, CheckoutRoute);
+  };
+}

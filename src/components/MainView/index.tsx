@@ -1,0 +1,181 @@
+import { NavigationContext, useIsFocused } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import CartBottomSheet, { type SetDuplicate } from '@/components/CartBottomSheet';
+import NewMemberBottomSheet from '@/components/NewMemberBottomSheet';
+import { deviceInfo } from '@/platform/device';
+import { errorMessage } from '@/services/errorMessage';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  selectActivePatientModalVisible,
+  selectCartDtoList,
+  toggleActivePatientBottomSheet,
+} from '@/store/slices/cartSlice';
+import { useAppTheme, verticalScale } from '@/theme';
+
+import ClearCartSheet from './ClearCartSheet';
+import DuplicateTestsSheet from './DuplicateTestsSheet';
+import { getStatusBarColor } from './statusBarColor';
+import { createStyleSheet } from './styles';
+import { initialDuplicateNotice, updateProductsInCart, type DuplicateNotice } from './updateProductsInCart';
+
+export { getStatusBarColor, type StatusBarLook } from './statusBarColor';
+export { initialDuplicateNotice, updateProductsInCart, type DuplicateNotice } from './updateProductsInCart';
+
+export type MainViewProps = {
+  children?: ReactNode;
+  /** "white", "success", "failure"; anything else gives the header blue. */
+  statusBarColor?: string;
+  isLoading?: boolean;
+  /** The veil covers the whole window instead of starting below the header. */
+  isFullScreenLoader?: boolean;
+  viewStyle?: StyleProp<ViewStyle>;
+  /** iOS phones: leave out the coloured header block. */
+  hideIosHeader?: boolean;
+  /** The cart bar shows its checkout button and the clear-cart sheet is not mounted. */
+  isCartScreen?: boolean;
+  /** Never show the cart bar and reserve no room for it. */
+  hideCart?: boolean;
+  isHomeScreen?: boolean;
+};
+
+/** The active-patient picker bound to the cart's flag. */
+function ActivePatientPicker() {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector(selectActivePatientModalVisible);
+  return (
+    <NewMemberBottomSheet
+      btnType="RADIO"
+      visible={visible}
+      onBackPressed={() => dispatch(toggleActivePatientBottomSheet(false))}
+    />
+  );
+}
+
+function WhenFocused({ children }: { children: ReactNode }) {
+  return useIsFocused() ? <>{children}</> : null;
+}
+
+/**
+ * Every scaffold on a stack stays mounted, and all of them would show a picker for the one cart
+ * flag: only the screen in front hosts it. Outside a navigator the scaffold counts as in front.
+ */
+function FocusedActivePatientPicker() {
+  const inNavigator = useContext(NavigationContext) !== undefined;
+  return inNavigator ? (
+    <WhenFocused>
+      <ActivePatientPicker />
+    </WhenFocused>
+  ) : (
+    <ActivePatientPicker />
+  );
+}
+
+/** The frame screens draw in: status colours, safe areas, the loading veil and the cart bar. */
+function MainView({
+  children,
+  statusBarColor = 'white',
+  isLoading = false,
+  isFullScreenLoader = false,
+  viewStyle,
+  hideIosHeader = false,
+  isCartScreen = false,
+  hideCart = false,
+  isHomeScreen = false,
+}: MainViewProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const hasCart = useAppSelector((state) => selectCartDtoList(state).length > 0);
+  const [clearCartOpen, setClearCartOpen] = useState(false);
+  const [duplicate, setDuplicateNotice] = useState<DuplicateNotice>(initialDuplicateNotice);
+  const [ownLoading, setOwnLoading] = useState(false);
+
+  const look = getStatusBarColor(statusBarColor);
+  const android = Platform.OS === 'android';
+  const ios = Platform.OS === 'ios';
+  const showCart = !hideCart && hasCart;
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    StatusBar.setTranslucent(true);
+    StatusBar.setBarStyle(look.barStyle, true);
+    StatusBar.setBackgroundColor('transparent', false);
+  }, [look.barStyle, theme]);
+
+  const setDuplicate = useCallback<SetDuplicate>(
+    (showModal, data, completeData) => setDuplicateNotice({ showModal, data, completeData }),
+    [],
+  );
+  const resetDuplicate = useCallback(() => setDuplicateNotice(initialDuplicateNotice), []);
+
+  const removeDuplicates = () => {
+    dispatch(
+      updateProductsInCart({
+        completeData: duplicate.completeData,
+        closeSheet: () => setDuplicateNotice((notice) => ({ ...notice, showModal: false })),
+        setLoading: setOwnLoading,
+        resetNotice: resetDuplicate,
+      }),
+    ).catch((error: unknown) => console.warn('Duplicate tests could not be removed:', errorMessage(error)));
+  };
+
+  const contentSpacing: ViewStyle = {
+    paddingTop: android ? insets.top : 0,
+    paddingBottom: showCart && isHomeScreen ? (android ? insets.bottom : verticalScale(30)) : 0,
+    marginBottom: android && !isHomeScreen ? insets.bottom : 0,
+  };
+
+  return (
+    <View style={[styles.outer, viewStyle]} testID="mainView">
+      <View style={[styles.content, contentSpacing]}>
+        {ios && !deviceInfo.isTablet() && !hideIosHeader ? (
+          <View style={[styles.iosHeader, { backgroundColor: look.color }]} testID="iosHeader" />
+        ) : null}
+        {children}
+      </View>
+      {android ? (
+        <View style={[styles.statusStrip, { height: insets.top, backgroundColor: look.color }]} testID="statusStrip" />
+      ) : null}
+      {hideCart ? null : (
+        <View style={showCart ? styles.cartSlotFilled : styles.cartSlotEmpty} testID="cartSlot">
+          {showCart ? (
+            <CartBottomSheet
+              isCartScreen={isCartScreen}
+              isHomeScreen={isHomeScreen}
+              onDeletePress={() => setClearCartOpen(true)}
+              setLoading={setOwnLoading}
+              setDuplicate={setDuplicate}
+            />
+          ) : null}
+        </View>
+      )}
+      <StatusBar translucent backgroundColor="transparent" barStyle={look.barStyle} />
+      {isLoading || ownLoading ? (
+        <View
+          style={[styles.veil, isHomeScreen || isFullScreenLoader ? styles.veilFullWindow : styles.veilBelowHeader]}
+          testID="loadingVeil"
+        >
+          <ActivityIndicator size="large" color={theme.colors.background.royalBlue60} />
+        </View>
+      ) : null}
+      {isCartScreen ? null : (
+        <ClearCartSheet visible={clearCartOpen} onClose={() => setClearCartOpen(false)} styles={styles} />
+      )}
+      {duplicate.showModal ? (
+        <DuplicateTestsSheet
+          data={duplicate.data}
+          onRemove={removeDuplicates}
+          onClose={resetDuplicate}
+          styles={styles}
+        />
+      ) : null}
+      {ios ? <FocusedActivePatientPicker /> : null}
+    </View>
+  );
+}
+
+export default MainView;

@@ -1,0 +1,71 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import type { DuplicateCheckResultDto } from '@/network/records';
+// Plain async requests despite their use… names.
+import {
+  useRemoveDuplicateProducts as requestRemoveDuplicates,
+  useRestoreCartDetails as requestRestoreCart,
+} from '@/network/requests';
+import { keyValueStorage } from '@/platform/storage';
+import type { RootState } from '@/store';
+import { updateCart } from '@/store/slices/cartSlice';
+
+const NUMBER_KEY = 'number';
+
+/** What the scaffold's duplicate-tests sheet shows, and what goes back for the removal. */
+export type DuplicateNotice = {
+  showModal: boolean;
+  /** The rows to list; anything that is not a list shows none. */
+  data: unknown;
+  /** The whole duplicate-check reply list, sent back unchanged. */
+  completeData: DuplicateCheckResultDto[];
+};
+
+export const initialDuplicateNotice: DuplicateNotice = {
+  showModal: false,
+  data: {},
+  completeData: [],
+};
+
+export type UpdateProductsInCartArgs = {
+  completeData: DuplicateCheckResultDto[];
+  /** Hides the sheet and keeps its rows. */
+  closeSheet: () => void;
+  setLoading: (loading: boolean) => void;
+  resetNotice: () => void;
+};
+
+/**
+ * Removes the duplicate tests the check found, then brings the cart back from the back end.
+ * The veil covers only the removal; the restore that follows runs without it.
+ */
+export function updateProductsInCart({
+  completeData,
+  closeSheet,
+  setLoading,
+  resetNotice,
+}: UpdateProductsInCartArgs): ThunkAction<Promise<void>, RootState, unknown, UnknownAction> {
+  return async (dispatch, getState) => {
+    const bookingCreationNumber = await keyValueStorage.getItem(NUMBER_KEY);
+    closeSheet();
+    setLoading(true);
+    let removed = false;
+    try {
+      const reply = await requestRemoveDuplicates({
+        bodyParams: {
+          patientProductDetailDtoList: completeData,
+          bookingCreationNumber,
+        },
+      });
+      removed = reply?.status === true;
+    } finally {
+      setLoading(false);
+    }
+    if (!removed) return;
+    const { cityUuid, activePatientDto } = getState().cartReducer;
+    // The cart may hold elements while no patient is active.
+    const restored = await requestRestoreCart(cityUuid, activePatientDto?.phoneNumber);
+    dispatch(updateCart(restored));
+    resetNotice();
+  };
+}
