@@ -60,10 +60,12 @@ describe('status colours', () => {
     ['default', '#102FA4', 'light-content'],
     ['anything else', '#102FA4', 'light-content'],
   ])('"%s" fills the top with %s and writes %s', async (key, fill, barStyle) => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     const store = await readyStore();
     const ios = await renderWithStore(store, <MainView statusBarColor={key} />);
     expect(styleOf('iosHeader').backgroundColor).toBe(fill);
-    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
+    expect(setBarStyle).toHaveBeenLastCalledWith(barStyle, true);
+    setBarStyle.mockRestore();
     ios.unmount();
 
     const android = onPlatform('android');
@@ -185,6 +187,35 @@ describe('clearing the cart', () => {
     await renderWithStore(store, <MainView isCartScreen />);
     expect(screen.queryByRole('button', { name: 'Clear Cart' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Checkout' })).toBeOnTheScreen();
+  });
+});
+
+describe('the status bar on a stack', () => {
+  function Screen({ next, colour }: { next?: string; colour: string }) {
+    const navigation = useNavigation();
+    return (
+      <MainView hideCart statusBarColor={colour}>
+        {next ? <RNButton title={`open ${next}`} onPress={() => navigation.navigate(next as never)} /> : null}
+        {!next ? <RNButton title="back" onPress={() => navigation.goBack()} /> : null}
+      </MainView>
+    );
+  }
+
+  it('takes the look of the screen in front, again after going back', async () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    const store = await readyStore();
+    await renderStack(store, {
+      First: () => <Screen next="Second" colour="white" />,
+      Second: () => <Screen colour="success" />,
+    });
+    expect(setBarStyle).toHaveBeenLastCalledWith('dark-content', true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'open Second' }));
+    await eventually(() => expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true));
+
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await eventually(() => expect(setBarStyle).toHaveBeenLastCalledWith('dark-content', true));
+    setBarStyle.mockRestore();
   });
 });
 

@@ -41,8 +41,8 @@ export type MainViewProps = {
   isHomeScreen?: boolean;
 };
 
-/** The active-patient picker bound to the cart's flag. */
-function ActivePatientPicker() {
+/** The active-patient picker bound to the cart's flag; the home screen hosts it where the scaffold does not. */
+export function ActivePatientPicker() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector(selectActivePatientModalVisible);
   return (
@@ -52,6 +52,19 @@ function ActivePatientPicker() {
       onBackPressed={() => dispatch(toggleActivePatientBottomSheet(false))}
     />
   );
+}
+
+function useFocusedInNavigator(): boolean {
+  return useIsFocused();
+}
+
+const alwaysFocused = () => true;
+
+/** Outside a navigator a scaffold counts as the one in front. */
+function useIsFocusedOrAlone(): boolean {
+  // Whether a navigator is around never changes for a mounted scaffold, so the hook order is stable.
+  const inNavigator = useContext(NavigationContext) !== undefined;
+  return (inNavigator ? useFocusedInNavigator : alwaysFocused)();
 }
 
 function WhenFocused({ children }: { children: ReactNode }) {
@@ -99,12 +112,16 @@ function MainView({
   const ios = Platform.OS === 'ios';
   const showCart = !hideCart && hasCart;
 
+  // Every scaffold on a stack stays mounted, so the one in front sets the bar each time it gains focus.
+  const focused = useIsFocusedOrAlone();
   useEffect(() => {
-    if (Platform.OS !== 'android') return;
-    StatusBar.setTranslucent(true);
+    if (!focused || Platform.OS === 'web') return;
     StatusBar.setBarStyle(look.barStyle, true);
-    StatusBar.setBackgroundColor('transparent', false);
-  }, [look.barStyle, theme]);
+    if (Platform.OS === 'android') {
+      StatusBar.setTranslucent(true);
+      StatusBar.setBackgroundColor('transparent', false);
+    }
+  }, [focused, look.barStyle, theme]);
 
   const setDuplicate = useCallback<SetDuplicate>(
     (showModal, data, completeData) => setDuplicateNotice({ showModal, data, completeData }),
@@ -153,7 +170,6 @@ function MainView({
           ) : null}
         </View>
       )}
-      <StatusBar translucent backgroundColor="transparent" barStyle={look.barStyle} />
       {isLoading || ownLoading ? (
         <View
           style={[styles.veil, isHomeScreen || isFullScreenLoader ? styles.veilFullWindow : styles.veilBelowHeader]}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import MainView, { type MainViewProps } from '@/components/MainView';
 import { useAppTheme } from '@/theme';
 
 import { createStyleSheet } from './styles';
@@ -10,16 +11,18 @@ export type RoutePlaceholderProps = {
   routeName: string;
   /** The route's parameter types as text, e.g. "number: string"; absent when it takes none. */
   params?: string;
+  /** Logged-in screens stand in their scaffold, so the cart bar and picker behave as they will. */
+  scaffold?: Omit<MainViewProps, 'children'>;
 };
 
 export const NO_PARAMS_TEXT = 'no parameters';
 
 /** Stands in for a screen that is still being built, so its route can be opened and seen. */
-export default function RoutePlaceholder({ routeName, params }: RoutePlaceholderProps) {
+export default function RoutePlaceholder({ routeName, params, scaffold }: RoutePlaceholderProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const paramsText = params?.trim() ? params : NO_PARAMS_TEXT;
-  return (
+  const placeholder = (
     <View style={styles.container} testID={`route-placeholder-${routeName}`}>
       <Text accessibilityRole="header" style={styles.title} testID="route-placeholder-name">
         {routeName}
@@ -29,4 +32,5 @@ export default function RoutePlaceholder({ routeName, params }: RoutePlaceholder
       </Text>
     </View>
   );
+  return scaffold ? <MainView {...scaffold}>{placeholder}</MainView> : placeholder;
 }

@@ -7,5 +7,5 @@ export type ManageFamilyProps = NativeStackScreenProps<AppStackParamList, typeof
 
 /** Stands in until the screen itself is built. */
 export default function ManageFamily(props: ManageFamilyProps) {
-  return <RoutePlaceholder routeName={ManageFamilyRoute} />;
+  return <RoutePlaceholder scaffold={{}} routeName={ManageFamilyRoute} />;
 }

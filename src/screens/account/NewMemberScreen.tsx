@@ -7,5 +7,5 @@ export type NewMemberScreenProps = NativeStackScreenProps<AppStackParamList, typ
 
 /** Stands in until the screen itself is built. */
 export default function NewMemberScreen(props: NewMemberScreenProps) {
-  return <RoutePlaceholder routeName={NewMemberScreenRoute} params="item?: PatientDetailDto" />;
+  return <RoutePlaceholder scaffold={{}} routeName={NewMemberScreenRoute} params="item?: PatientDetailDto" />;
 }

@@ -7,5 +7,5 @@ export type PrescriptionSuccessProps = NativeStackScreenProps<AppStackParamList,
 
 /** Stands in until the screen itself is built. */
 export default function PrescriptionSuccess(props: PrescriptionSuccessProps) {
-  return <RoutePlaceholder routeName={PrescriptionSuccessRoute} />;
+  return <RoutePlaceholder scaffold={{}} routeName={PrescriptionSuccessRoute} />;
 }

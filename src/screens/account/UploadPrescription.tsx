@@ -7,5 +7,5 @@ export type UploadPrescriptionProps = NativeStackScreenProps<AppStackParamList, 
 
 /** Stands in until the screen itself is built. */
 export default function UploadPrescription(props: UploadPrescriptionProps) {
-  return <RoutePlaceholder routeName={UploadPrescriptionRoute} />;
+  return <RoutePlaceholder scaffold={{}} routeName={UploadPrescriptionRoute} />;
 }

@@ -7,5 +7,5 @@ export type CartScreenProps = NativeStackScreenProps<AppStackParamList, typeof C
 
 /** Stands in until the screen itself is built. */
 export default function CartScreen(props: CartScreenProps) {
-  return <RoutePlaceholder routeName={CartScreenRoute} />;
+  return <RoutePlaceholder scaffold={{ isCartScreen: true, statusBarColor: 'default' }} routeName={CartScreenRoute} />;
 }

@@ -7,5 +7,5 @@ export type AllCarePackagesProps = NativeStackScreenProps<AppStackParamList, typ
 
 /** Stands in until the screen itself is built. */
 export default function AllCarePackages(props: AllCarePackagesProps) {
-  return <RoutePlaceholder routeName={AllCarePackagesRoute} />;
+  return <RoutePlaceholder scaffold={{}} routeName={AllCarePackagesRoute} />;
 }

@@ -7,5 +7,5 @@ export type AllDiseaseCategoriesProps = NativeStackScreenProps<AppStackParamList
 
 /** Stands in until the screen itself is built. */
 export default function AllDiseaseCategories(props: AllDiseaseCategoriesProps) {
-  return <RoutePlaceholder routeName={AllDiseaseCategoriesRoute} />;
+  return <RoutePlaceholder scaffold={{}} routeName={AllDiseaseCategoriesRoute} />;
 }

@@ -7,5 +7,5 @@ export type DiseaseCategoryDetailProps = NativeStackScreenProps<AppStackParamLis
 
 /** Stands in until the screen itself is built. */
 export default function DiseaseCategoryDetail(props: DiseaseCategoryDetailProps) {
-  return <RoutePlaceholder routeName={DiseaseCategoryDetailRoute} params="categoryName: string" />;
+  return <RoutePlaceholder scaffold={{}} routeName={DiseaseCategoryDetailRoute} params="categoryName: string" />;
 }

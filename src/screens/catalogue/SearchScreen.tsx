@@ -7,5 +7,5 @@ export type SearchScreenProps = NativeStackScreenProps<AppStackParamList, typeof
 
 /** Stands in until the screen itself is built. */
 export default function SearchScreen(props: SearchScreenProps) {
-  return <RoutePlaceholder routeName={SearchScreenRoute} />;
+  return <RoutePlaceholder scaffold={{}} routeName={SearchScreenRoute} />;
 }

@@ -7,5 +7,5 @@ export type TestsAndPackagesProps = NativeStackScreenProps<AppStackParamList, ty
 
 /** Stands in until the screen itself is built. */
 export default function TestsAndPackages(props: TestsAndPackagesProps) {
-  return <RoutePlaceholder routeName={TestsAndPackagesRoute} params="isPackage: boolean" />;
+  return <RoutePlaceholder scaffold={{}} routeName={TestsAndPackagesRoute} params="isPackage: boolean" />;
 }

@@ -7,5 +7,5 @@ export type CheckoutScreenProps = NativeStackScreenProps<AppStackParamList, type
 
 /** Stands in until the screen itself is built. */
 export default function CheckoutScreen(props: CheckoutScreenProps) {
-  return <RoutePlaceholder routeName={CheckoutRoute} />;
+  return <RoutePlaceholder scaffold={{}} routeName={CheckoutRoute} />;
 }

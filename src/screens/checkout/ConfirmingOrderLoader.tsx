@@ -7,5 +7,5 @@ export type ConfirmingOrderLoaderProps = NativeStackScreenProps<AppStackParamLis
 
 /** Stands in until the screen itself is built. */
 export default function ConfirmingOrderLoader(props: ConfirmingOrderLoaderProps) {
-  return <RoutePlaceholder routeName={ConfirmingOrderLoaderRoute} />;
+  return <RoutePlaceholder scaffold={{}} routeName={ConfirmingOrderLoaderRoute} />;
 }

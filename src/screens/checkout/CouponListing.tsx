@@ -7,5 +7,5 @@ export type CouponListingProps = NativeStackScreenProps<AppStackParamList, typeo
 
 /** Stands in until the screen itself is built. */
 export default function CouponListing(props: CouponListingProps) {
-  return <RoutePlaceholder routeName={CouponListingRoute} />;
+  return <RoutePlaceholder scaffold={{}} routeName={CouponListingRoute} />;
 }

@@ -7,5 +7,5 @@ export type OrderConfirmationProps = NativeStackScreenProps<AppStackParamList, t
 
 /** Stands in until the screen itself is built. */
 export default function OrderConfirmation(props: OrderConfirmationProps) {
-  return <RoutePlaceholder routeName={OrderConfirmationRoute} />;
+  return <RoutePlaceholder scaffold={{}} routeName={OrderConfirmationRoute} />;
 }

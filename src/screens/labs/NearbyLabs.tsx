@@ -7,5 +7,5 @@ export type NearbyLabsProps = BottomTabScreenProps<BottomTabParamList, typeof Ne
 
 /** Stands in until the screen itself is built. */
 export default function NearbyLabs(props: NearbyLabsProps) {
-  return <RoutePlaceholder routeName={NearbyLabsRoute} />;
+  return <RoutePlaceholder scaffold={{}} routeName={NearbyLabsRoute} />;
 }

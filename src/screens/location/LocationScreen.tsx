@@ -7,5 +7,5 @@ export type LocationScreenProps = NativeStackScreenProps<AppStackParamList, type
 
 /** Stands in until the screen itself is built. */
 export default function LocationScreen(props: LocationScreenProps) {
-  return <RoutePlaceholder routeName={LocationScreenRoute} />;
+  return <RoutePlaceholder scaffold={{}} routeName={LocationScreenRoute} />;
 }

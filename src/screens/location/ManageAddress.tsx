@@ -7,5 +7,5 @@ export type ManageAddressProps = NativeStackScreenProps<AppStackParamList, typeo
 
 /** Stands in until the screen itself is built. */
 export default function ManageAddress(props: ManageAddressProps) {
-  return <RoutePlaceholder routeName={ManageAddressRoute} />;
+  return <RoutePlaceholder scaffold={{}} routeName={ManageAddressRoute} />;
 }

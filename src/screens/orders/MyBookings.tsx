@@ -7,5 +7,5 @@ export type MyBookingsProps = NativeStackScreenProps<AppStackParamList, typeof M
 
 /** Stands in until the screen itself is built. */
 export default function MyBookings(props: MyBookingsProps) {
-  return <RoutePlaceholder routeName={MyBookingsRoute} />;
+  return <RoutePlaceholder scaffold={{}} routeName={MyBookingsRoute} />;
 }

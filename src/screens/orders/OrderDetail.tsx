@@ -7,5 +7,5 @@ export type OrderDetailProps = NativeStackScreenProps<AppStackParamList, typeof 
 
 /** Stands in until the screen itself is built. */
 export default function OrderDetail(props: OrderDetailProps) {
-  return <RoutePlaceholder routeName={OrderDetailRoute} params="orderId?: string" />;
+  return <RoutePlaceholder scaffold={{}} routeName={OrderDetailRoute} params="orderId?: string" />;
 }

@@ -7,5 +7,5 @@ export type RescheduleOrderProps = NativeStackScreenProps<AppStackParamList, typ
 
 /** Stands in until the screen itself is built. */
 export default function RescheduleOrder(props: RescheduleOrderProps) {
-  return <RoutePlaceholder routeName={RescheduleOrderRoute} params="data: VisitSlotDetailDto; pincode: string; onReschedule: (slot: SlotDto) => void" />;
+  return <RoutePlaceholder scaffold={{}} routeName={RescheduleOrderRoute} params="data: VisitSlotDetailDto; pincode: string; onReschedule: (slot: SlotDto) => void" />;
 }

@@ -7,5 +7,5 @@ export type PDFViewerProps = NativeStackScreenProps<AppStackParamList, typeof PD
 
 /** Stands in until the screen itself is built. */
 export default function PDFViewer(props: PDFViewerProps) {
-  return <RoutePlaceholder routeName={PDFViewerRoute} params="url: string; accessionId?: string" />;
+  return <RoutePlaceholder scaffold={{}} routeName={PDFViewerRoute} params="url: string; accessionId?: string" />;
 }
