@@ -11,7 +11,7 @@ test('without a session the splash plays and hands over to onboarding', async ({
 
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'OnBoarding' })).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await page.screenshot({ path: 'artifacts/screens/onboarding-placeholder.png' });
 
@@ -36,7 +36,7 @@ test('a stale session number and patient list are cleared on the way to onboardi
     }
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'OnBoarding' })).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => [localStorage.getItem('number'), localStorage.getItem('userData')]))
     .toEqual([null, null]);

@@ -27,3 +27,5 @@ jest.mock('@/platform/dateWheel', () => require('@/platform/dateWheel/memory'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The gesture root needs the library's own native-module mock.
 require('react-native-gesture-handler/jestSetup');
+// Incoming SMS: only the codes a test delivers.
+jest.mock('@/platform/smsCode', () => require('@/platform/smsCode/memory'));

@@ -8,7 +8,9 @@ import { makeEnvelope, type Envelope } from './envelope';
 import { initialAccounts, type SandboxAccount } from './fixtures';
 import { SANDBOX_IMAGE_PREFIX, servePlaceholderImage } from './images';
 import { cartRoutes } from './routes/cart';
+import { loginRoutes } from './routes/login';
 import { patientRoutes } from './routes/patients';
+import { profileRoutes } from './routes/profiles';
 import { SANDBOX_AES_IV, SANDBOX_AES_KEY, SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from './testSettings';
 
 export const SESSION_COOKIE = 'TORVEK_SESSION';
@@ -116,8 +118,10 @@ export const baseRoutes: Record<string, Route> = {
   'enc/patient/search/all': {
     handler: ({ body, state }) => ok(findAccount(state, body?.phoneNumber)?.patients ?? []),
   },
+  ...loginRoutes,
   ...cartRoutes,
   ...patientRoutes,
+  ...profileRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {

@@ -48,7 +48,7 @@ describe('App', () => {
       jest.advanceTimersByTime(1400);
     });
     await flush();
-    expect(screen.getByText('OnBoarding')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen();
     expect(remoteFetches()).toBe(1);
 
     first.unmount();
@@ -73,7 +73,7 @@ describe('App', () => {
       jest.advanceTimersByTime(1400);
     });
     await flush();
-    expect(screen.getByText('OnBoarding')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen();
   });
 });
 

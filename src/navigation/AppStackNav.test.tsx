@@ -32,7 +32,8 @@ function open(name: string, params?: object) {
 
 afterEach(() => jest.restoreAllMocks());
 
-const shownRoute = () => screen.getByTestId('route-placeholder-name').props.children as string;
+/** The route in front: built screens show their own content, the rest their placeholder. */
+const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** The routes the stack registers, in order. */
 const registeredRoutes = () => navigationRef.getRootState()?.routeNames;

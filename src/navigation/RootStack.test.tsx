@@ -49,14 +49,14 @@ describe('RootStack', () => {
   it('starts at the splash and holds the three logged-out screens, onboarding first', async () => {
     await startLoggedOut();
     expect(focusedPath()).toEqual(['AuthStack', 'OnBoarding']);
-    expect(screen.getByRole('header', { name: 'OnBoarding' })).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen();
 
     await act(async () => openRoute(navigationRef, 'Login'));
-    expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
 
     await act(async () => openRoute(navigationRef, 'OTP', { number: '9876543210' }));
-    expect(screen.getByRole('header', { name: 'OTP' })).toBeOnTheScreen();
-    expect(screen.getByText('number: string')).toBeOnTheScreen();
+    expect(screen.getByTestId('otp-screen')).toBeOnTheScreen();
+    expect(screen.getByText(/9876543210/)).toBeOnTheScreen();
     expect(focusedPath()).toEqual(['AuthStack', 'OTP']);
   });
 

@@ -131,7 +131,7 @@ async function settle(done: () => boolean) {
 
 const searches = () => sandbox.state.requests.filter((request) => request.path === 'enc/patient/search');
 const rootRoutes = () => navigation.navigationRef.getRootState()?.routes.map((route) => route.name);
-const shown = (text: string) => () => screen.queryByText(text) !== null;
+const shown = (id: string) => () => screen.queryByTestId(id) !== null;
 
 const stored = async () => ({
   token: await secure.secureStorage.getItem('token'),
@@ -155,9 +155,9 @@ describe('Splash without a stored session', () => {
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
 
     await advance(1399);
-    expect(screen.queryByText('OnBoarding')).toBeNull();
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
     await advance(1);
-    await settle(shown('OnBoarding'));
+    await settle(shown('onboarding-screen'));
 
     expect(rootRoutes()).toEqual(['AuthStack']);
     expect(searches()).toHaveLength(0);
@@ -177,7 +177,7 @@ describe('Splash with a stored session', () => {
     await advance(1399);
     expect(searches()).toHaveLength(0);
     await advance(1);
-    await settle(shown('AppStack'));
+    await settle(shown('route-placeholder-AppStack'));
 
     expect(rootRoutes()).toEqual(['AppStack']);
     expect(searches().map((request) => request.body)).toEqual([{ phoneNumber: number }]);
@@ -193,7 +193,7 @@ describe('Splash with a stored session', () => {
   it('with no stored number still searches, with an empty phone number', async () => {
     await start({ token: TOKEN });
     await advance(1400);
-    await settle(shown('AppStack'));
+    await settle(shown('route-placeholder-AppStack'));
     expect(searches().map((request) => request.body)).toEqual([{ phoneNumber: '' }]);
   });
 
@@ -206,7 +206,7 @@ describe('Splash with a stored session', () => {
     const store = await start({ token: TOKEN, number: KNOWN_NUMBER, userData: [storedPatient] });
 
     await advance(1400);
-    await settle(shown('OnBoarding'));
+    await settle(shown('onboarding-screen'));
 
     expect(rootRoutes()).toEqual(['AuthStack']);
     await settle(() => store.getState().cartReducer.cartDtoList.length === 0);
@@ -228,7 +228,7 @@ describe('Splash with a stored session', () => {
     await advance(1399);
     expect(searches()).toHaveLength(1);
     await advance(1);
-    await settle(shown('AppStack'));
+    await settle(shown('route-placeholder-AppStack'));
     expect(searches()).toHaveLength(2);
     expect(store.getState().userReducer.patientDetailDtoList.map((patient) => patient.code)).toEqual([
       'PID1001',
@@ -273,7 +273,7 @@ describe('clearing the stored session', () => {
     await settle(() => true);
 
     await advance(1400);
-    await settle(shown('OnBoarding'));
+    await settle(shown('onboarding-screen'));
     await settle(() => store.getState().cartReducer.cartDtoList.length === 0);
     // Let the persistence layer write the emptied cart.
     await advance(1000);

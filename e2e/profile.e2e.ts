@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from '../sandbox/testSettings';
+
+// Not among the sandbox's accounts: the first login finds no profile.
+const NEW_NUMBER = '9123456780';
+
+/** Onboarding, the number, the OTP. */
+async function logInThroughScreens(page: Page) {
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByLabel('Mobile number*').fill(NEW_NUMBER);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  await page.getByLabel('OTP').fill(SANDBOX_TEST_OTP);
+  await page.getByRole('button', { name: 'Verify and proceed' }).click();
+}
+
+/**
+ * Records React's committed trees, so the test can reach a screen's navigation while the home
+ * screen, whose header avatar leads to the profile page, is still a placeholder.
+ */
+function recordReactRoots(page: Page) {
+  return page.addInitScript(() => {
+    const roots = new Set<unknown>();
+    Object.assign(window, {
+      __e2eReactRoots: roots,
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        renderers: new Map(),
+        supportsFiber: true,
+        isDisabled: false,
+        inject(renderer: unknown) {
+          this.renderers.set(this.renderers.size + 1, renderer);
+          return this.renderers.size;
+        },
+        onCommitFiberRoot(_id: number, root: unknown) {
+          roots.add(root);
+        },
+        onCommitFiberUnmount() {},
+        onPostCommitFiberRoot() {},
+        checkDCE() {},
+      },
+    });
+  });
+}
+
+type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, any> };
+
+/** Opens a route by name from the Home tab, as its header would. */
+async function openFromHome(page: Page, routeName: string) {
+  const opened = await page.evaluate((name) => {
+    const roots = (window as unknown as { __e2eReactRoots: Set<{ current: Fiber }> }).__e2eReactRoots;
+    for (const root of roots) {
+      const stack: Fiber[] = [root.current];
+      while (stack.length) {
+        const fiber = stack.pop() as Fiber;
+        const props = fiber.memoizedProps;
+        if (props?.route?.name === 'Home' && typeof props.navigation?.navigate === 'function') {
+          props.navigation.navigate(name);
+          return true;
+        }
+        if (fiber.child) stack.push(fiber.child);
+        if (fiber.sibling) stack.push(fiber.sibling);
+      }
+    }
+    return false;
+  }, routeName);
+  expect(opened).toBe(true);
+}
+
+test('a new number creates its first profile, logs out from the profile page and comes back to the dashboard', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const apiPaths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith(SANDBOX_API_PREFIX)) apiPaths.push(pathname.slice(SANDBOX_API_PREFIX.length));
+  });
+  await recordReactRoots(page);
+
+  await page.goto('/');
+  await logInThroughScreens(page);
+
+  // No profile yet: the questionnaire, step by step.
+  await expect(page.getByRole('heading', { name: 'Tell us your name' })).toBeVisible();
+  const action = page.getByTestId('questionnaire-action');
+  await expect(action).toHaveAttribute('aria-disabled', 'true');
+  await page.getByLabel('Enter your first name*').fill('Meera');
+  await page.getByLabel('Enter your last name').fill('Iyer');
+  await page.screenshot({ path: 'artifacts/screens/questionnaire-name.png' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByRole('heading', { name: 'What’s your date of birth?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Enter date of birth' }).click();
+  await page.getByLabel('Date of Birth', { exact: true }).fill('1992-07-15');
+  await page.getByRole('button', { name: 'Select Date' }).click();
+  await expect(page.getByTestId('dateWheel')).toHaveCount(0);
+  await expect(page.getByTestId('questionnaire-dob-field')).toHaveValue('15/07/1992');
+  await expect(page.getByText(/^You are \d+ years and \d+ months old$/)).toBeVisible();
+  await page.screenshot({ path: 'artifacts/screens/questionnaire-dob.png' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByRole('heading', { name: 'What’s your gender?' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Female' }).click();
+  await expect(page.getByRole('radio', { name: 'Female' })).toBeChecked();
+  await page.screenshot({ path: 'artifacts/screens/questionnaire-gender.png' });
+  await page.getByRole('button', { name: 'Explore Torvek' }).click();
+
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect(apiPaths).toContain('enc/patient/create');
+  await page.screenshot({ path: 'artifacts/screens/dashboard-after-first-profile.png' });
+
+  await openFromHome(page, 'ProfileScreen');
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  // The account's only profile is the user's own: the first name alone.
+  await expect(page.getByTestId('profile-greeting')).toHaveText('Meera');
+  await expect(page.getByTestId('profile-version')).toHaveText(/^App Version \S+/);
+  await page.screenshot({ path: 'artifacts/screens/profile.png' });
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByText('Want to Logout')).toBeVisible();
+  // Risen fully before the picture.
+  await expect(page.getByRole('button', { name: 'Confirm' })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'artifacts/screens/profile-logout-sheet.png' });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  expect(apiPaths).toContain('auth/logout');
+  const kept = await page.evaluate(() => ({
+    token: localStorage.getItem('token'),
+    number: localStorage.getItem('number'),
+    userData: localStorage.getItem('userData'),
+  }));
+  expect(kept).toEqual({ token: null, number: null, userData: null });
+
+  // The profile now exists: the next login goes straight to the dashboard.
+  await logInThroughScreens(page);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tell us your name' })).toHaveCount(0);
+  await page.screenshot({ path: 'artifacts/screens/dashboard-second-login.png' });
+  expect(errors).toEqual([]);
+});
