@@ -1,7 +1,8 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import ImageComponent from '@/components/ImageComponent';
+import { usePressFilter } from '@/hooks/usePressFilter';
 import { useAppTheme } from '@/theme';
 
 import { createStyleSheet } from './styles';
@@ -49,17 +50,7 @@ function Button({
 }: ButtonProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
-  // Kept across redraws, so a caller handing in a fresh `onPress` each time keeps the filter.
-  const lastAccepted = useRef(0);
-  const nothingAcceptedYet = useRef(true);
-
-  const handlePress = () => {
-    const now = Date.now();
-    if (!nothingAcceptedYet.current && now - lastAccepted.current <= BUTTON_PRESS_INTERVAL_MS) return;
-    lastAccepted.current = now;
-    nothingAcceptedYet.current = false;
-    onPress();
-  };
+  const handlePress = usePressFilter(BUTTON_PRESS_INTERVAL_MS, onPress);
 
   const inert = disable || loading;
   const id = testID ?? `button-${title}`;

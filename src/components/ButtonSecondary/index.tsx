@@ -1,8 +1,9 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import ImageComponent, { type ImageComponentProps } from '@/components/ImageComponent';
 import { activeOpacity } from '@/constants/appConstants';
+import { usePressFilter } from '@/hooks/usePressFilter';
 import { useAppTheme } from '@/theme';
 
 import { createStyleSheet } from './styles';
@@ -42,14 +43,7 @@ function ButtonSecondary({
 }: ButtonSecondaryProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
-  const lastAccepted = useRef(0);
-
-  const handlePress = () => {
-    const now = Date.now();
-    if (now - lastAccepted.current <= BUTTON_SECONDARY_PRESS_INTERVAL_MS) return;
-    lastAccepted.current = now;
-    onPress();
-  };
+  const handlePress = usePressFilter(BUTTON_SECONDARY_PRESS_INTERVAL_MS, onPress);
 
   const solid = type === 'SOLID';
   const inert = disable || loading;
