@@ -1,24 +1,16 @@
-import { View } from 'react-native';
-
-import Button from '@/components/Button';
-import GenericBottomSheet from '@/components/GenericBottomSheet';
+import DeleteItemBottomSheet from '@/components/DeleteItemBottomSheet';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { deleteCartDetails } from '@/store/slices/cartSlice';
 import { clearOrderReducer, clearVisitDto } from '@/store/slices/orderSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 
-import type { createStyleSheet } from './styles';
-
 type ClearCartSheetProps = {
   visible: boolean;
   onClose: () => void;
-  styles: ReturnType<typeof createStyleSheet>;
 };
 
-const doNothing = () => {};
-
 /** Asks before the whole cart goes; only its two buttons close it. */
-function ClearCartSheet({ visible, onClose, styles }: ClearCartSheetProps) {
+function ClearCartSheet({ visible, onClose }: ClearCartSheetProps) {
   const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStringsAndLabels);
 
@@ -31,36 +23,13 @@ function ClearCartSheet({ visible, onClose, styles }: ClearCartSheetProps) {
   };
 
   return (
-    <GenericBottomSheet
-      visible={visible}
+    <DeleteItemBottomSheet
+      visble={visible}
       title={strings.wantToClearCart}
       desc={strings.deleteText}
-      maxHeight={0.8}
-      showCrossBtn={false}
-      blockBackDropPress
-      onBackPressed={doNothing}
-    >
-      <View style={styles.sheetButtons}>
-        <Button
-          title={strings.keepIt}
-          onPress={onClose}
-          bgColor={styles.keepColors.backgroundColor}
-          fontColor={styles.keepColors.color}
-          borderColor={styles.keepColors.borderColor}
-          viewStyle={styles.keepButton}
-          testID="clearCartKeepButton"
-        />
-        <Button
-          title={strings.removeIt}
-          onPress={removeAll}
-          bgColor={styles.removeColors.backgroundColor}
-          fontColor={styles.removeColors.color}
-          borderColor={styles.removeColors.borderColor}
-          viewStyle={styles.removeButton}
-          testID="clearCartRemoveButton"
-        />
-      </View>
-    </GenericBottomSheet>
+      onBackPress={onClose}
+      onDeletePress={removeAll}
+    />
   );
 }
 

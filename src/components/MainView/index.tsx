@@ -179,7 +179,7 @@ function MainView({
         </View>
       ) : null}
       {isCartScreen ? null : (
-        <ClearCartSheet visible={clearCartOpen} onClose={() => setClearCartOpen(false)} styles={styles} />
+        <ClearCartSheet visible={clearCartOpen} onClose={() => setClearCartOpen(false)} />
       )}
       {duplicate.showModal ? (
         <DuplicateTestsSheet
