@@ -29,3 +29,5 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 require('react-native-gesture-handler/jestSetup');
 // Incoming SMS: only the codes a test delivers.
 jest.mock('@/platform/smsCode', () => require('@/platform/smsCode/memory'));
+// Pickers, camera and app files: what a test sets, kept in memory.
+jest.mock('@/platform/files', () => require('@/platform/files/memory'));

@@ -42,27 +42,75 @@ export function makePatient(overrides: Partial<SandboxPatient> = {}): SandboxPat
   };
 }
 
+/** Asha and her father Ravi on one number; each browser test that changes a family has its own. */
+function raoHousehold(phoneNumber: string, codes: [string, string]): SandboxAccount {
+  return {
+    phoneNumber,
+    patients: [
+      makePatient({ code: codes[0], phoneNumber }),
+      makePatient({
+        code: codes[1],
+        firstName: 'Ravi',
+        lastName: 'Rao',
+        phoneNumber,
+        gender: 'MALE',
+        dob: '1958-09-30',
+        email: null,
+        relation: 'FATHER',
+        primary: false,
+        age: 68,
+        numberOfAccessions: 0,
+      }),
+    ],
+  };
+}
+
+/** Numbers of the households that browser tests change, so tests never see each other's edits. */
+export const FAMILY_FORM_NUMBER = '9876543221';
+export const FAMILY_LIST_NUMBER = '9876543232';
+
 export function initialAccounts(): SandboxAccount[] {
   return [
-    {
-      phoneNumber: '9876543210',
-      patients: [
-        makePatient(),
-        makePatient({
-          code: 'PID1002',
-          firstName: 'Ravi',
-          lastName: 'Rao',
-          gender: 'MALE',
-          dob: '1958-09-30',
-          email: null,
-          relation: 'FATHER',
-          primary: false,
-          age: 68,
-          numberOfAccessions: 0,
-        }),
-      ],
-    },
+    raoHousehold('9876543210', ['PID1001', 'PID1002']),
+    registeredFamilyAccount(),
+    raoHousehold(FAMILY_FORM_NUMBER, ['PID1101', 'PID1102']),
+    raoHousehold(FAMILY_LIST_NUMBER, ['PID1201', 'PID1202']),
   ];
+}
+
+/** A number with profiles of its own, which another account can only link, not add again. */
+export const REGISTERED_FAMILY_NUMBER = '9812345670';
+
+function registeredFamilyAccount(): SandboxAccount {
+  const phoneNumber = REGISTERED_FAMILY_NUMBER;
+  return {
+    phoneNumber,
+    patients: [
+      makePatient({
+        code: 'PID1501',
+        firstName: 'Kiran',
+        lastName: 'Das',
+        phoneNumber,
+        gender: 'MALE',
+        dob: '1985-01-20',
+        email: null,
+        age: 41,
+        numberOfAccessions: 1,
+      }),
+      makePatient({
+        code: 'PID1502',
+        firstName: 'Lata',
+        lastName: 'Das',
+        phoneNumber,
+        dob: null,
+        email: null,
+        relation: 'SPOUSE',
+        primary: false,
+        age: '',
+        numberOfAccessions: 0,
+      }),
+    ],
+  };
 }
 
 /** A test or package as the catalogue and the cart replies carry it. */

@@ -8,6 +8,9 @@ import { makeEnvelope, type Envelope } from './envelope';
 import { initialAccounts, type SandboxAccount } from './fixtures';
 import { SANDBOX_IMAGE_PREFIX, servePlaceholderImage } from './images';
 import { cartRoutes } from './routes/cart';
+import { documentRoutes } from './routes/documents';
+import { familyRoutes } from './routes/family';
+import { familyListRoutes } from './routes/familyList';
 import { loginRoutes } from './routes/login';
 import { patientRoutes } from './routes/patients';
 import { profileRoutes } from './routes/profiles';
@@ -122,6 +125,9 @@ export const baseRoutes: Record<string, Route> = {
   ...cartRoutes,
   ...patientRoutes,
   ...profileRoutes,
+  ...familyRoutes,
+  ...familyListRoutes,
+  ...documentRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {

@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from '../sandbox/testSettings';
+
+const NUMBER = '9876543232';  // a household of its own: this test changes it
+
+/** Records React's committed trees, so the test can reach the Home tab's navigation. */
+function recordReactRoots(page: Page) {
+  return page.addInitScript(() => {
+    const roots = new Set<unknown>();
+    Object.assign(window, {
+      __e2eReactRoots: roots,
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        renderers: new Map(),
+        supportsFiber: true,
+        isDisabled: false,
+        inject(renderer: unknown) {
+          this.renderers.set(this.renderers.size + 1, renderer);
+          return this.renderers.size;
+        },
+        onCommitFiberRoot(_id: number, root: unknown) {
+          roots.add(root);
+        },
+        onCommitFiberUnmount() {},
+        onPostCommitFiberRoot() {},
+        checkDCE() {},
+      },
+    });
+  });
+}
+
+type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, any> };
+
+/** Opens a route by name from the Home tab, as the home screen's shortcuts would (it is not built yet). */
+async function openFromHome(page: Page, routeName: string) {
+  const opened = await page.evaluate((name) => {
+    const roots = (window as unknown as { __e2eReactRoots: Set<{ current: Fiber }> }).__e2eReactRoots;
+    for (const root of roots) {
+      const stack: Fiber[] = [root.current];
+      while (stack.length) {
+        const fiber = stack.pop() as Fiber;
+        const props = fiber.memoizedProps;
+        if (props?.route?.name === 'Home' && typeof props.navigation?.navigate === 'function') {
+          props.navigation.navigate(name);
+          return true;
+        }
+        if (fiber.child) stack.push(fiber.child);
+        if (fiber.sibling) stack.push(fiber.sibling);
+      }
+    }
+    return false;
+  }, routeName);
+  expect(opened).toBe(true);
+}
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByTestId('login-mobile').fill(NUMBER);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('otp-input').pressSequentially(SANDBOX_TEST_OTP);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+test('family members: a new primary member and a deletion; then a PDF prescription reaches the success page', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const uploads: { url: URL; contentType: string }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === `${SANDBOX_API_PREFIX}document/upload`) {
+      uploads.push({ url, contentType: request.headers()['content-type'] ?? '' });
+    }
+  });
+  await recordReactRoots(page);
+  await logIn(page);
+
+  // The family, from the profile page's card.
+  await openFromHome(page, 'ProfileScreen');
+  await page.getByTestId('profile-card-ManageFamily').click();
+  await expect(page.getByRole('heading', { name: 'Manage Members' })).toBeVisible();
+  await expect(page.getByTestId('familyCardName-0')).toHaveText('Asha Rao (Self)');
+  await expect(page.getByTestId('familyCardName-1')).toHaveText('Ravi Rao (Father)');
+  await expect(page.getByTestId('familyCardPrimary-0')).toBeVisible();
+  await page.screenshot({ path: 'artifacts/screens/family-list.png' });
+
+  // Ravi becomes the primary member.
+  await page.getByRole('button', { name: 'Update primary member' }).click();
+  await expect(page.getByText('Select primary member')).toBeVisible();
+  await page.getByTestId('memberRadio-1').click();
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Select primary member')).toHaveCount(0);
+  await expect(page.getByText('Primary member updated')).toBeVisible();
+  await expect(page.getByTestId('familyCardPrimary-1')).toBeVisible();
+  await expect(page.getByTestId('familyCardPrimary-0')).toHaveCount(0);
+
+  // The former primary member can now be deleted.
+  await page.getByRole('button', { name: 'Delete Asha Rao (Self)' }).click();
+  await expect(page.getByText('Delete family member?')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Yes, delete' })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'artifacts/screens/family-delete-sheet.png' });
+  await page.getByRole('button', { name: 'Yes, delete' }).click();
+  await expect(page.getByText('Member is deleted')).toBeVisible();
+  await expect(page.getByTestId('familyCardName-0')).toHaveText('Ravi Rao (Father)');
+  await expect(page.getByTestId('familyCardName-1')).toHaveCount(0);
+  // A single member cannot be deleted.
+  await expect(page.getByRole('button', { name: /^Delete / })).toHaveCount(0);
+
+  // A prescription, picked through the browser's file chooser.
+  await openFromHome(page, 'UploadPrescription');
+  await expect(page.getByRole('heading', { name: 'Upload Prescription' })).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  const fileChooser = await chooser;
+  expect(fileChooser.isMultiple()).toBe(true);
+  await fileChooser.setFiles({ name: 'rx.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 rx') });
+  await expect(page.getByText('Attached prescription', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('attachmentPdf-0')).toBeVisible();
+  await page.screenshot({ path: 'artifacts/screens/prescription-attached.png' });
+
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Prescription uploaded successfully')).toBeVisible();
+  await page.screenshot({ path: 'artifacts/screens/prescription-success.png' });
+  expect(uploads).toHaveLength(1);
+  const [upload] = uploads;
+  expect(Object.fromEntries(upload.url.searchParams)).toEqual({
+    documentType: 'PRESCRIPTION',
+    phoneNumber: NUMBER,
+    subsidiary: 'TORVEK',
+  });
+  expect(upload.contentType).toMatch(/^multipart\/form-data; boundary=/);
+  // The browser hides file parts from the request record; the sandbox itself refuses any body
+  // but non-empty file parts named "files", so reaching the success page shows the form was right.
+
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Prescription uploaded successfully')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

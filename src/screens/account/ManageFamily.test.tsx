@@ -1,0 +1,215 @@
+// The family list against the sandbox back end: the focus refresh, deleting, the primary member.
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Modal, Text } from 'react-native';
+
+import {
+  eventually,
+  LOGGED_IN_NUMBER,
+  logIn,
+  readyStore,
+  renderStack,
+  resetStoredValues,
+  sentRequests,
+  startAppSandbox,
+  type AppTestStore,
+} from '@/components/MainView/testing';
+import type { PatientDetailDto } from '@/network/records';
+import { makePatient } from '@/store/testFactories';
+
+import { initialAccounts } from '../../../sandbox/fixtures';
+import { fail } from '../../../sandbox/routes/replies';
+import { baseRoutes, type Sandbox } from '../../../sandbox/server';
+import ManageFamily from './ManageFamily';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startAppSandbox();
+  await logIn();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await resetStoredValues();
+  sandbox.state.requests.length = 0;
+  sandbox.state.accounts.splice(0, Infinity, ...initialAccounts());
+  sandbox.addRoutes(baseRoutes);
+});
+
+function NewMemberStandIn() {
+  const route = useRoute();
+  return <Text testID="newMemberParams">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+async function showFamily(patients: PatientDetailDto[] = []) {
+  const store = await readyStore({ userReducer: { patientDetailDtoList: patients } });
+  await renderStack(store, { ManageFamily: ManageFamily as ComponentType, NewMemberScreen: NewMemberStandIn });
+  return store;
+}
+
+const cardNames = () => screen.queryAllByTestId(/^familyCardName-\d+$/).map((node) => node.props.children);
+const primaryChips = () => screen.queryAllByTestId(/^familyCardPrimary-\d+$/).map((node) => node.props.testID);
+const toast = (store: AppTestStore) => {
+  const { message, isError } = store.getState().homeReducer;
+  return { message, isError };
+};
+const paths = () => sentRequests(sandbox).map(({ path }) => path);
+
+describe('the list', () => {
+  it('refreshes from the back end on focus and draws one card per member', async () => {
+    const store = await showFamily([]);
+    await eventually(() => expect(cardNames()).toEqual(['Asha Rao (Self)', 'Ravi Rao (Father)']));
+    expect(sentRequests(sandbox)).toEqual([{ path: 'enc/patient/search', body: { phoneNumber: LOGGED_IN_NUMBER } }]);
+    expect(primaryChips()).toEqual(['familyCardPrimary-0']);
+    expect(screen.getByTestId('familyCardLine-1-0')).toHaveTextContent('PID: PID1002', { exact: false });
+    expect(screen.getByTestId('familyCardLine-1-0')).toHaveTextContent('0 Reports', { exact: false });
+    expect(store.getState().userReducer.patientDetailDtoList.map((patient) => patient.code)).toEqual([
+      'PID1001',
+      'PID1002',
+    ]);
+    expect(screen.queryByTestId('loadingVeil')).toBeNull();
+  });
+
+  it('with one member shows no Delete, but both bottom buttons', async () => {
+    sandbox.state.accounts[0].patients.splice(1);
+    await showFamily([]);
+    await eventually(() => expect(cardNames()).toEqual(['Asha Rao (Self)']));
+    expect(screen.queryByTestId('familyCardDelete-0')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Update primary member' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add new member' })).toBeOnTheScreen();
+  });
+
+  it('shows a refused search’s whole message and keeps the list', async () => {
+    const long = 'x'.repeat(140);
+    sandbox.addRoutes({ 'enc/patient/search': { handler: () => fail(long) } });
+    const store = await showFamily([makePatient('P9', { firstName: 'Kept', lastName: 'One', relation: '' })]);
+    await eventually(() => expect(toast(store)).toEqual({ message: long, isError: true }));
+    expect(cardNames()).toEqual(['Kept One']);
+  });
+
+  it.each<[string, string, object | null]>([
+    ['Edit opens the member form with the member', 'familyCardEdit-1', { item: expect.objectContaining({ code: 'PID1002' }) }],
+    ['Add new member opens the form without parameters', 'familyAddMember', null],
+  ])('%s', async (_case, testID, params) => {
+    await showFamily([]);
+    await eventually(() => expect(cardNames()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId(testID));
+    await eventually(() => expect(screen.getByTestId('newMemberParams')).toBeOnTheScreen());
+    expect(JSON.parse(screen.getByTestId('newMemberParams').props.children)).toEqual(params);
+  });
+});
+
+describe('deleting a member', () => {
+  async function confirmDeleteOfRavi() {
+    const store = await showFamily([]);
+    await eventually(() => expect(cardNames()).toHaveLength(2));
+    sandbox.state.requests.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Ravi Rao (Father)' }));
+    expect(screen.getByText('Delete family member?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, delete' }));
+    return store;
+  }
+
+  it('sends the member, shows the success toast, refreshes the list and the cart', async () => {
+    const store = await confirmDeleteOfRavi();
+    await eventually(() => expect(cardNames()).toEqual(['Asha Rao (Self)']));
+    expect(toast(store)).toEqual({ message: 'Member is deleted', isError: false });
+    expect(sentRequests(sandbox)[0]).toEqual({
+      path: 'enc/patient/delete',
+      body: {
+        emailId: null,
+        loggedInPhoneNumber: LOGGED_IN_NUMBER,
+        patientCode: 'PID1002',
+        patientPhoneNumber: LOGGED_IN_NUMBER,
+        relation: 'FATHER',
+      },
+    });
+    await eventually(() => expect(paths()).toEqual(expect.arrayContaining(['enc/patient/search', 'enc/cart/list'])));
+    expect(screen.queryByText('Delete family member?')).toBeNull();
+  });
+
+  it('a refused delete shows the first 100 characters and refreshes nothing', async () => {
+    const long = `${'r'.repeat(100)}TAIL`;
+    sandbox.addRoutes({ 'enc/patient/delete': { handler: () => fail(long) } });
+    const store = await confirmDeleteOfRavi();
+    await eventually(() => expect(toast(store)).toEqual({ message: 'r'.repeat(100), isError: true }));
+    expect(paths()).toEqual(['enc/patient/delete']);
+    expect(cardNames()).toHaveLength(2);
+  });
+
+  it('a refusal without a message says "Something went wrong"', async () => {
+    sandbox.addRoutes({ 'enc/patient/delete': { handler: () => ({ body: { status: false, data: null } }) } });
+    const store = await confirmDeleteOfRavi();
+    await eventually(() => expect(toast(store)).toEqual({ message: 'Something went wrong', isError: true }));
+  });
+
+  it('Cancel closes the sheet and sends nothing', async () => {
+    await showFamily([]);
+    await eventually(() => expect(cardNames()).toHaveLength(2));
+    sandbox.state.requests.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Ravi Rao (Father)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Delete family member?')).toBeNull();
+    expect(paths()).toEqual([]);
+  });
+});
+
+describe('the primary member', () => {
+  it('Delete on the primary member explains why not; back does not close it, its button opens the picker', async () => {
+    await showFamily([]);
+    await eventually(() => expect(cardNames()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Asha Rao (Self)' }));
+    expect(screen.getByText('Profile can’t be removed')).toBeOnTheScreen();
+    expect(screen.queryByText('Delete family member?')).toBeNull();
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => sheet?.props.onRequestClose());
+    await act(async () => {});
+    expect(screen.getByText('Profile can’t be removed')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('familyCannotRemoveUpdatePrimary'));
+    expect(screen.queryByText('Profile can’t be removed')).toBeNull();
+    expect(screen.getByText('Select primary member')).toBeOnTheScreen();
+  });
+
+  it('the cross closes the cannot-remove sheet', async () => {
+    await showFamily([]);
+    await eventually(() => expect(cardNames()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Asha Rao (Self)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await eventually(() => expect(screen.queryByText('Profile can’t be removed')).toBeNull());
+  });
+
+  it('a change in the picker moves the chip and shows the reply 500 ms after the picker closes', async () => {
+    const store = await showFamily([]);
+    await eventually(() => expect(cardNames()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Update primary member' }));
+    await eventually(() => expect(screen.getByText('Ravi Rao (FATHER)')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('Ravi Rao (FATHER)'));
+    sandbox.state.requests.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+
+    await eventually(() => expect(screen.queryByText('Select primary member')).toBeNull());
+    const closedAt = Date.now();
+    expect(toast(store).message).toBe('');
+    await eventually(() => expect(toast(store)).toEqual({ message: 'Primary member updated', isError: false }));
+    expect(Date.now() - closedAt).toBeGreaterThanOrEqual(400);
+    await eventually(() => expect(primaryChips()).toEqual(['familyCardPrimary-1']));
+    expect(sentRequests(sandbox)[0]).toEqual({
+      path: 'enc/patient/family/update',
+      body: { loggedInUserPhoneNumber: LOGGED_IN_NUMBER, primaryMemberPatientCode: 'PID1002', familyMemberList: [] },
+    });
+  });
+
+  it('closing the picker without a change refreshes the list and raises no toast', async () => {
+    const store = await showFamily([]);
+    await eventually(() => expect(cardNames()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Update primary member' }));
+    sandbox.state.requests.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await eventually(() => expect(paths()).toEqual(['enc/patient/search']));
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    expect(toast(store).message).toBe('');
+  });
+});
