@@ -1,20 +1,47 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import ButtonLink from '@/components/ButtonLink';
 import MainView, { ActivePatientPicker } from '@/components/MainView';
 import RoutePlaceholder from '@/components/RoutePlaceholder';
-import { HomeRoute, type BottomTabParamList, type SupportRoute } from '@/navigation/routes';
+import { openRoute } from '@/navigation/navigation';
+import {
+  HomeRoute,
+  ManageFamilyRoute,
+  ProfileScreenRoute,
+  UploadPrescriptionRoute,
+  type BottomTabParamList,
+  type SupportRoute,
+} from '@/navigation/routes';
+import { useAppSelector } from '@/store';
+import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 
 // Also the component of the "Support" tab, which is never shown.
 export type HomeProps = BottomTabScreenProps<BottomTabParamList, typeof HomeRoute | typeof SupportRoute>;
 
-/** Stands in until the screen itself is built, in the home screen's scaffold. */
-export default function Home(_props: HomeProps) {
+/**
+ * Stands in until the screen itself is built, in the home screen's scaffold. Until its header
+ * lands, it links the account screens that are already built, so they can be reached.
+ */
+export default function Home({ navigation }: HomeProps) {
+  const strings = useAppSelector(selectStringsAndLabels);
   return (
     <MainView isHomeScreen statusBarColor="white">
       <RoutePlaceholder routeName={HomeRoute} />
+      <View style={styles.links}>
+        <ButtonLink label="Profile" onPressButton={() => openRoute(navigation, ProfileScreenRoute)} />
+        <ButtonLink label={strings.ManageFamily} onPressButton={() => openRoute(navigation, ManageFamilyRoute)} />
+        <ButtonLink
+          label={strings.uploadPrescription}
+          onPressButton={() => openRoute(navigation, UploadPrescriptionRoute)}
+        />
+      </View>
       {/* The iOS scaffold hosts the picker itself. */}
       {Platform.OS !== 'ios' ? <ActivePatientPicker /> : null}
     </MainView>
   );
 }
+
+const styles = StyleSheet.create({
+  links: { alignItems: 'center', gap: 16, paddingBottom: 32 },
+});
