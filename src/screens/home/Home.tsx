@@ -27,7 +27,6 @@ export default function Home({ navigation }: HomeProps) {
   const strings = useAppSelector(selectStringsAndLabels);
   return (
     <MainView isHomeScreen statusBarColor="white">
-      <RoutePlaceholder routeName={HomeRoute} />
       <View style={styles.links}>
         <ButtonLink label="Profile" onPressButton={() => openRoute(navigation, ProfileScreenRoute)} />
         <ButtonLink label={strings.ManageFamily} onPressButton={() => openRoute(navigation, ManageFamilyRoute)} />
@@ -36,6 +35,7 @@ export default function Home({ navigation }: HomeProps) {
           onPressButton={() => openRoute(navigation, UploadPrescriptionRoute)}
         />
       </View>
+      <RoutePlaceholder routeName={HomeRoute} />
       {/* The iOS scaffold hosts the picker itself. */}
       {Platform.OS !== 'ios' ? <ActivePatientPicker /> : null}
     </MainView>
@@ -43,5 +43,5 @@ export default function Home({ navigation }: HomeProps) {
 }
 
 const styles = StyleSheet.create({
-  links: { alignItems: 'center', gap: 16, paddingBottom: 32 },
+  links: { alignItems: 'center', gap: 16, paddingTop: 48 },
 });
