@@ -1,59 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { openFromHome, recordReactRoots } from './openRoute';
 import { SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from '../sandbox/testSettings';
 
 const NUMBER_WITH_PATIENTS = '9876543221';  // a household of its own: this test changes it
 // No account of the sandbox has this number: it must be proved by the family OTP.
 const MEMBER_NUMBER = '9123400007';
-
-/** Records React's committed trees, so the test can reach the Home tab's navigation. */
-function recordReactRoots(page: Page) {
-  return page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    Object.assign(window, {
-      __e2eReactRoots: roots,
-      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
-        renderers: new Map(),
-        supportsFiber: true,
-        isDisabled: false,
-        inject(renderer: unknown) {
-          this.renderers.set(this.renderers.size + 1, renderer);
-          return this.renderers.size;
-        },
-        onCommitFiberRoot(_id: number, root: unknown) {
-          roots.add(root);
-        },
-        onCommitFiberUnmount() {},
-        onPostCommitFiberRoot() {},
-        checkDCE() {},
-      },
-    });
-  });
-}
-
-type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, any> };
-
-/** Opens a route by name from the Home tab, as the patient picker's add link would. */
-async function openFromHome(page: Page, routeName: string) {
-  const opened = await page.evaluate((name) => {
-    const roots = (window as unknown as { __e2eReactRoots: Set<{ current: Fiber }> }).__e2eReactRoots;
-    for (const root of roots) {
-      const stack: Fiber[] = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop() as Fiber;
-        const props = fiber.memoizedProps;
-        if (props?.route?.name === 'Home' && typeof props.navigation?.navigate === 'function') {
-          props.navigation.navigate(name);
-          return true;
-        }
-        if (fiber.child) stack.push(fiber.child);
-        if (fiber.sibling) stack.push(fiber.sibling);
-      }
-    }
-    return false;
-  }, routeName);
-  expect(opened).toBe(true);
-}
 
 test('a logged-in user adds a family member with a verified new number', async ({ page }) => {
   const errors: string[] = [];

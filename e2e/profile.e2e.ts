@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openFromHome, recordReactRoots } from './openRoute';
 import { SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from '../sandbox/testSettings';
 
 // Not among the sandbox's accounts: the first login finds no profile.
@@ -14,58 +15,6 @@ async function logInThroughScreens(page: Page) {
   await expect(page.getByTestId('otp-screen')).toBeVisible();
   await page.getByLabel('OTP').fill(SANDBOX_TEST_OTP);
   await page.getByRole('button', { name: 'Verify and proceed' }).click();
-}
-
-/**
- * Records React's committed trees, so the test can reach a screen's navigation while the home
- * screen, whose header avatar leads to the profile page, is still a placeholder.
- */
-function recordReactRoots(page: Page) {
-  return page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    Object.assign(window, {
-      __e2eReactRoots: roots,
-      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
-        renderers: new Map(),
-        supportsFiber: true,
-        isDisabled: false,
-        inject(renderer: unknown) {
-          this.renderers.set(this.renderers.size + 1, renderer);
-          return this.renderers.size;
-        },
-        onCommitFiberRoot(_id: number, root: unknown) {
-          roots.add(root);
-        },
-        onCommitFiberUnmount() {},
-        onPostCommitFiberRoot() {},
-        checkDCE() {},
-      },
-    });
-  });
-}
-
-type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, any> };
-
-/** Opens a route by name from the Home tab, as its header would. */
-async function openFromHome(page: Page, routeName: string) {
-  const opened = await page.evaluate((name) => {
-    const roots = (window as unknown as { __e2eReactRoots: Set<{ current: Fiber }> }).__e2eReactRoots;
-    for (const root of roots) {
-      const stack: Fiber[] = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop() as Fiber;
-        const props = fiber.memoizedProps;
-        if (props?.route?.name === 'Home' && typeof props.navigation?.navigate === 'function') {
-          props.navigation.navigate(name);
-          return true;
-        }
-        if (fiber.child) stack.push(fiber.child);
-        if (fiber.sibling) stack.push(fiber.sibling);
-      }
-    }
-    return false;
-  }, routeName);
-  expect(opened).toBe(true);
 }
 
 test('a new number creates its first profile, logs out from the profile page and comes back to the dashboard', async ({
