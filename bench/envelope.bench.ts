@@ -60,9 +60,13 @@ export async function main(): Promise<void> {
     const times = Object.fromEntries(Object.entries(contenders).map(([name, fn]) => [name, timeIt(() => fn(value))]));
     console.log(`\nJSON body of ${(JSON.stringify(value).length / 1024).toFixed(1)} KB, seal + open:`);
     for (const [name, ms] of Object.entries(times)) {
-      console.log(`  ${name.padEnd(12)} ${ms.toFixed(3).padStart(8)} ms   ${(ms / times.app).toFixed(2)}x the app's time`);
+      console.log(
+        `  ${name.padEnd(12)} ${ms.toFixed(3).padStart(8)} ms   ${(ms / times.app).toFixed(2)}x the app's time`,
+      );
     }
-    console.log(`  app vs node crypto: ${(times.app / times['node crypto']).toFixed(2)}x; crypto-js vs app: ${(times['crypto-js'] / times.app).toFixed(2)}x`);
+    console.log(
+      `  app vs node crypto: ${(times.app / times['node crypto']).toFixed(2)}x; crypto-js vs app: ${(times['crypto-js'] / times.app).toFixed(2)}x`,
+    );
   }
 }
 

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { openFromHome, recordReactRoots } from './openRoute';
 import { SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from '../sandbox/testSettings';
 
-const NUMBER_WITH_PATIENTS = '9876543221';  // a household of its own: this test changes it
+const NUMBER_WITH_PATIENTS = '9876543221'; // a household of its own: this test changes it
 // No account of the sandbox has this number: it must be proved by the family OTP.
 const MEMBER_NUMBER = '9123400007';
 

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openFromHome, recordReactRoots } from './openRoute';
 import { SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from '../sandbox/testSettings';
 
-const NUMBER = '9876543232';  // a household of its own: this test changes it
+const NUMBER = '9876543232'; // a household of its own: this test changes it
 
 async function logIn(page: Page) {
   await page.goto('/');

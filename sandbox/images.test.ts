@@ -36,7 +36,13 @@ function crc(bytes: Buffer): number {
   return (c ^ 0xffffffff) >>> 0;
 }
 
-type DecodedPng = { width: number; height: number; bitDepth: number; colourType: number; pixel(x: number, y: number): number[] };
+type DecodedPng = {
+  width: number;
+  height: number;
+  bitDepth: number;
+  colourType: number;
+  pixel(x: number, y: number): number[];
+};
 
 /** Reads an 8-bit RGB PNG, checking the signature, every chunk's CRC and the pixel data's size. */
 function decodePng(png: Buffer): DecodedPng {
@@ -95,7 +101,8 @@ describe('the sandbox placeholder pictures', () => {
   );
 
   it('draws each name in its own colour, the same every time', async () => {
-    const centre = async (name: string) => decodePng((await request(`${sandbox.origin}/images/${name}.png`)).body).pixel(24, 24);
+    const centre = async (name: string) =>
+      decodePng((await request(`${sandbox.origin}/images/${name}.png`)).body).pixel(24, 24);
     const a = await centre('crossIcon');
     expect(await centre('crossIcon')).toEqual(a);
     expect(await centre('backIcon')).not.toEqual(a);
@@ -154,13 +161,19 @@ describe('the sandbox placeholder pictures', () => {
 describe('the sandbox web build pictures', () => {
   const env = sandboxAppEnv(SANDBOX_API_PREFIX);
 
-  function loadTables(): { imageUrls: Record<string, string>; appConfig: typeof import('@/constants/appConfig').appConfig } {
+  function loadTables(): {
+    imageUrls: Record<string, string>;
+    appConfig: typeof import('@/constants/appConfig').appConfig;
+  } {
     const saved = process.env.EXPO_PUBLIC_IMAGE_HOST;
     process.env.EXPO_PUBLIC_IMAGE_HOST = env.EXPO_PUBLIC_IMAGE_HOST;
     try {
       let tables: ReturnType<typeof loadTables> | undefined;
       jest.isolateModules(() => {
-        tables = { imageUrls: require('@/constants/imageUrls').imageUrls, appConfig: require('@/constants/appConfig').appConfig };
+        tables = {
+          imageUrls: require('@/constants/imageUrls').imageUrls,
+          appConfig: require('@/constants/appConfig').appConfig,
+        };
       });
       return tables!;
     } finally {

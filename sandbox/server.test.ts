@@ -48,15 +48,24 @@ describe('the app client against the sandbox back end', () => {
   });
 
   it('logs in with an OTP, keeps the session and reads the patients in the envelope', async () => {
-    const otp = await client.consumerRequest('enc/auth/login', 'post', { phoneNumber: '9876543210', subsidiary: 'TORVEK' });
+    const otp = await client.consumerRequest('enc/auth/login', 'post', {
+      phoneNumber: '9876543210',
+      subsidiary: 'TORVEK',
+    });
     expect(otp).toMatchObject({ status: true, message: 'OTP sent successfully' });
 
-    const wrong = await client.consumerRequest('enc/auth/validate', 'post', { phoneNumber: '9876543210', otp: '000000' });
+    const wrong = await client.consumerRequest('enc/auth/validate', 'post', {
+      phoneNumber: '9876543210',
+      otp: '000000',
+    });
     expect(wrong).toMatchObject({ status: false, message: 'Invalid OTP' });
     await settle();
     expect(await secure.secureStorage.getItem('token')).toBeNull();
 
-    const login = await client.consumerRequest('enc/auth/validate', 'post', { phoneNumber: '9876543210', otp: '123456' });
+    const login = await client.consumerRequest('enc/auth/validate', 'post', {
+      phoneNumber: '9876543210',
+      otp: '123456',
+    });
     expect(login.status).toBe(true);
     expect(login.data.patientDetailDtoList.map((p: { firstName: string }) => p.firstName)).toEqual(['Asha', 'Ravi']);
     expect(login.data.secureDeviceDto).toMatchObject({ deviceId: 'test-device-id', phoneNumber: '9876543210' });
@@ -69,7 +78,11 @@ describe('the app client against the sandbox back end', () => {
 
     // What the back end saw: opened bodies, the session cookie and the device headers.
     const seenSearch = sandbox.state.requests.at(-1);
-    expect(seenSearch).toMatchObject({ path: 'enc/patient/search', enveloped: true, body: { phoneNumber: '9876543210' } });
+    expect(seenSearch).toMatchObject({
+      path: 'enc/patient/search',
+      enveloped: true,
+      body: { phoneNumber: '9876543210' },
+    });
     expect(seenSearch?.headers.cookie).toContain('TORVEK_SESSION=');
     expect(seenSearch?.headers).toMatchObject({ app: 'CONSUMER', deviceid: 'test-device-id' });
   });

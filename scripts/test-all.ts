@@ -39,7 +39,8 @@ function jest(name: string, args: string[], tz: string): void {
   const report = JSON.parse(readFileSync(out, 'utf8'));
   // A suite that cannot even load counts as a failure of its own.
   const brokenSuites = report.numRuntimeErrorTestSuites ?? 0;
-  const failed = report.numFailedTests + brokenSuites + (status !== 0 && report.numFailedTests + brokenSuites === 0 ? 1 : 0);
+  const failed =
+    report.numFailedTests + brokenSuites + (status !== 0 && report.numFailedTests + brokenSuites === 0 ? 1 : 0);
   tallies.push({ name, passed: report.numPassedTests, failed });
 }
 
@@ -67,6 +68,7 @@ function browser(): void {
 
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('format', 'npx', ['prettier', '--check', '--log-level=warn', '.']);
 jest('unit and component tests', [], 'Asia/Kolkata');
 jest('date tests', ['src/utils'], 'America/Los_Angeles');
 browser();

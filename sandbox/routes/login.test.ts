@@ -44,7 +44,9 @@ describe('the sandbox login', () => {
 
   it('gives the other-session number profiles, so its login reaches the dashboard', async () => {
     const reply = await validate('9876500011');
-    expect(reply?.data.patientDetailDtoList).toMatchObject([{ code: 'PID3001', phoneNumber: '9876500011', primary: true }]);
+    expect(reply?.data.patientDetailDtoList).toMatchObject([
+      { code: 'PID3001', phoneNumber: '9876500011', primary: true },
+    ]);
   });
 
   it('force login ends the number’s other sessions, opens one here and lists no other device', async () => {

@@ -51,7 +51,14 @@ const socialMediaLinks = {
 
 const urls = { websiteUrl: text, aboutUsWebsiteUrl: text, termsAndConditionURL: text, privacyPolicyURL: text };
 
-const surveyService = { npsendPoint: text, processid: text, campaignid: text, channel: 'APP', campaigntype: 'NPS', feedbackHeading: text };
+const surveyService = {
+  npsendPoint: text,
+  processid: text,
+  campaignid: text,
+  channel: 'APP',
+  campaigntype: 'NPS',
+  feedbackHeading: text,
+};
 
 const EXPECTED = {
   TORVEK: {
@@ -65,7 +72,13 @@ const EXPECTED = {
         productCode: '10263',
         productId: '200023483',
       },
-      { title: 'Unlock your path to wellness \ntoday', desc: bookDesc, bgColor: '#05767E', productCode: 'CMP120', productId: '200032796' },
+      {
+        title: 'Unlock your path to wellness \ntoday',
+        desc: bookDesc,
+        bgColor: '#05767E',
+        productCode: 'CMP120',
+        productId: '200032796',
+      },
       {
         title: 'Ensure a healthy start to your life together',
         desc: bookDesc,
@@ -104,9 +117,27 @@ const EXPECTED = {
     thoughtPlaceHolder: text,
     submitCTA: text,
     feedbackOptions: [
-      { optionLabel: 'Not Likely', optionRatingValue: 3, optionDescription: text, feedbackEmoji: picture, reasons: fiveReasons },
-      { optionLabel: 'Maybe', optionRatingValue: 7, optionDescription: text, feedbackEmoji: picture, reasons: fiveReasons },
-      { optionLabel: 'Likely', optionRatingValue: 10, optionDescription: text, feedbackEmoji: picture, reasons: fiveReasons },
+      {
+        optionLabel: 'Not Likely',
+        optionRatingValue: 3,
+        optionDescription: text,
+        feedbackEmoji: picture,
+        reasons: fiveReasons,
+      },
+      {
+        optionLabel: 'Maybe',
+        optionRatingValue: 7,
+        optionDescription: text,
+        feedbackEmoji: picture,
+        reasons: fiveReasons,
+      },
+      {
+        optionLabel: 'Likely',
+        optionRatingValue: 10,
+        optionDescription: text,
+        feedbackEmoji: picture,
+        reasons: fiveReasons,
+      },
     ],
   },
   npsFeedbackConfig: {
@@ -126,7 +157,9 @@ const EXPECTED = {
 };
 
 const isMatcher = (value: unknown) =>
-  typeof value === 'object' && value !== null && typeof (value as { asymmetricMatch?: unknown }).asymmetricMatch === 'function';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { asymmetricMatch?: unknown }).asymmetricMatch === 'function';
 
 /** Every record's key list, by path, in insertion order. */
 function keyOrders(value: unknown, path = '$', out: Record<string, string[]> = {}): Record<string, string[]> {

@@ -142,9 +142,21 @@ const defaultForceUpdate = (): ForceUpdateDto => ({ iosVersion: '', androidVersi
 
 // The video links are the operator's; a banner without one opens the search screen.
 const defaultBanners = (): BannerData[] => [
-  { bannerUrl: imageAddress('homeBanner1.png'), type: 'EXTERNAL_LINK', productId: '', productCode: '', externalLink: '' },
+  {
+    bannerUrl: imageAddress('homeBanner1.png'),
+    type: 'EXTERNAL_LINK',
+    productId: '',
+    productCode: '',
+    externalLink: '',
+  },
   { bannerUrl: imageAddress('homeBanner2.png'), type: 'SEARCH', productId: '', productCode: '', externalLink: '' },
-  { bannerUrl: imageAddress('homeBanner3.png'), type: 'EXTERNAL_LINK', productId: '', productCode: '', externalLink: '' },
+  {
+    bannerUrl: imageAddress('homeBanner3.png'),
+    type: 'EXTERNAL_LINK',
+    productId: '',
+    productCode: '',
+    externalLink: '',
+  },
   {
     bannerUrl: imageAddress('homeBanner4.png'),
     type: 'PRODUCT',
@@ -289,7 +301,13 @@ export const appConfig: AppConfig = {
         optionRatingValue: 10,
         optionDescription: 'Great! What did you like the most?',
         feedbackEmoji: faces.likely,
-        reasons: ['Timely sample collection', 'Courteous phlebotomist', 'Reports on time', 'Easy booking', 'Value for money'],
+        reasons: [
+          'Timely sample collection',
+          'Courteous phlebotomist',
+          'Reports on time',
+          'Easy booking',
+          'Value for money',
+        ],
       },
     ],
   },

@@ -34,12 +34,9 @@ describe('stringsAndLabels values', () => {
     expect(String(value).trim()).not.toBe('');
   });
 
-  it.each(Object.entries(table).filter(([key]) => key !== templateKey))(
-    '%s holds no placeholder',
-    (_key, value) => {
-      expect(String(value)).not.toMatch(/[{}]/);
-    },
-  );
+  it.each(Object.entries(table).filter(([key]) => key !== templateKey))('%s holds no placeholder', (_key, value) => {
+    expect(String(value)).not.toMatch(/[{}]/);
+  });
 
   it('keeps the three visit-comment placeholders, once each and in order', () => {
     const placeholders = stringsAndLabels.scheduleVisitComments.match(/\{[^}]*\}/g);

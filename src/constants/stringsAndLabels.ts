@@ -37,7 +37,8 @@ export const stringsAndLabels = {
 
   // Location permission sheet, search field and city choice
   locationRequiredHeading: 'Torvek Diagnostics requires access to your location',
-  locationRequiredDesc: 'This allows us to offer our blood collection services in your immediate vicinity and display nearby labs',
+  locationRequiredDesc:
+    'This allows us to offer our blood collection services in your immediate vicinity and display nearby labs',
   grantLocationLabel: 'Grant location access',
   manualLocationLabel: 'Search location manually',
   trySomethingelse: 'Try something else',
@@ -217,7 +218,8 @@ export const stringsAndLabels = {
   confirm: 'Confirm',
   addressErrorOnCreate: 'Please Select a city to create order',
   testMightRemove: 'Some tests might get removed',
-  testMightRemoveDesc: 'Test prices and availability may vary based on the \n  selected city. Non availabale tests will be removed',
+  testMightRemoveDesc:
+    'Test prices and availability may vary based on the \n  selected city. Non availabale tests will be removed',
 
   // Logout sheet
   logoutText: 'Want to Logout',
@@ -288,7 +290,8 @@ export const stringsAndLabels = {
   cancel: 'Cancel',
   deleteFamilyMember: 'Delete family member?',
   confirmDeleteFamilyMember: 'Yes, delete',
-  deleteMemberConfirmation: 'Are you sure you want to delete this member from records? They will no longer be available for future Orders, but associated reports will remain accessible in the My Reports section.',
+  deleteMemberConfirmation:
+    'Are you sure you want to delete this member from records? They will no longer be available for future Orders, but associated reports will remain accessible in the My Reports section.',
   exploreTests: 'Explore tests',
   noOrders: 'No orders yet',
   haventPlaced: "You haven't placed any orders. Tap below to create your first order",
@@ -350,7 +353,8 @@ export const stringsAndLabels = {
   submitRescheduleRequest: 'Submit reschedule request',
   okay: 'Okay',
   rescheduleRequestedTitle: 'Reschedule requested',
-  rescheduleRequestedDesc: ' Your request has been received. Our executive will contact you soon to confirm the slot and technician.',
+  rescheduleRequestedDesc:
+    ' Your request has been received. Our executive will contact you soon to confirm the slot and technician.',
   pay: 'Pay ₹',
   memberDelted: 'Member is deleted',
   memberAdded: 'Member is added',
@@ -371,7 +375,8 @@ export const stringsAndLabels = {
   faqHeaderText: 'Frequently asked questions',
   locationNotServiceable: 'Location not serviceable',
   locationNotServiceableDesc: 'We are not available at this location at the moment. Please try searching city manually',
-  locationNotServiceableAddressDesc: 'We are not available at this location at the moment. Please try searching address manually',
+  locationNotServiceableAddressDesc:
+    'We are not available at this location at the moment. Please try searching address manually',
 
   // Reports, payment method, duplicate tests, update prompt
   accessionId: 'Accession Id:',
@@ -385,7 +390,8 @@ export const stringsAndLabels = {
   duplicateTestsFound: 'Duplicate Tests Found',
   duplicateTestsFoundDesc: 'Following tests are already included in the added packages',
   removeDuplicateItems: 'Remove duplicate items',
-  yourOrderIsAccepted: 'Your order request is accepted. Our executive will contact you soon to confirm the slot and technician.',
+  yourOrderIsAccepted:
+    'Your order request is accepted. Our executive will contact you soon to confirm the slot and technician.',
   noReportsFound: 'No Reports Found',
   transactionUnsuccessfull: 'Transaction unsuccessful. Please try again',
   paidOnline: 'Paid Online',
@@ -496,7 +502,8 @@ export const stringsAndLabels = {
   pleaseSelectAtleastOneprofile: 'Please select at least one profile to map',
   pleasechooseRelationForAll: 'Please choose relation for all selected members',
   primaryProfileCannotbeRemoved: 'Profile can’t be removed',
-  primaryProfileCannotbeRemovedDesc: 'You can’t remove the primary member. Please assign another member as ‘Primary’ first.',
+  primaryProfileCannotbeRemovedDesc:
+    'You can’t remove the primary member. Please assign another member as ‘Primary’ first.',
   pid: 'PID:',
   reports: 'Reports',
   ageText: 'Y',
@@ -504,7 +511,8 @@ export const stringsAndLabels = {
   // Bill, order detail, loyalty coins and downloads
   amountPaid: 'Paid',
   toPay: 'To pay',
-  groupOrderCancellationInfo: 'This order is a part of group order. Bill amount for related might get changed after cancellation',
+  groupOrderCancellationInfo:
+    'This order is a part of group order. Bill amount for related might get changed after cancellation',
   phlebotomistDetails: 'Phlebotomist Details',
   loyaltyNotapplicable: 'You can not use Torvek Coins with the applied coupon',
   downloadSuccess: 'File downloaded successfully',
@@ -573,7 +581,8 @@ export const stringsAndLabels = {
 
   // Visit-request comment
   // {centreName}, {clientCode} and {clientAddress} are filled in before sending.
-  scheduleVisitComments: 'Customer is looking to book a home collection or walk in to this centre. Centre name: {centreName}. Client code: {clientCode}. Client address: {clientAddress}',
+  scheduleVisitComments:
+    'Customer is looking to book a home collection or walk in to this centre. Centre name: {centreName}. Client code: {clientCode}. Client address: {clientAddress}',
 };
 
 export type StringKey = keyof typeof stringsAndLabels;

@@ -21,7 +21,9 @@ function renderTabs(dialerLink: string = DIALER) {
   const brand = store.getState().remoteConfigReducer.appConfig.TORVEK;
   store.dispatch(
     updateRemoteConfig({
-      appConfig: { TORVEK: { ...brand, socialMediaLinks: { ...brand.socialMediaLinks, customerSupportDialerNumber: dialerLink } } },
+      appConfig: {
+        TORVEK: { ...brand, socialMediaLinks: { ...brand.socialMediaLinks, customerSupportDialerNumber: dialerLink } },
+      },
     }),
   );
   render(

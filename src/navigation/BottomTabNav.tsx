@@ -92,10 +92,7 @@ export default function BottomTabNav() {
     };
   }, []);
 
-  const tabBarStyle = [
-    styles.tabBar,
-    { height: isAndroid() ? 60 + insets.bottom : 80, paddingBottom: insets.bottom },
-  ];
+  const tabBarStyle = [styles.tabBar, { height: isAndroid() ? 60 + insets.bottom : 80, paddingBottom: insets.bottom }];
 
   return (
     <Tab.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}>

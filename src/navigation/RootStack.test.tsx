@@ -22,7 +22,8 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 // The names down the focused path, root first.
 function focusedPath(): string[] {
   const names: string[] = [];
-  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
   while (state) {
     const route = state.routes[state.index ?? 0];
     names.push(route.name);

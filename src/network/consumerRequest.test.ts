@@ -40,7 +40,13 @@ beforeAll(async () => {
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       const body = Buffer.concat(chunks).toString('utf8');
-      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, rawHeaders: req.rawHeaders, body });
+      seen.push({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        rawHeaders: req.rawHeaders,
+        body,
+      });
       handler(req, body, res);
     });
   });
@@ -75,7 +81,13 @@ beforeEach(() => {
 
 describe('request headers', () => {
   it('sends the common headers in order, with empty credentials when none are stored', async () => {
-    device.setTestDevice({ version: '2.4.0', brand: 'Pixel', model: '9 Pro', systemName: 'Android', systemVersion: '15' });
+    device.setTestDevice({
+      version: '2.4.0',
+      brand: 'Pixel',
+      model: '9 Pro',
+      systemName: 'Android',
+      systemVersion: '15',
+    });
     await client.consumerRequest('auth/logout', 'POST');
 
     const [request] = seen;
@@ -119,7 +131,9 @@ describe('request headers', () => {
     'lets a caller header "%s" replace the content type, leaving one',
     async (name) => {
       await client.consumerRequest('document/upload', 'post', { a: 1 }, { [name]: 'text/plain' });
-      const types = seen[0].rawHeaders.filter((_, i, all) => i % 2 === 1 && all[i - 1].toLowerCase() === 'content-type');
+      const types = seen[0].rawHeaders.filter(
+        (_, i, all) => i % 2 === 1 && all[i - 1].toLowerCase() === 'content-type',
+      );
       expect(types).toEqual(['text/plain']);
     },
   );
@@ -158,7 +172,11 @@ describe('the envelope', () => {
       { status: true, data: { a: 1 }, message: 'm' },
       { data: null, message: 'Something went wrong', status: false },
     ],
-    ['data that is not Base64', { status: true, data: 'not*base64' }, { data: null, message: 'Something went wrong', status: false }],
+    [
+      'data that is not Base64',
+      { status: true, data: 'not*base64' },
+      { data: null, message: 'Something went wrong', status: false },
+    ],
   ])('keeps or refuses reply data: %s', async (_name, body, expected) => {
     handler = (_req, _body, res) => json(res, 200, body);
     await expect(client.consumerRequest('enc/cart/list', 'post', {})).resolves.toEqual(expected);
@@ -203,10 +221,22 @@ describe('the session cookie', () => {
 
 describe('failures', () => {
   it.each<[string, (res: ServerResponse) => void, unknown]>([
-    ['a 404 with its own message', (res) => json(res, 404, { status: false, message: 'Not here' }), { status: false, data: {}, message: 'Something went wrong' }],
-    ['a 500 with a body', (res) => json(res, 500, { status: false, message: 'Boom', data: 'x' }), { status: false, message: 'Boom', data: 'x' }],
+    [
+      'a 404 with its own message',
+      (res) => json(res, 404, { status: false, message: 'Not here' }),
+      { status: false, data: {}, message: 'Something went wrong' },
+    ],
+    [
+      'a 500 with a body',
+      (res) => json(res, 500, { status: false, message: 'Boom', data: 'x' }),
+      { status: false, message: 'Boom', data: 'x' },
+    ],
     ['a 500 without a body', (res) => res.writeHead(500).end(), { status: false, data: {} }],
-    ['a 502 with an HTML page', (res) => res.writeHead(502, { 'content-type': 'text/html' }).end('<h1>Bad gateway</h1>'), { status: false, data: {} }],
+    [
+      'a 502 with an HTML page',
+      (res) => res.writeHead(502, { 'content-type': 'text/html' }).end('<h1>Bad gateway</h1>'),
+      { status: false, data: {} },
+    ],
     ['a redirect', (res) => res.writeHead(302, { location: '/elsewhere' }).end(), { status: false, data: {} }],
   ])('%s', async (_name, reply, expected) => {
     handler = (_req, _body, res) => reply(res);
@@ -215,14 +245,20 @@ describe('failures', () => {
   });
 
   it('a redirect is not followed', async () => {
-    handler = (req, _body, res) => (req.url?.includes('elsewhere') ? json(res, 200, { status: true }) : res.writeHead(301, { location: '/elsewhere' }).end());
+    handler = (req, _body, res) =>
+      req.url?.includes('elsewhere')
+        ? json(res, 200, { status: true })
+        : res.writeHead(301, { location: '/elsewhere' }).end();
     await client.consumerRequest('auth/logout', 'post');
     expect(seen).toHaveLength(1);
   });
 
   it('a connection that is refused yields the failure record', async () => {
     const { Request } = client;
-    await expect(Request('http://127.0.0.1:9/consumer-service/enc/city', 'post')).resolves.toEqual({ status: false, data: {} });
+    await expect(Request('http://127.0.0.1:9/consumer-service/enc/city', 'post')).resolves.toEqual({
+      status: false,
+      data: {},
+    });
   });
 
   it('a 401 returns its body undecrypted and starts one logout', async () => {
@@ -302,7 +338,13 @@ describe('any reply body', () => {
     const bodies = fc.oneof(
       fc.json(),
       fc.string(),
-      fc.record({ status: fc.boolean(), data: fc.oneof(fc.string(), fc.base64String(), fc.jsonValue()), message: fc.string() }).map((body) => JSON.stringify(body)),
+      fc
+        .record({
+          status: fc.boolean(),
+          data: fc.oneof(fc.string(), fc.base64String(), fc.jsonValue()),
+          message: fc.string(),
+        })
+        .map((body) => JSON.stringify(body)),
       fc.base64String().map((data) => JSON.stringify({ status: true, data })),
     );
     await fc.assert(

@@ -75,10 +75,13 @@ describe('envelope decryption refuses', () => {
     ['bytes that are not UTF-8', nodeEncrypt(Buffer.from([0x22, 0xc3, 0x28, 0x22]))],
     ['an overlong UTF-8 form', nodeEncrypt(Buffer.from([0x22, 0xc0, 0xaf, 0x22]))],
     ['text that is not JSON', nodeEncrypt(Buffer.from('{not json', 'utf8'))],
-    ['a wrong key', (() => {
-      const cipher = createCipheriv('aes-256-cbc', Buffer.alloc(32, 7), IV);
-      return Buffer.concat([cipher.update('{"a":1}'), cipher.final()]).toString('base64');
-    })()],
+    [
+      'a wrong key',
+      (() => {
+        const cipher = createCipheriv('aes-256-cbc', Buffer.alloc(32, 7), IV);
+        return Buffer.concat([cipher.update('{"a":1}'), cipher.final()]).toString('base64');
+      })(),
+    ],
   ])('%s', (_name, text) => {
     expect(() => cryptoDecryptData(text)).toThrow();
   });
@@ -113,7 +116,12 @@ describe('strict UTF-8 fallback', () => {
 describe('envelope settings', () => {
   it.each([
     ['a key that is too short', 'short-key', 'sandbox-iv-16ch!', 'The envelope key must be exactly 32'],
-    ['an IV that is not ASCII', 'sandbox-only-aes-key-32-chars!!!', 'sandbox-iv-16ch₹', 'The envelope IV must be exactly 16'],
+    [
+      'an IV that is not ASCII',
+      'sandbox-only-aes-key-32-chars!!!',
+      'sandbox-iv-16ch₹',
+      'The envelope IV must be exactly 16',
+    ],
   ])('refuse to seal or open with %s, without breaking the app start', (_name, key, iv, message) => {
     const saved = [process.env.EXPO_PUBLIC_AES_KEY, process.env.EXPO_PUBLIC_AES_IV];
     process.env.EXPO_PUBLIC_AES_KEY = key;

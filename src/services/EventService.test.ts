@@ -4,7 +4,11 @@ type Sdk = typeof import('@/platform/analytics/memory');
 const WORKSPACE_ID = 'TESTWORKSPACE0123456789A';
 
 /** A fresh service with its own recording SDK, on the given platform. */
-function load(os: string = 'ios'): { service: Service; sdk: Sdk; constants: typeof import('./EventService').eventConstants } {
+function load(os: string = 'ios'): {
+  service: Service;
+  sdk: Sdk;
+  constants: typeof import('./EventService').eventConstants;
+} {
   // A fresh registry rather than an isolated one: react-native resolves Platform lazily, so the
   // replaced value must live in the registry the service reads from at call time.
   jest.resetModules();
@@ -103,7 +107,13 @@ describe('trackEvent', () => {
   it('sends own properties in the record order with their values unchanged', async () => {
     const { service, sdk } = load();
     const nested = { items: ['CBC'] };
-    const record = Object.assign(Object.create({ inherited: 'no' }), { z: 1, a: nested, m: null, b: undefined, t: true });
+    const record = Object.assign(Object.create({ inherited: 'no' }), {
+      z: 1,
+      a: nested,
+      m: null,
+      b: undefined,
+      t: true,
+    });
     await service.initialize();
     await service.trackEvent('begin_checkout', record);
     const [, sent] = sdk.getCalls().at(-1)!.args as [string, Record<string, unknown>];

@@ -59,7 +59,10 @@ describe('getRemoteConfigData', () => {
   });
 
   it('leaves a table alone when the template has no parameter for it', async () => {
-    remoteService.setRemoteTemplate({ strings: { someThingWentWrong: 'Remote oops' }, config: { mapId: 'remote-map' } });
+    remoteService.setRemoteTemplate({
+      strings: { someThingWentWrong: 'Remote oops' },
+      config: { mapId: 'remote-map' },
+    });
     await getRemoteConfigData();
     expect(tables().stringsAndLabels.someThingWentWrong).toBe('Remote oops');
     expect(tables().appConfig.mapId).toBe('remote-map');
@@ -78,11 +81,24 @@ describe('getRemoteConfigData', () => {
   );
 
   it.each([
-    ['images holds text that is not JSON', () => remoteService.setRemoteTemplate({ strings: { a: 'A' }, images: '{oops', config: { mapId: 'm' } })],
-    ['the fetch is rejected', () => remoteService.failOperation('fetchAndActivate', new Error('Network request failed'))],
-    ['the settings are refused', () => remoteService.failOperation('setConfigSettings', new Error('Network request failed'))],
+    [
+      'images holds text that is not JSON',
+      () => remoteService.setRemoteTemplate({ strings: { a: 'A' }, images: '{oops', config: { mapId: 'm' } }),
+    ],
+    [
+      'the fetch is rejected',
+      () => remoteService.failOperation('fetchAndActivate', new Error('Network request failed')),
+    ],
+    [
+      'the settings are refused',
+      () => remoteService.failOperation('setConfigSettings', new Error('Network request failed')),
+    ],
   ])('changes nothing and logs one line when %s', async (_case, arrange) => {
-    remoteService.setRemoteTemplate({ strings: { someThingWentWrong: 'Remote oops' }, images: '{oops', config: { mapId: 'm' } });
+    remoteService.setRemoteTemplate({
+      strings: { someThingWentWrong: 'Remote oops' },
+      images: '{oops',
+      config: { mapId: 'm' },
+    });
     arrange();
     const before = tables();
     await expect(getRemoteConfigData()).resolves.toBeUndefined();

@@ -3,7 +3,11 @@ type ThemeModule = typeof import('@/theme');
 type Device = { width: number; height: number; isPad: boolean; tablet: boolean };
 
 /** Loads the theme afresh, as it would start on the given device. */
-function startOn(device: Device): { theme: ThemeModule; setTablet: (tablet: boolean) => void; setWindow: (w: number, h: number) => void } {
+function startOn(device: Device): {
+  theme: ThemeModule;
+  setTablet: (tablet: boolean) => void;
+  setWindow: (w: number, h: number) => void;
+} {
   let loaded!: ThemeModule;
   let setTablet!: (tablet: boolean) => void;
   let setWindow!: (w: number, h: number) => void;
@@ -34,7 +38,11 @@ describe('size scaling', () => {
     ['375 x 812 phone', phone375, { normalize14: 14, normal10: 10, vertical10: 10, moderate10: 10 }],
     ['390 x 844 phone', phone390, { normalize14: 15, normal10: 10.4, vertical10: 10.394, moderate10: 10.2 }],
     ['768 x 1024 iPad', iPad, { normalize14: 11, normal10: 10, vertical10: 12.8, moderate10: 10 }],
-    ['800 x 1280 Android tablet', androidTablet, { normalize14: 30, normal10: 34.133, vertical10: 9.852, moderate10: 22.067 }],
+    [
+      '800 x 1280 Android tablet',
+      androidTablet,
+      { normalize14: 30, normal10: 34.133, vertical10: 9.852, moderate10: 22.067 },
+    ],
   ])('on a %s', (_name, device, expected) => {
     const { theme } = startOn(device);
     expect(theme.normalize(14)).toBe(expected.normalize14);

@@ -20,7 +20,9 @@ function Section(props: AccordionProps) {
 function renderSection(props: AccordionProps = {}) {
   const { store } = makeStore();
   store.dispatch(
-    updateRemoteConfig({ imageUrls: { upArrow: 'https://img.example/up.png', downArrow: 'https://img.example/down.png' } }),
+    updateRemoteConfig({
+      imageUrls: { upArrow: 'https://img.example/up.png', downArrow: 'https://img.example/down.png' },
+    }),
   );
   render(
     <Provider store={store}>

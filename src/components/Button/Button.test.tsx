@@ -93,7 +93,10 @@ describe('Button', () => {
     expect(StyleSheet.flatten(button().props.style).borderWidth).toBeUndefined();
     expect(screen.queryByTestId('button-Book now-image')).toBeNull();
     rerender({ borderColor: colors.border.borderBluePrimary, image: 'https://img.example/call.png' });
-    expect(button()).toHaveStyle({ borderColor: colors.border.borderBluePrimary, borderWidth: borderWidth.borderWidth1 });
+    expect(button()).toHaveStyle({
+      borderColor: colors.border.borderBluePrimary,
+      borderWidth: borderWidth.borderWidth1,
+    });
     expect(screen.getByTestId('button-Book now-image')).toBeOnTheScreen();
   });
 

@@ -40,6 +40,8 @@ describe('ButtonLink', () => {
     expect(screen.queryByTestId('button-link-View All-icon')).toBeNull();
     screen.unmount();
     renderLink({ image: 'https://img.example/add.png' });
-    expect(screen.getByTestId('button-link-View All-icon').props.source).toEqual([{ uri: 'https://img.example/add.png' }]);
+    expect(screen.getByTestId('button-link-View All-icon').props.source).toEqual([
+      { uri: 'https://img.example/add.png' },
+    ]);
   });
 });

@@ -38,7 +38,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('loop clones', () => {
   const realIndexes = (count: number, loop: boolean) =>
-    loopSlides(Array.from({ length: count }, (_, i) => i), loop).map((slide) => slide.index);
+    loopSlides(
+      Array.from({ length: count }, (_, i) => i),
+      loop,
+    ).map((slide) => slide.index);
 
   it.each<[string, number, boolean, number[]]>([
     ['3 slides', 3, true, [2, 0, 1, 2, 0, 1, 2, 0, 1, 2, 0, 1, 2, 0, 1, 2, 0, 1, 2, 0, 1, 2, 0]],
@@ -96,11 +99,15 @@ describe('CarouselComponent', () => {
     expect(currentDot()).toBe(0);
     screen.unmount();
     renderCarousel({ autoplay: true, loop: true });
-    fireEvent(screen.getByTestId('carouselStrip'), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 10 * itemWidth, y: 0 } } });
+    fireEvent(screen.getByTestId('carouselStrip'), 'scrollBeginDrag', {
+      nativeEvent: { contentOffset: { x: 10 * itemWidth, y: 0 } },
+    });
     wait(2000);
     wait(2000);
     expect(currentDot()).toBe(0);
-    fireEvent(screen.getByTestId('carouselStrip'), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 10 * itemWidth, y: 0 } } });
+    fireEvent(screen.getByTestId('carouselStrip'), 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 10 * itemWidth, y: 0 } },
+    });
     wait(2000);
     expect(currentDot()).toBe(1);
   });

@@ -12,7 +12,12 @@ function renderCheckBox(props: Partial<CheckBoxProps> = {}) {
   const { store } = makeStore();
   render(
     <Provider store={store}>
-      <CheckBox onChange={onChange} lablelItem={<Text>Use loyalty coins</Text>} accessibilityLabel="Use loyalty coins" {...props} />
+      <CheckBox
+        onChange={onChange}
+        lablelItem={<Text>Use loyalty coins</Text>}
+        accessibilityLabel="Use loyalty coins"
+        {...props}
+      />
     </Provider>,
   );
   return { onChange };

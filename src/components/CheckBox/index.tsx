@@ -1,14 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Platform, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { activeOpacity } from '@/constants/appConstants';
 import { useAppTheme } from '@/theme';

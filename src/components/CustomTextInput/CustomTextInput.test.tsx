@@ -37,7 +37,8 @@ function renderField(props: Parameters<typeof Form>[0] = {}) {
 }
 
 const field = () => screen.getByTestId('text-input-First name');
-const underline = () => StyleSheet.flatten(screen.getByTestId('text-input-First name-field').props.style).borderBottomColor;
+const underline = () =>
+  StyleSheet.flatten(screen.getByTestId('text-input-First name-field').props.style).borderBottomColor;
 const label = () => screen.queryByTestId('text-input-First name-label');
 
 beforeEach(() => jest.useFakeTimers());

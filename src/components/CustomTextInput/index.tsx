@@ -119,12 +119,7 @@ function CustomTextInput({
         {raised && label ? (
           <Animated.Text
             testID={`${id}-label`}
-            style={[
-              styles.label,
-              readOnlyLook && styles.greyLabel,
-              labelMotion,
-              legendStyle,
-            ]}
+            style={[styles.label, readOnlyLook && styles.greyLabel, labelMotion, legendStyle]}
           >
             {label}
           </Animated.Text>

@@ -70,12 +70,10 @@ function GenericBottomSheet({
   }, [visible, position]);
 
   const close = () => {
-    Animated.timing(position, { toValue: 0, duration: SHEET_SLIDE_DURATION, useNativeDriver }).start(
-      ({ finished }) => {
-        // A second close stops the first slide; only the slide that ends tells the host.
-        if (finished) onBackPressed();
-      },
-    );
+    Animated.timing(position, { toValue: 0, duration: SHEET_SLIDE_DURATION, useNativeDriver }).start(({ finished }) => {
+      // A second close stops the first slide; only the slide that ends tells the host.
+      if (finished) onBackPressed();
+    });
   };
 
   const translateY = useMemo(

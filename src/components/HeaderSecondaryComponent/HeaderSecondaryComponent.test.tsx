@@ -28,7 +28,13 @@ describe('HeaderSecondaryComponent', () => {
   it('shows the title and reports taps on the back arrow and the right-hand text', () => {
     const onPressBack = jest.fn();
     const onRightPress = jest.fn();
-    renderHeader({ heading: 'My Cart', onPressBack, rightComponent: true, rightComponentText: 'Clear Cart', onRightPress });
+    renderHeader({
+      heading: 'My Cart',
+      onPressBack,
+      rightComponent: true,
+      rightComponentText: 'Clear Cart',
+      onRightPress,
+    });
     expect(screen.getByRole('header')).toHaveTextContent('My Cart');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Clear Cart' }));
@@ -45,7 +51,12 @@ describe('HeaderSecondaryComponent', () => {
     ['the search picture when no address is given', '', 'https://img.example/search.png'],
     ['the given picture', 'https://img.example/download.png', 'https://img.example/download.png'],
   ])('a right-hand icon shows %s', (_case, address, shown) => {
-    renderHeader({ heading: 'Report', rightComponent: true, rightComponentImage: true, rightComponentImageUrl: address });
+    renderHeader({
+      heading: 'Report',
+      rightComponent: true,
+      rightComponentImage: true,
+      rightComponentImageUrl: address,
+    });
     expect(screen.getByTestId('header-right-icon').props.source).toEqual([{ uri: shown }]);
   });
 });

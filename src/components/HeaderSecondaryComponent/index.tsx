@@ -73,12 +73,7 @@ function HeaderSecondaryComponent({
             // Keeps the title where it would be beside an arrow.
             <View style={styles.back} />
           )}
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.title, textStyle]}
-          >
+          <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, textStyle]}>
             {heading}
           </Text>
           {rightComponent ? (

@@ -16,9 +16,21 @@ describe('ImageComponent', () => {
   it.each<[string, ImageComponentProps, unknown]>([
     ['an address', { uri: 'https://cdn.example/icons/logo.png' }, [{ uri: 'https://cdn.example/icons/logo.png' }]],
     ['a vector address without a source', { uri: 'https://cdn.example/icons/logo.svg' }, []],
-    ['a vector address with a source', { uri: 'https://cdn.example/icons/logo.svg', source: localPicture }, [localPicture]],
-    ['a vector address in capitals', { uri: 'https://cdn.example/LOGO.SVG' }, [{ uri: 'https://cdn.example/LOGO.SVG' }]],
-    ['an address with ".svg" before its last dot', { uri: 'https://cdn.example/a.svg/logo.png' }, [{ uri: 'https://cdn.example/a.svg/logo.png' }]],
+    [
+      'a vector address with a source',
+      { uri: 'https://cdn.example/icons/logo.svg', source: localPicture },
+      [localPicture],
+    ],
+    [
+      'a vector address in capitals',
+      { uri: 'https://cdn.example/LOGO.SVG' },
+      [{ uri: 'https://cdn.example/LOGO.SVG' }],
+    ],
+    [
+      'an address with ".svg" before its last dot',
+      { uri: 'https://cdn.example/a.svg/logo.png' },
+      [{ uri: 'https://cdn.example/a.svg/logo.png' }],
+    ],
     ['no address', {}, []],
     ['isUrl false', { isUrl: false, uri: 'https://cdn.example/logo.png', source: localPicture }, [localPicture]],
   ])('with %s draws the right picture', (_case, props, source) => {
@@ -48,7 +60,12 @@ describe('ImageComponent', () => {
   it('runs its action on a tap, as a labelled image button', () => {
     const onPressButton = jest.fn();
     render(
-      <ImageComponent uri="https://cdn.example/close.png" onPressButton={onPressButton} accessibilityLabel="Close" testID="close" />,
+      <ImageComponent
+        uri="https://cdn.example/close.png"
+        onPressButton={onPressButton}
+        accessibilityLabel="Close"
+        testID="close"
+      />,
     );
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Close' }));
     expect(onPressButton).toHaveBeenCalledTimes(1);

@@ -3,7 +3,10 @@ import { TouchableOpacity } from 'react-native';
 
 import { cover, stretch } from '@/constants/appConstants';
 
-export type ImageComponentProps = Omit<ImageProps, 'source' | 'resizeMode' | 'contentFit' | 'tintColor' | 'priority'> & {
+export type ImageComponentProps = Omit<
+  ImageProps,
+  'source' | 'resizeMode' | 'contentFit' | 'tintColor' | 'priority'
+> & {
   /** Address of the picture. */
   uri?: string;
   /** false: draw `source` as given instead of loading `uri`. */

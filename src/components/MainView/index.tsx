@@ -178,9 +178,7 @@ function MainView({
           <ActivityIndicator size="large" color={theme.colors.background.royalBlue60} />
         </View>
       ) : null}
-      {isCartScreen ? null : (
-        <ClearCartSheet visible={clearCartOpen} onClose={() => setClearCartOpen(false)} />
-      )}
+      {isCartScreen ? null : <ClearCartSheet visible={clearCartOpen} onClose={() => setClearCartOpen(false)} />}
       {duplicate.showModal ? (
         <DuplicateTestsSheet
           data={duplicate.data}

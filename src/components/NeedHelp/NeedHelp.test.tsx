@@ -71,9 +71,12 @@ describe('NeedHelp', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('sdk down'))],
-    ['throws', () => {
-      throw new Error('sdk down');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('sdk down');
+      },
+    ],
   ])('still opens the dialer when recording the event %s', async (_case, failure) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.mocked(eventService.trackEvent).mockImplementationOnce(failure as () => Promise<void>);

@@ -38,10 +38,12 @@ function NeedHelp() {
     const number = await storedMobileNumber();
     // Not waited for: a slow or failing analytics call must not hold up the dialer.
     try {
-      eventService.trackEvent(eventConstants.CALL_CUSTOMER_CARE, {
-        u_mb: number,
-        subsidiary: currentSubsidiary,
-      }).catch(logTrackingFailure);
+      eventService
+        .trackEvent(eventConstants.CALL_CUSTOMER_CARE, {
+          u_mb: number,
+          subsidiary: currentSubsidiary,
+        })
+        .catch(logTrackingFailure);
     } catch (error: unknown) {
       logTrackingFailure(error);
     }

@@ -21,7 +21,8 @@ const box = (index: number) => screen.getByTestId(`otp-box-${index}`, { includeH
 type Node = ReturnType<typeof box> | string;
 const textOf = (node: Node): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
 const digits = () => [0, 1, 2, 3, 4, 5].map((index) => textOf(box(index)));
-const underlines = () => [0, 1, 2, 3, 4, 5].map((index) => StyleSheet.flatten(box(index).props.style).borderBottomColor);
+const underlines = () =>
+  [0, 1, 2, 3, 4, 5].map((index) => StyleSheet.flatten(box(index).props.style).borderBottomColor);
 
 describe('OTPInput', () => {
   it('refuses a text longer than its boxes and reports nothing for it', () => {

@@ -8,12 +8,21 @@ import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
 import RadioButton, { type RadioButtonProps } from '.';
 
 type Reason = { name: string };
-const reasons: Reason[] = [{ name: 'Too costly' }, { name: 'Booked elsewhere' }, { name: 'Changed plans' }, { name: 'Other' }];
+const reasons: Reason[] = [
+  { name: 'Too costly' },
+  { name: 'Booked elsewhere' },
+  { name: 'Changed plans' },
+  { name: 'Other' },
+];
 
 function renderRadio(props: Partial<RadioButtonProps<Reason>> = {}) {
   const onPressRadio = jest.fn();
   const { store } = makeStore();
-  store.dispatch(updateRemoteConfig({ imageUrls: { activeRadio: 'https://img.example/on.png', inactiveRadio: 'https://img.example/off.png' } }));
+  store.dispatch(
+    updateRemoteConfig({
+      imageUrls: { activeRadio: 'https://img.example/on.png', inactiveRadio: 'https://img.example/off.png' },
+    }),
+  );
   const ui = (next: Partial<RadioButtonProps<Reason>>) => (
     <Provider store={store}>
       <RadioButton

@@ -75,7 +75,13 @@ describe('SearchInput as a field', () => {
   ])('apply with the code %j is drawn in %s and runs %i times on a tap', (code, colour, runs) => {
     const onApply = jest.fn();
     renderWithStore(
-      <SearchInput searchValue={code} showRightButton rightTextComponent rightTextComponentHandler={onApply} searchIcon={false} />,
+      <SearchInput
+        searchValue={code}
+        showRightButton
+        rightTextComponent
+        rightTextComponentHandler={onApply}
+        searchIcon={false}
+      />,
     );
     expect(screen.getByText('Apply')).toHaveStyle({ color: colour });
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));

@@ -1,13 +1,5 @@
 import { useMemo } from 'react';
-import {
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import ImageComponent from '@/components/ImageComponent';
 import { activeOpacity } from '@/constants/appConstants';
@@ -90,7 +82,12 @@ function SearchInput({
     </TouchableOpacity>
   ) : null;
   const magnifier = searchIcon ? (
-    <ImageComponent uri={imageUrls.search} tintColor={iconTint} style={styles.magnifier} testID={`${testID}-magnifier`} />
+    <ImageComponent
+      uri={imageUrls.search}
+      tintColor={iconTint}
+      style={styles.magnifier}
+      testID={`${testID}-magnifier`}
+    />
   ) : null;
 
   if (onPress) {

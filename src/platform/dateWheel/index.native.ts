@@ -13,7 +13,8 @@ import type { DateWheelComponent, DateWheelProps } from './types';
 
 export type { DateWheelComponent, DateWheelProps } from './types';
 
-const shownDate = (date: Date) => date.toLocaleDateString(undefined, { day: 'numeric', month: 'long', year: 'numeric' });
+const shownDate = (date: Date) =>
+  date.toLocaleDateString(undefined, { day: 'numeric', month: 'long', year: 'numeric' });
 
 // Android's picker exists only as a dialog, and the declarative component reopens that dialog on
 // every change of its value; so Android shows the date in a field that opens the spinner dialog.

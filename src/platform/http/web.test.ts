@@ -8,7 +8,11 @@ describe('the web transport', () => {
     jar = '';
     Object.defineProperty(globalThis, 'document', {
       configurable: true,
-      value: { get cookie() { return jar; } },
+      value: {
+        get cookie() {
+          return jar;
+        },
+      },
     });
   });
 

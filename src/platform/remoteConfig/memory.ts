@@ -42,7 +42,10 @@ export function setRemoteTemplate(parameters: Record<string, unknown>): void {
 }
 
 /** From now on `operation` fails with `error` (a rejection; `getValue` throws) until reset. */
-export function failOperation(operation: RemoteConfigOperation, error: unknown = new Error(`${operation} failed`)): void {
+export function failOperation(
+  operation: RemoteConfigOperation,
+  error: unknown = new Error(`${operation} failed`),
+): void {
   failures.set(operation, error);
 }
 

@@ -1,9 +1,4 @@
-import type {
-  RemoteConfigService,
-  RemoteConfigTemplate,
-  RemoteConfigTemplateSource,
-  RemoteConfigValue,
-} from './types';
+import type { RemoteConfigService, RemoteConfigTemplate, RemoteConfigTemplateSource, RemoteConfigValue } from './types';
 
 // The vendor's default: one fetch every twelve hours unless the app asks for less.
 const DEFAULT_MINIMUM_FETCH_INTERVAL_MS = 12 * 60 * 60 * 1000;

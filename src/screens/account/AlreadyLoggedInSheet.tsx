@@ -24,7 +24,12 @@ export type AlreadyLoggedInSheetProps = {
 };
 
 /** Tells the user the account is in use elsewhere and offers to move the session here. */
-export default function AlreadyLoggedInSheet({ visible, deviceData, onUserHere, onBackPressed }: AlreadyLoggedInSheetProps) {
+export default function AlreadyLoggedInSheet({
+  visible,
+  deviceData,
+  onUserHere,
+  onBackPressed,
+}: AlreadyLoggedInSheetProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const strings = useAppSelector(selectStringsAndLabels);

@@ -34,7 +34,12 @@ beforeEach(async () => {
   await resetWorld(sandbox);
   // The native side runs a timed animation for its frames (60 a second), then reports the end.
   (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
-    (_id: number, _tag: number, config: { frames?: number[] }, endCallback: (result: { finished: boolean }) => void) => {
+    (
+      _id: number,
+      _tag: number,
+      config: { frames?: number[] },
+      endCallback: (result: { finished: boolean }) => void,
+    ) => {
       const ms = ((config.frames?.length ?? 1) - 1) * (1000 / 60);
       setTimeout(() => endCallback({ finished: true }), ms);
     },
@@ -50,7 +55,8 @@ afterEach(() => {
 /** The route names down the focused path, root first. */
 function focusedPath(): string[] {
   const names: string[] = [];
-  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
   while (state) {
     const route = state.routes[state.index ?? 0];
     names.push(route.name);

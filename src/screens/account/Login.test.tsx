@@ -157,7 +157,11 @@ describe('Login: a refused request', () => {
     ['a false status without a message', () => loginReplies.push(() => fail('')), WENT_WRONG],
     ['a server failure without a body', () => loginReplies.push(() => ({ httpStatus: 500 })), WENT_WRONG],
     ['no reply at all', () => jest.spyOn(endpoints, 'onGenerateOtp').mockResolvedValueOnce(null), WENT_WRONG],
-    ['a request that throws', () => jest.spyOn(endpoints, 'onGenerateOtp').mockRejectedValueOnce(new Error('boom')), WENT_WRONG],
+    [
+      'a request that throws',
+      () => jest.spyOn(endpoints, 'onGenerateOtp').mockRejectedValueOnce(new Error('boom')),
+      WENT_WRONG,
+    ],
   ])('with %s shows the refusal in red and stays', async (_case, arrange, shown) => {
     arrange();
     await renderLogin();

@@ -90,7 +90,11 @@ describe('the list', () => {
   });
 
   it.each<[string, string, object | null]>([
-    ['Edit opens the member form with the member', 'familyCardEdit-1', { item: expect.objectContaining({ code: 'PID1002' }) }],
+    [
+      'Edit opens the member form with the member',
+      'familyCardEdit-1',
+      { item: expect.objectContaining({ code: 'PID1002' }) },
+    ],
     ['Add new member opens the form without parameters', 'familyAddMember', null],
   ])('%s', async (_case, testID, params) => {
     await showFamily([]);

@@ -90,7 +90,9 @@ export default function ManageFamily({ navigation }: ManageFamilyProps) {
   };
 
   const failureToast = (message: string | undefined) =>
-    dispatch(setToast({ isError: true, message: message ? message.slice(0, maxErrorLength) : strings.someThingWentWrong }));
+    dispatch(
+      setToast({ isError: true, message: message ? message.slice(0, maxErrorLength) : strings.someThingWentWrong }),
+    );
 
   const onDeletePress = async (member: Partial<PatientDetailDto>) => {
     setDeleteVisible(false);

@@ -2,7 +2,8 @@ import { isBindingRefused } from './OTPScreen.binding';
 
 const DEVICE = 'device-1';
 const NUMBER = '9876543210';
-const reply = (secureDeviceDto: unknown, status = true) => ({ status, data: { secureDeviceDto }, message: '' }) as never;
+const reply = (secureDeviceDto: unknown, status = true) =>
+  ({ status, data: { secureDeviceDto }, message: '' }) as never;
 
 describe('the device-binding test', () => {
   it.each([

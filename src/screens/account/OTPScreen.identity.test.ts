@@ -29,7 +29,10 @@ async function identify(patients: PatientDetailDto[] | undefined) {
 
 const userCalls = () =>
   getCalls()
-    .filter(({ operation }) => !['initialise', 'enable', 'registerForPush', 'requestNotificationPermission'].includes(operation))
+    .filter(
+      ({ operation }) =>
+        !['initialise', 'enable', 'registerForPush', 'requestNotificationPermission'].includes(operation),
+    )
     .map(({ operation, args }) => [operation, ...args]);
 
 describe('birthdayAttribute', () => {
@@ -72,7 +75,14 @@ describe('initializeMoEngage', () => {
   it('identifies, waits 300 ms, sets the primary patient’s attributes in order and records the login', async () => {
     const patients = [
       makePatient('P1', { firstName: 'Ravi', primary: false }),
-      makePatient('P2', { firstName: 'Asha', lastName: 'Rao', email: 'asha@example.com', gender: 'FEMALE', dob: '1990-04-12', primary: true }),
+      makePatient('P2', {
+        firstName: 'Asha',
+        lastName: 'Rao',
+        email: 'asha@example.com',
+        gender: 'FEMALE',
+        dob: '1990-04-12',
+        primary: true,
+      }),
     ];
     const done = initializeMoEngage(NUMBER, patients);
     await act(async () => {

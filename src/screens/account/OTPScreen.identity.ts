@@ -9,7 +9,9 @@ export const IDENTIFY_SETTLE_MS = 300;
 const text = (value: string | null | undefined): string => value ?? '';
 
 /** The patient the login speaks for: the first primary one, else the first; none for an empty list. */
-export function chooseLoginPatient(patients: readonly PatientDetailDto[] | null | undefined): PatientDetailDto | undefined {
+export function chooseLoginPatient(
+  patients: readonly PatientDetailDto[] | null | undefined,
+): PatientDetailDto | undefined {
   if (!patients || patients.length === 0) return undefined;
   return patients.find((patient) => patient.primary === true) ?? patients[0];
 }

@@ -260,7 +260,10 @@ describe('OTPScreen: the device binding', () => {
     reshape(VALIDATE, (reply) => {
       const data = replyData(reply);
       const binding = data.secureDeviceDto as Record<string, unknown>;
-      return { ...reply, body: { status: true, data: { ...data, secureDeviceDto: { ...binding, phoneNumber: Number(SANDBOX_NUMBER) } } } };
+      return {
+        ...reply,
+        body: { status: true, data: { ...data, secureDeviceDto: { ...binding, phoneNumber: Number(SANDBOX_NUMBER) } } },
+      };
     });
     await renderOtp(SANDBOX_NUMBER);
     typeCode(OTP);
@@ -272,7 +275,10 @@ describe('OTPScreen: the device binding', () => {
     ['no binding record', undefined],
     ['an empty binding record', {}],
   ])('accepts a reply with %s and stores no binding value', async (_case, secureDeviceDto) => {
-    reshape(VALIDATE, (reply) => ({ ...reply, body: { status: true, data: { ...replyData(reply), secureDeviceDto } } }));
+    reshape(VALIDATE, (reply) => ({
+      ...reply,
+      body: { status: true, data: { ...replyData(reply), secureDeviceDto } },
+    }));
     await renderOtp(SANDBOX_NUMBER);
     typeCode(OTP);
     await eventually(reachedAppStack);
@@ -381,9 +387,14 @@ describe('OTPScreen: accepting a login', () => {
       'login',
       { eData: 'Asha,Rao,asha@example.com,FEMALE,1990-04-12' },
     ]);
-    expect(getCalls().find(({ operation }) => operation === 'setUserBirthday')?.args).toEqual(['1990-04-12T00:00:00.000Z']);
+    expect(getCalls().find(({ operation }) => operation === 'setUserBirthday')?.args).toEqual([
+      '1990-04-12T00:00:00.000Z',
+    ]);
     const stored = await storedValues();
-    expect(JSON.parse(stored.userData ?? '[]').map((patient: { code: string }) => patient.code)).toEqual(['PID1001', 'PID1002']);
+    expect(JSON.parse(stored.userData ?? '[]').map((patient: { code: string }) => patient.code)).toEqual([
+      'PID1001',
+      'PID1002',
+    ]);
   });
 
   it('a new account without patients logs in with an empty list and an identity without attributes', async () => {
@@ -482,7 +493,10 @@ describe('OTPScreen: sessions on other devices', () => {
       (reply) => {
         const data = replyData(reply);
         const binding = data.secureDeviceDto as Record<string, unknown>;
-        return { ...reply, body: { status: true, data: { ...data, secureDeviceDto: { ...binding, deviceId: 'elsewhere' } } } };
+        return {
+          ...reply,
+          body: { status: true, data: { ...data, secureDeviceDto: { ...binding, deviceId: 'elsewhere' } } },
+        };
       },
       WENT_WRONG,
     ],
@@ -533,7 +547,10 @@ describe('OTPScreen: around the code', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
 
     await eventually(() => expect(requestsTo(sandbox, 'enc/auth/login')).toHaveLength(1));
-    expect(requestsTo(sandbox, 'enc/auth/login')[0].body).toEqual({ phoneNumber: SANDBOX_NUMBER, subsidiary: 'TORVEK' });
+    expect(requestsTo(sandbox, 'enc/auth/login')[0].body).toEqual({
+      phoneNumber: SANDBOX_NUMBER,
+      subsidiary: 'TORVEK',
+    });
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent(/Retry in 00:5\d$/);
     expect(errorLine()).toBeNull();
   });

@@ -46,10 +46,17 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 describe('OnBoarding', () => {
   it('draws its four slides from the remote texts and pictures', () => {
     renderOnBoarding();
-    const titles = ['Remote first slide', 'Easy home collection', 'Fast and  \naccurate reports', 'Trusted by doctors \nand patients'];
+    const titles = [
+      'Remote first slide',
+      'Easy home collection',
+      'Fast and  \naccurate reports',
+      'Trusted by doctors \nand patients',
+    ];
     for (const title of titles) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(screen.getAllByRole('button', { name: /^Slide \d of 4$/ })).toHaveLength(4);
-    const pictures = screen.UNSAFE_root.findAll((node) => node.props.source?.uri === 'https://img.example.com/first.png');
+    const pictures = screen.UNSAFE_root.findAll(
+      (node) => node.props.source?.uri === 'https://img.example.com/first.png',
+    );
     expect(pictures.length).toBeGreaterThan(0);
   });
 

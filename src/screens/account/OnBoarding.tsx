@@ -10,7 +10,12 @@ import { contain, screenWidth } from '@/constants/appConstants';
 import { openRoute } from '@/navigation/navigation';
 import { LoginRoute, type AuthStackParamList, type OnBoardingRoute } from '@/navigation/routes';
 import { useAppSelector } from '@/store';
-import { selectImageUrls, selectStringsAndLabels, type ImageUrls, type StringsAndLabels } from '@/store/slices/remoteConfigSlice';
+import {
+  selectImageUrls,
+  selectStringsAndLabels,
+  type ImageUrls,
+  type StringsAndLabels,
+} from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
 import { createStyleSheet } from './OnBoarding.styles';

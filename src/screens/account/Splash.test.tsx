@@ -20,7 +20,8 @@ jest.mock('@/navigation/AppStackNav', () => {
 });
 
 const { startSandbox, ok, fail } = require('../../../sandbox/server') as typeof import('../../../sandbox/server');
-const { makePatient: makeSandboxPatient } = require('../../../sandbox/fixtures') as typeof import('../../../sandbox/fixtures');
+const { makePatient: makeSandboxPatient } =
+  require('../../../sandbox/fixtures') as typeof import('../../../sandbox/fixtures');
 
 const KNOWN_NUMBER = '9876543210';
 const NEW_NUMBER = '9000000009';
@@ -58,7 +59,12 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
   // The native side runs a timed animation for its frames (60 a second), then reports the end.
   (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
-    (_id: number, _tag: number, config: { frames?: number[] }, endCallback: (result: { finished: boolean }) => void) => {
+    (
+      _id: number,
+      _tag: number,
+      config: { frames?: number[] },
+      endCallback: (result: { finished: boolean }) => void,
+    ) => {
       const ms = ((config.frames?.length ?? 1) - 1) * (1000 / 60);
       setTimeout(() => endCallback({ finished: true }), ms);
     },

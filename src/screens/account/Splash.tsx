@@ -91,7 +91,10 @@ export default function Splash({ navigation }: SplashProps) {
             accessibilityLabel="Torvek Diagnostics"
           />
         </Animated.View>
-        <Animated.View style={[styles.mask, { transform: [{ scale }, { translateX: maskShift }] }]} testID="splash-mask" />
+        <Animated.View
+          style={[styles.mask, { transform: [{ scale }, { translateX: maskShift }] }]}
+          testID="splash-mask"
+        />
       </Animated.View>
     </View>
   );

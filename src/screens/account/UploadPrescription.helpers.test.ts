@@ -26,7 +26,13 @@ describe('attaching picked documents', () => {
 
   it.each<[string, number, PickedDocument[], string[], string[]]>([
     ['one small PDF', 0, [doc('rx.pdf', 1000)], ['rx.pdf'], []],
-    ['three at once onto none', 0, [doc('1.pdf', 1), doc('2.pdf', 1), doc('3.pdf', 1)], ['1.pdf', '2.pdf', '3.pdf'], []],
+    [
+      'three at once onto none',
+      0,
+      [doc('1.pdf', 1), doc('2.pdf', 1), doc('3.pdf', 1)],
+      ['1.pdf', '2.pdf', '3.pdf'],
+      [],
+    ],
     ['one byte below the limit', 0, [doc('edge.pdf', 2 * MB - 1)], ['edge.pdf'], []],
     ['exactly the limit', 0, [doc('two.pdf', 2 * MB)], [], ['memoryWarning']],
     ['above the limit', 0, [doc('big.pdf', 5 * MB)], [], ['memoryWarning']],

@@ -31,7 +31,8 @@ export function isBelowSizeLimit(size: number | undefined): boolean {
 
 /** Applies the picker's documents to the list: refused whole when too many, else one by one. */
 export function attachDocuments(existing: Attachment[], picked: PickedDocument[]): AttachOutcome {
-  if (existing.length + picked.length > MAX_ATTACHMENTS) return { attachments: existing, toasts: ['maximumThreeFiles'] };
+  if (existing.length + picked.length > MAX_ATTACHMENTS)
+    return { attachments: existing, toasts: ['maximumThreeFiles'] };
   const added: Attachment[] = [];
   const toasts: ToastKey[] = [];
   for (const document of picked) {

@@ -227,9 +227,11 @@ describe('submitting', () => {
     });
     expect(String(upload.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     await eventually(() => expect(hasFile(pdf.uri) || hasFile(photoUri)).toBe(false));
-    expect(getCalls().filter((call) => call.operation === 'trackEvent').map((call) => call.args)).toEqual([
-      ['submit_prescription', { u_mb: LOGGED_IN_NUMBER, subsidiary }],
-    ]);
+    expect(
+      getCalls()
+        .filter((call) => call.operation === 'trackEvent')
+        .map((call) => call.args),
+    ).toEqual([['submit_prescription', { u_mb: LOGGED_IN_NUMBER, subsidiary }]]);
   });
 
   it('a refused upload shows the whole message and keeps the attachments', async () => {
@@ -287,8 +289,10 @@ describe('calling support', () => {
     await showUpload();
     fireEvent.press(screen.getByRole('button', { name: 'Call' }));
     await eventually(() => expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel:/)));
-    expect(getCalls().filter((call) => call.operation === 'trackEvent').map((call) => call.args)).toEqual([
-      ['call_customer_care', { u_mb: LOGGED_IN_NUMBER, subsidiary: 'TORVEK' }],
-    ]);
+    expect(
+      getCalls()
+        .filter((call) => call.operation === 'trackEvent')
+        .map((call) => call.args),
+    ).toEqual([['call_customer_care', { u_mb: LOGGED_IN_NUMBER, subsidiary: 'TORVEK' }]]);
   });
 });

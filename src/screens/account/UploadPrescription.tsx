@@ -115,9 +115,19 @@ export default function UploadPrescription({ navigation }: UploadPrescriptionPro
     <View style={styles.tileWrap} testID={`attachment-${index}`}>
       <View style={styles.tile}>
         {isPdf(item) ? (
-          <ImageComponent uri={images.pdfIcon} resizeMode={contain} style={styles.pdfIcon} testID={`attachmentPdf-${index}`} />
+          <ImageComponent
+            uri={images.pdfIcon}
+            resizeMode={contain}
+            style={styles.pdfIcon}
+            testID={`attachmentPdf-${index}`}
+          />
         ) : (
-          <ImageComponent uri={item.uri} resizeMode={cover} style={styles.thumbnail} testID={`attachmentImage-${index}`} />
+          <ImageComponent
+            uri={item.uri}
+            resizeMode={cover}
+            style={styles.thumbnail}
+            testID={`attachmentImage-${index}`}
+          />
         )}
       </View>
       <TouchableOpacity

@@ -7,5 +7,11 @@ export type TestAndPackageDetailsProps = NativeStackScreenProps<AppStackParamLis
 
 /** Stands in until the screen itself is built. */
 export default function TestAndPackageDetails(props: TestAndPackageDetailsProps) {
-  return <RoutePlaceholder scaffold={{}} routeName={TestAndPackageDetailsRoute} params="productId?: number | string; productCode?: string" />;
+  return (
+    <RoutePlaceholder
+      scaffold={{}}
+      routeName={TestAndPackageDetailsRoute}
+      params="productId?: number | string; productCode?: string"
+    />
+  );
 }

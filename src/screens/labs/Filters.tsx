@@ -7,5 +7,11 @@ export type FiltersProps = NativeStackScreenProps<AppStackParamList, typeof Filt
 
 /** Stands in until the screen itself is built. */
 export default function Filters(props: FiltersProps) {
-  return <RoutePlaceholder scaffold={{}} routeName={FiltersRoute} params="initialFilters?: LabFilterSelection; onApplyFilters: (selection: LabFilterSelection) => void" />;
+  return (
+    <RoutePlaceholder
+      scaffold={{}}
+      routeName={FiltersRoute}
+      params="initialFilters?: LabFilterSelection; onApplyFilters: (selection: LabFilterSelection) => void"
+    />
+  );
 }

@@ -7,5 +7,7 @@ export type LabDetailProps = NativeStackScreenProps<AppStackParamList, typeof La
 
 /** Stands in until the screen itself is built. */
 export default function LabDetail(props: LabDetailProps) {
-  return <RoutePlaceholder scaffold={{}} routeName={LabDetailRoute} params="clientId: string | number; name?: string" />;
+  return (
+    <RoutePlaceholder scaffold={{}} routeName={LabDetailRoute} params="clientId: string | number; name?: string" />
+  );
 }

@@ -7,5 +7,11 @@ export type AddAddressScreenProps = NativeStackScreenProps<AppStackParamList, ty
 
 /** Stands in until the screen itself is built. */
 export default function AddAddressScreen(props: AddAddressScreenProps) {
-  return <RoutePlaceholder scaffold={{}} routeName={AddAddressScreenRoute} params="addressDto?: AddressDto; addressData?: { lat: number; long: number }; isCheckoutFlow?: boolean" />;
+  return (
+    <RoutePlaceholder
+      scaffold={{}}
+      routeName={AddAddressScreenRoute}
+      params="addressDto?: AddressDto; addressData?: { lat: number; long: number }; isCheckoutFlow?: boolean"
+    />
+  );
 }

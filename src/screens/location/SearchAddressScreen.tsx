@@ -7,5 +7,11 @@ export type SearchAddressScreenProps = NativeStackScreenProps<AppStackParamList,
 
 /** Stands in until the screen itself is built. */
 export default function SearchAddressScreen(props: SearchAddressScreenProps) {
-  return <RoutePlaceholder scaffold={{}} routeName={SearchAddressScreenRoute} params="addressDto?: AddressDto; isCheckoutFlow?: boolean" />;
+  return (
+    <RoutePlaceholder
+      scaffold={{}}
+      routeName={SearchAddressScreenRoute}
+      params="addressDto?: AddressDto; isCheckoutFlow?: boolean"
+    />
+  );
 }

@@ -7,5 +7,11 @@ export type RescheduleOrderProps = NativeStackScreenProps<AppStackParamList, typ
 
 /** Stands in until the screen itself is built. */
 export default function RescheduleOrder(props: RescheduleOrderProps) {
-  return <RoutePlaceholder scaffold={{}} routeName={RescheduleOrderRoute} params="data: VisitSlotDetailDto; pincode: string; onReschedule: (slot: SlotDto) => void" />;
+  return (
+    <RoutePlaceholder
+      scaffold={{}}
+      routeName={RescheduleOrderRoute}
+      params="data: VisitSlotDetailDto; pincode: string; onReschedule: (slot: SlotDto) => void"
+    />
+  );
 }

@@ -12,5 +12,11 @@ export type MyReportsProps =
 /** Stands in until the screen itself is built. */
 export default function MyReports({ navigation }: MyReportsProps) {
   const isTab = navigation.getState().type === 'tab';
-  return <RoutePlaceholder scaffold={{}} routeName={MyReportsRoute} params={isTab ? undefined : 'showBackButton?: boolean'} />;
+  return (
+    <RoutePlaceholder
+      scaffold={{}}
+      routeName={MyReportsRoute}
+      params={isTab ? undefined : 'showBackButton?: boolean'}
+    />
+  );
 }

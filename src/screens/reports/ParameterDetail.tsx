@@ -7,5 +7,11 @@ export type ParameterDetailProps = NativeStackScreenProps<AppStackParamList, typ
 
 /** Stands in until the screen itself is built. */
 export default function ParameterDetail(props: ParameterDetailProps) {
-  return <RoutePlaceholder scaffold={{}} routeName={ParameterDetailRoute} params="elementId: number | string; code: string" />;
+  return (
+    <RoutePlaceholder
+      scaffold={{}}
+      routeName={ParameterDetailRoute}
+      params="elementId: number | string; code: string"
+    />
+  );
 }

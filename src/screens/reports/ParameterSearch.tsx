@@ -7,5 +7,11 @@ export type ParameterSearchProps = NativeStackScreenProps<AppStackParamList, typ
 
 /** Stands in until the screen itself is built. */
 export default function ParameterSearch(props: ParameterSearchProps) {
-  return <RoutePlaceholder scaffold={{}} routeName={ParameterSearchRoute} params="parameterList: ElementResultDto[]; code: string" />;
+  return (
+    <RoutePlaceholder
+      scaffold={{}}
+      routeName={ParameterSearchRoute}
+      params="parameterList: ElementResultDto[]; code: string"
+    />
+  );
 }

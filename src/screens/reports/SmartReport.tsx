@@ -7,5 +7,11 @@ export type SmartReportProps = NativeStackScreenProps<AppStackParamList, typeof 
 
 /** Stands in until the screen itself is built. */
 export default function SmartReport(props: SmartReportProps) {
-  return <RoutePlaceholder scaffold={{}} routeName={SmartReportRoute} params="url: string; accessionId: string; code: string" />;
+  return (
+    <RoutePlaceholder
+      scaffold={{}}
+      routeName={SmartReportRoute}
+      params="url: string; accessionId: string; code: string"
+    />
+  );
 }
