@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ImageComponent from '@/components/ImageComponent';
 import { currentSubsidiary } from '@/constants/appConstants';
-import { keyValueStorage } from '@/platform/storage';
 import Home from '@/screens/home/Home';
 import NearbyLabs from '@/screens/labs/NearbyLabs';
 import MyReports from '@/screens/reports/MyReports';
@@ -14,11 +13,10 @@ import { errorMessage } from '@/services/errorMessage';
 import { useAppSelector } from '@/store';
 import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { isAndroid, useAppTheme } from '@/theme';
+import { readStoredNumber } from '@/services/storedKeys';
 
 import { createStyleSheet } from './BottomTabNav.styles';
 import { HomeRoute, MyReportsRoute, NearbyLabsRoute, SupportRoute, type BottomTabParamList } from './routes';
-
-const STORED_NUMBER_KEY = 'number';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -81,8 +79,7 @@ export default function BottomTabNav() {
 
   useEffect(() => {
     let live = true;
-    keyValueStorage
-      .getItem(STORED_NUMBER_KEY)
+    readStoredNumber()
       .then((value) => {
         if (live) setStoredNumber(value ?? '');
       })

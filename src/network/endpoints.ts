@@ -4,7 +4,7 @@
  */
 
 import { appSource } from '@/constants/appConstants';
-import { keyValueStorage } from '@/platform/storage';
+import { readStoredNumber } from '@/services/storedKeys';
 
 import { apiConstants } from './apiConstants';
 import type { ApiResponse } from './apiResponse';
@@ -56,10 +56,6 @@ export type Reply<T = any> = Promise<ApiResponse<T> | null>;
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type Coordinate = number | string | null | undefined;
-
-// Written by the OTP screen at login; read afresh on every call so a new login is picked up.
-const NUMBER_KEY = 'number';
-const storedNumber = (): Promise<string | null> => keyValueStorage.getItem(NUMBER_KEY);
 
 const post = (path: string, body: unknown = null, headers: RequestHeaders | null = null) =>
   consumerRequest(path, 'post', body, headers);
@@ -324,7 +320,7 @@ export async function deleteAddress(args?: Args<PathArgs>): Reply {
 // Cart
 
 export async function getCartDetails(phoneNumber?: string | null): Reply<CartDetailsDto> {
-  const bookingCreationNumber = await storedNumber();
+  const bookingCreationNumber = await readStoredNumber();
   return attempt(() => post(apiConstants.getCartDetails, { phoneNumber, bookingCreationNumber }));
 }
 
@@ -332,13 +328,13 @@ export async function restoreCartDetails(
   updatedCityUuid?: string | null,
   phoneNumber?: string | null,
 ): Reply<CartDetailsDto> {
-  const bookingCreationNumber = await storedNumber();
+  const bookingCreationNumber = await readStoredNumber();
   return attempt(() => post(apiConstants.restoreCartDetails, { phoneNumber, updatedCityUuid, bookingCreationNumber }));
 }
 
 /** Without a cart id the whole cart of the logged-in number goes. */
 export async function deleteCartDetails(cartUuid?: string | null): Reply<CartDetailsDto> {
-  const bookingCreationNumber = await storedNumber();
+  const bookingCreationNumber = await readStoredNumber();
   return attempt(() =>
     post(apiConstants.deleteCart, { bookingCreationNumber, ...(isGiven(cartUuid) ? { cartUuid } : {}) }),
   );
@@ -412,7 +408,7 @@ export async function onGetPaymentHash(args?: Args<BodyArgs>): Reply<PaymentLink
 // Orders
 
 export async function getOrderListing(): Reply<OrderSummaryDto[]> {
-  const phoneNumber = await storedNumber();
+  const phoneNumber = await readStoredNumber();
   return attempt(() => post(apiConstants.getOrderListing, { phoneNumber }));
 }
 

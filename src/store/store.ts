@@ -18,6 +18,7 @@ import {
 } from 'redux-persist';
 
 import { keyValueStorage } from '@/platform/storage';
+import { storedKeys } from '@/services/storedKeys';
 
 import { activeEnvReducer } from './slices/activeEnvSlice';
 import { cartReducer } from './slices/cartSlice';
@@ -106,7 +107,7 @@ function keepChangedSlices(inbound: unknown, _original: RootState, reduced: Root
 }
 
 export const persistConfig: PersistConfig<RootState> = {
-  key: 'root',
+  key: storedKeys.root,
   // Stored under exactly "root".
   keyPrefix: '',
   storage: keyValueStorage,

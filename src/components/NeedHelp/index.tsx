@@ -3,7 +3,6 @@ import { Linking, Text, View } from 'react-native';
 
 import Button from '@/components/Button';
 import { currentSubsidiary } from '@/constants/appConstants';
-import { keyValueStorage } from '@/platform/storage';
 import eventService, { eventConstants } from '@/services/EventService';
 import { useAppSelector } from '@/store';
 import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -11,16 +10,7 @@ import { useAppTheme } from '@/theme';
 
 import { createStyleSheet } from './styles';
 import { errorMessage } from '@/services/errorMessage';
-
-const STORED_NUMBER_KEY = 'number';
-
-async function storedMobileNumber(): Promise<string> {
-  try {
-    return (await keyValueStorage.getItem(STORED_NUMBER_KEY)) ?? '';
-  } catch {
-    return '';
-  }
-}
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 
 const logTrackingFailure = (error: unknown) => console.log('Error tracking support call:', errorMessage(error));
 
@@ -35,7 +25,7 @@ function NeedHelp() {
   );
 
   const handleCall = async () => {
-    const number = await storedMobileNumber();
+    const number = await storedNumberOrEmpty();
     // Not waited for: a slow or failing analytics call must not hold up the dialer.
     try {
       eventService

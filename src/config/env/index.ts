@@ -1,4 +1,5 @@
 import { keyValueStorage } from '@/platform/storage';
+import { storedKeys } from '@/services/storedKeys';
 
 import { buildEnv } from './buildEnv';
 import { devEnv } from './dev';
@@ -8,7 +9,7 @@ import type { EnvironmentConfig, EnvName } from './types';
 export type { EnvironmentConfig, EnvName } from './types';
 export { buildEnv, devEnv, productionEnv };
 
-export const ENV_FLAVOUR_KEY = 'envFlavour';
+export const ENV_FLAVOUR_KEY = storedKeys.envFlavour;
 
 export const envList: EnvName[] = ['Dev', 'Production'];
 

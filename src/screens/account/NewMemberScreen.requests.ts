@@ -1,15 +1,7 @@
 import type { ApiResponse } from '@/network/apiResponse';
 import { apiConstants } from '@/network/apiConstants';
 import { consumerRequest } from '@/network/consumerRequest';
-import { keyValueStorage } from '@/platform/storage';
 import { errorMessage } from '@/services/errorMessage';
-
-const NUMBER_KEY = 'number';
-
-/** The logged-in user's number; rejects when storage cannot be read. */
-export async function readStoredNumber(): Promise<string> {
-  return (await keyValueStorage.getItem(NUMBER_KEY)) ?? '';
-}
 
 // The client only rejects when it cannot prepare a request; that counts as no reply.
 async function post(path: string, body: object): Promise<ApiResponse | undefined> {

@@ -26,6 +26,7 @@ import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { selectPatientList, updatePatientList } from '@/store/slices/userSlice';
 import { useAppTheme } from '@/theme';
 import { capitalizeCase } from '@/utils/utils';
+import { readStoredNumber } from '@/services/storedKeys';
 
 import {
   buildEditedPatient,
@@ -49,7 +50,7 @@ import {
   validateMemberForm,
   type MemberForm,
 } from './NewMemberScreen.form';
-import { readStoredNumber, sendFamilyOtp, validateFamilyOtp } from './NewMemberScreen.requests';
+import { sendFamilyOtp, validateFamilyOtp } from './NewMemberScreen.requests';
 import { createStyleSheet } from './NewMemberScreen.styles';
 import { toLocalDayText } from './QuestionnaireForm';
 
@@ -117,7 +118,7 @@ export default function NewMemberScreen({ navigation, route }: NewMemberScreenPr
   const handleVerify = async () => {
     let storedNumber: string;
     try {
-      storedNumber = await readStoredNumber();
+      storedNumber = (await readStoredNumber()) ?? '';
     } catch (error: unknown) {
       console.log('Error reading the stored number:', errorMessage(error));
       return;
@@ -210,7 +211,7 @@ export default function NewMemberScreen({ navigation, route }: NewMemberScreenPr
     setLoading(true);
     let storedNumber: string;
     try {
-      storedNumber = await readStoredNumber();
+      storedNumber = (await readStoredNumber()) ?? '';
       if (!isEdit) {
         const names = nameErrors(form, strings);
         if (names) {

@@ -1,20 +1,13 @@
 import { Linking } from 'react-native';
 
 import { currentSubsidiary } from '@/constants/appConstants';
-import { keyValueStorage } from '@/platform/storage';
 import eventService, { type EventName } from '@/services/EventService';
 import { errorMessage } from '@/services/errorMessage';
-
-const NUMBER_KEY = 'number';
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 
 /** The stored mobile number; empty when none is stored or it cannot be read. */
 export async function fetchPhoneNo(): Promise<string> {
-  try {
-    return (await keyValueStorage.getItem(NUMBER_KEY)) ?? '';
-  } catch (error: unknown) {
-    console.log('Error reading the stored number:', errorMessage(error));
-    return '';
-  }
+  return storedNumberOrEmpty((error) => console.log('Error reading the stored number:', errorMessage(error)));
 }
 
 /** Reads the stored number and sends the event with it; the event itself is not waited for. */

@@ -3,11 +3,11 @@ import { useCreateNewPatient as createNewPatient } from '@/network/requests';
 import { replaceRoute, type AppNavigation } from '@/navigation/navigation';
 import { DashboardRoute } from '@/navigation/routes';
 import { analyticsSdk } from '@/platform/analytics';
-import { keyValueStorage } from '@/platform/storage';
 import { errorMessage } from '@/services/errorMessage';
 import type { AppDispatch } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { setPatientList } from '@/store/slices/userSlice';
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 
 import {
   birthdayAttribute,
@@ -18,16 +18,8 @@ import {
   type QuestionnaireAnswers,
 } from './QuestionnaireForm';
 
-const NUMBER_KEY = 'number';
-
-async function readStoredNumber(): Promise<string> {
-  try {
-    return (await keyValueStorage.getItem(NUMBER_KEY)) ?? '';
-  } catch (error: unknown) {
-    console.log('Error reading the stored number:', errorMessage(error));
-    return '';
-  }
-}
+const readNumber = (): Promise<string> =>
+  storedNumberOrEmpty((error) => console.log('Error reading the stored number:', errorMessage(error)));
 
 // Straight to the SDK, not waited for: a throw or a rejection must not undo the created profile.
 function tellSdk(call: () => void | Promise<void>): void {
@@ -59,7 +51,7 @@ export async function createFirstProfile(
   dispatch: AppDispatch,
   navigation: AppNavigation,
 ): Promise<void> {
-  const phoneNumber = await readStoredNumber();
+  const phoneNumber = await readNumber();
   if (!phoneNumber) return;
 
   const body = buildCreateBody(answers, phoneNumber);

@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction, type TypedStartListening, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { PatientDetailDto } from '@/network/records';
-import { keyValueStorage } from '@/platform/storage';
+import { storedKeys, storePatients } from '@/services/storedKeys';
 
 /** Storage key of the patient list, read back by the splash screen when the patient search fails. */
-export const USER_DATA_KEY = 'userData';
+export const USER_DATA_KEY = storedKeys.userData;
 
 export type UserState = {
   patientDetailDtoList: PatientDetailDto[];
@@ -77,7 +77,7 @@ export function startUserDataMirror(startListening: TypedStartListening<WithUser
         current.userReducer.patientDetailDtoList !== previous.userReducer.patientDetailDtoList),
     effect: (_action, { getState }) => {
       const list = getState().userReducer.patientDetailDtoList;
-      keyValueStorage.setItem(USER_DATA_KEY, JSON.stringify(list)).catch(() => undefined);
+      storePatients(list).catch(() => undefined);
     },
   });
 }
