@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
+import { failLinks, openedLinks, resetLinks } from '@/platform/links/memory';
 import { keyValueStorage } from '@/platform/storage';
 import eventService from '@/services/EventService';
 import { makeStore } from '@/store';
@@ -53,15 +53,12 @@ const shownScreen = () => screen.getByTestId('route-placeholder-name').props.chi
 /** Lets the stored-number read and any pending promise settle. */
 const settle = () => act(async () => {});
 
-let openURL: jest.SpyInstance;
 beforeAll(() => eventService.initialize());
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('number', NUMBER);
   resetAnalytics();
-  // The preset's Linking is already a mock, so its calls outlive a restore.
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  openURL.mockClear();
+  resetLinks();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -132,7 +129,7 @@ describe('BottomTabNav', () => {
           { name: 'call_customer_care', properties: { u_mb: NUMBER, subsidiary: 'TORVEK' } },
         ]),
       );
-      await waitFor(() => expect(openURL).toHaveBeenCalledWith(DIALER));
+      await waitFor(() => expect(openedLinks()).toEqual([DIALER]));
       expect(tab(start)).toBeSelected();
       expect(tab('Support')).not.toBeSelected();
       expect(shownScreen()).toBe(start);
@@ -185,21 +182,15 @@ describe('BottomTabNav', () => {
     });
 
     it.each<[string, () => void]>([
-      ['rejects', () => openURL.mockRejectedValue(new Error('no dialer'))],
-      [
-        'throws',
-        () =>
-          openURL.mockImplementation(() => {
-            throw new Error('no dialer');
-          }),
-      ],
+      ['rejects', () => failLinks('rejects', new Error('no dialer'))],
+      ['throws', () => failLinks('throws', new Error('no dialer'))],
     ])('when opening the link %s, still records the call and nothing else changes', async (_case, fail) => {
       fail();
       renderTabs();
       await settle();
 
       await press('Support');
-      await waitFor(() => expect(openURL).toHaveBeenCalledWith(DIALER));
+      await waitFor(() => expect(openedLinks()).toEqual([DIALER]));
       await waitFor(() => expect(trackedEvents()).toHaveLength(1));
       // Unhandled rejections are reported on a later turn of the event loop.
       await act(() => new Promise((done) => setTimeout(done, 20)));
@@ -215,7 +206,7 @@ describe('BottomTabNav', () => {
       await press('Support');
 
       await waitFor(() => expect(trackedEvents()).toHaveLength(1));
-      expect(openURL).not.toHaveBeenCalled();
+      expect(openedLinks()).toEqual([]);
       expect(tab('Home')).toBeSelected();
     });
   });

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { failLinks, openedLinks, resetLinks } from '@/platform/links/memory';
 import eventService from '@/services/EventService';
 import { makeStore } from '@/store';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
@@ -42,12 +42,10 @@ function renderStrip(dialerLink = DIALER) {
 
 const call = () => fireEvent.press(screen.getByRole('button', { name: 'Call' }));
 
-let openURL: jest.SpyInstance;
 beforeEach(async () => {
   mockTracked.length = 0;
   await AsyncStorage.clear();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  openURL.mockClear();
+  resetLinks();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -65,7 +63,7 @@ describe('NeedHelp', () => {
     if (stored) await AsyncStorage.setItem('number', stored);
     renderStrip();
     call();
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(DIALER));
+    await waitFor(() => expect(openedLinks()).toEqual([DIALER]));
     expect(mockTracked).toEqual([{ name: 'call_customer_care', properties: { u_mb: uMb, subsidiary: 'TORVEK' } }]);
   });
 
@@ -82,19 +80,24 @@ describe('NeedHelp', () => {
     jest.mocked(eventService.trackEvent).mockImplementationOnce(failure as () => Promise<void>);
     renderStrip();
     call();
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(DIALER));
+    await waitFor(() => expect(openedLinks()).toEqual([DIALER]));
   });
 
-  it('without a support link opens nothing and shows nothing', async () => {
-    renderStrip('');
+  it.each([
+    ['without a support link', ''],
+    ['with a support link that is no phone link', 'https://example.com/call'],
+  ])('%s opens nothing and shows nothing', async (_case, link) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderStrip(link);
     call();
     await waitFor(() => expect(mockTracked).toHaveLength(1));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(openedLinks()).toEqual([]);
+    expect(screen.getByText('Need Help ?')).toBeOnTheScreen();
   });
 
   it('shows nothing when the dialer cannot be opened', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    openURL.mockRejectedValue(new Error('no dialer'));
+    failLinks('rejects', new Error('no dialer'));
     renderStrip();
     call();
     await waitFor(() => expect(log).toHaveBeenCalledWith('Error opening support dialer:', 'no dialer'));

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Linking, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import Button from '@/components/Button';
 import { currentSubsidiary } from '@/constants/appConstants';
@@ -11,6 +11,7 @@ import { useAppTheme } from '@/theme';
 import { createStyleSheet } from './styles';
 import { errorMessage } from '@/services/errorMessage';
 import { storedNumberOrEmpty } from '@/services/storedKeys';
+import { links, linkSchemes } from '@/platform/links';
 
 const logTrackingFailure = (error: unknown) => console.log('Error tracking support call:', errorMessage(error));
 
@@ -37,12 +38,7 @@ function NeedHelp() {
     } catch (error: unknown) {
       logTrackingFailure(error);
     }
-    if (!dialerLink) return;
-    try {
-      await Linking.openURL(dialerLink);
-    } catch (error: unknown) {
-      console.log('Error opening support dialer:', errorMessage(error));
-    }
+    await links.open(dialerLink, linkSchemes.phone, 'support dialer');
   };
 
   return (

@@ -1,8 +1,5 @@
-import { Linking } from 'react-native';
-
 import { maxErrorLength, mobileNumberRegexEx } from '@/constants/appConstants';
 import type { ApiResponse } from '@/network/apiResponse';
-import { errorMessage } from '@/services/errorMessage';
 
 /** Ten digits starting with 6 to 9, or the same behind an Indian prefix. */
 export function isDataValid(mobile: string): boolean {
@@ -16,15 +13,4 @@ export function isDataValid(mobile: string): boolean {
 export function refusalText(reply: ApiResponse | null | undefined, fallback: string): string {
   const message = reply?.message;
   return typeof message === 'string' && message !== '' ? message.substring(0, maxErrorLength) : fallback;
-}
-
-/**
- * Opens a web page outside the app. A missing address does nothing; a page that cannot be
- * opened (throwing at once or rejecting) is only noted in the log.
- */
-export function openLink(url: string | null | undefined): void {
-  if (!url) return;
-  Promise.resolve()
-    .then(() => Linking.openURL(url))
-    .catch((error: unknown) => console.log('Error opening link:', errorMessage(error)));
 }

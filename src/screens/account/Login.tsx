@@ -13,8 +13,9 @@ import { errorMessage } from '@/services/errorMessage';
 import { useAppSelector } from '@/store';
 import { selectAppConfig, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { links, linkSchemes } from '@/platform/links';
 
-import { isDataValid, openLink, refusalText } from './Login.helpers';
+import { isDataValid, refusalText } from './Login.helpers';
 import { createStyleSheet } from './Login.styles';
 
 export type LoginProps = NativeStackScreenProps<AuthStackParamList, typeof LoginRoute>;
@@ -110,7 +111,7 @@ export default function Login({ navigation }: LoginProps) {
           <Text style={styles.consentText}>{`${strings.agreeText} `}</Text>
           <TouchableOpacity
             activeOpacity={activeOpacity}
-            onPress={() => openLink(urls?.termsAndConditionURL)}
+            onPress={() => void links.open(urls?.termsAndConditionURL, linkSchemes.web)}
             accessibilityRole="link"
             accessibilityLabel={strings.termsAndCondition}
             testID="login-terms"
@@ -120,7 +121,7 @@ export default function Login({ navigation }: LoginProps) {
           <Text style={styles.consentText}>{` ${strings.andLabel} `}</Text>
           <TouchableOpacity
             activeOpacity={activeOpacity}
-            onPress={() => openLink(urls?.privacyPolicyURL)}
+            onPress={() => void links.open(urls?.privacyPolicyURL, linkSchemes.web)}
             accessibilityRole="link"
             accessibilityLabel={strings.privacyPolicyLabel}
             testID="login-privacy"

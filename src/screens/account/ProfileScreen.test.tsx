@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Modal, Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { logIn, startAppSandbox } from '@/components/MainView/testing';
@@ -17,6 +17,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStackParamList } from '@/navigation/routes';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
 import { resetTestDevice, setTestDevice } from '@/platform/device/memory';
+import { failLinks, openedLinks, resetLinks } from '@/platform/links/memory';
 import { secureStorage } from '@/platform/secureStorage';
 import eventService from '@/services/EventService';
 import { initialRootState, store } from '@/store';
@@ -74,7 +75,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await secureStorage.removeItem('token');
   store.dispatch(clearReducer());
-  jest.mocked(Linking.openURL).mockReset();
+  resetLinks();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -140,7 +141,6 @@ const trackedEvents = () =>
   getCalls()
     .filter((call) => call.operation === 'trackEvent')
     .map((call) => call.args);
-const openedLinks = () => jest.mocked(Linking.openURL).mock.calls.map(([link]) => link);
 
 describe('ProfileScreen greeting', () => {
   const self = (code: string, extra: Partial<PatientDetailDto> = {}) =>
@@ -245,14 +245,8 @@ describe('ProfileScreen links', () => {
   });
 
   it.each<[string, () => void]>([
-    ['rejects', () => jest.mocked(Linking.openURL).mockRejectedValue(new Error('No app can open this link'))],
-    [
-      'throws at once',
-      () =>
-        jest.mocked(Linking.openURL).mockImplementation(() => {
-          throw new Error('No app can open this link');
-        }),
-    ],
+    ['rejects', () => failLinks('rejects', new Error('No app can open this link'))],
+    ['throws at once', () => failLinks('throws', new Error('No app can open this link'))],
   ])('when the phone %s, every link is dropped quietly', async (_case, arrange) => {
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);

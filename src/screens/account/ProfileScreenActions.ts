@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 import { currentSubsidiary } from '@/constants/appConstants';
 import eventService, { type EventName } from '@/services/EventService';
 import { errorMessage } from '@/services/errorMessage';
@@ -20,13 +18,4 @@ export async function trackProfileEvent(name: EventName): Promise<void> {
   } catch (error: unknown) {
     console.log('Error tracking profile event:', errorMessage(error));
   }
-}
-
-/** Opens a web page or the dialer. A missing link opens nothing; one the phone cannot open is dropped. */
-export function openLink(link: string | undefined): void {
-  if (!link) return;
-  // Some platforms throw at once rather than reject.
-  Promise.resolve()
-    .then(() => Linking.openURL(link))
-    .catch((error: unknown) => console.log('Error opening link:', errorMessage(error)));
 }

@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { logIn, startAppSandbox } from '@/components/MainView/testing';
@@ -14,6 +13,7 @@ import { rootContainerProps } from '@/navigation/navigation';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStackParamList } from '@/navigation/routes';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
+import { backKeyHandlerCount, pressBackKey, resetBackKey } from '@/platform/backKey/memory';
 import { secureStorage } from '@/platform/secureStorage';
 import { makeStore } from '@/store';
 import { colors } from '@/theme';
@@ -35,9 +35,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-// The phone's back button: handlers are asked newest first until one takes the press.
-let backHandlers: (() => boolean | null | undefined)[];
-
 beforeEach(async () => {
   jest.replaceProperty(productionEnv, 'CONSUMER_API_URL', sandbox.apiUrl);
   sandbox.addRoutes(profileRoutes);
@@ -45,11 +42,7 @@ beforeEach(async () => {
   resetAnalytics();
   await AsyncStorage.clear();
   await secureStorage.removeItem('token');
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.unshift(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
+  resetBackKey();
 });
 
 afterEach(() => {
@@ -100,7 +93,7 @@ const pressBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back
 function hardwareBack() {
   let handled = false;
   act(() => {
-    handled = backHandlers.some((handler) => handler() === true);
+    handled = pressBackKey();
   });
   expect(handled).toBe(true);
 }
@@ -229,7 +222,7 @@ describe('Questionnaire steps', () => {
 describe('Questionnaire back', () => {
   it('on the first question logs out: the back end hears of it and the logged-out screens show', async () => {
     await renderQuestionnaire();
-    const whileShown = backHandlers.length;
+    const whileShown = backKeyHandlerCount();
 
     hardwareBack();
 
@@ -237,7 +230,7 @@ describe('Questionnaire back', () => {
     expect(sandbox.state.requests.map((request) => request.path)).toContain('auth/logout');
     expect(await secureStorage.getItem('token')).toBeNull();
     // Its handler went with the screen: later screens keep their own back button.
-    expect(backHandlers).toHaveLength(whileShown - 1);
+    expect(backKeyHandlerCount()).toBe(whileShown - 1);
   });
 
   it('by the header arrow on the first question also logs out', async () => {
@@ -251,7 +244,7 @@ describe('Questionnaire back', () => {
 describe('Questionnaire create', () => {
   it('sends the body the back end expects, keeps the one profile and replaces itself with the dashboard', async () => {
     const store = await renderQuestionnaire();
-    const whileShown = backHandlers.length;
+    const whileShown = backKeyHandlerCount();
     await answerAll(' Meera ', ' Rao ');
     fireEvent.press(action());
 
@@ -303,7 +296,7 @@ describe('Questionnaire create', () => {
       { operation: 'setUserGender', args: ['FEMALE'] },
       { operation: 'setUserBirthday', args: ['2001-02-03T00:00:00.000Z'] },
     ]);
-    expect(backHandlers).toHaveLength(whileShown - 1);
+    expect(backKeyHandlerCount()).toBe(whileShown - 1);
   });
 
   it('sends one request however often the button is pressed, and a step back does not cancel it', async () => {

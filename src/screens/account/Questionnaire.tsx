@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import Button from '@/components/Button';
 import CustomTextInput from '@/components/CustomTextInput';
@@ -10,6 +10,7 @@ import InfoChip from '@/components/InfoChip';
 import MainView from '@/components/MainView';
 import { activeOpacity, genderArray, type Gender } from '@/constants/appConstants';
 import { QuestionnaireRoute, type AppStackParamList } from '@/navigation/routes';
+import { useHardwareBack } from '@/platform/backKey';
 import { logoutUser } from '@/services/logout';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -57,14 +58,10 @@ export default function Questionnaire({ navigation }: QuestionnaireProps) {
     void logoutUser();
   };
 
-  const onHardwareBack = useEffectEvent(() => {
+  useHardwareBack(() => {
     handleBackPressed();
     return true;
   });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
-    return () => subscription.remove();
-  }, []);
 
   const onPressButton = async () => {
     if (creating.current) return;

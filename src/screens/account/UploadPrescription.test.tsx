@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -20,6 +20,7 @@ import { rootContainerProps } from '@/navigation/navigation';
 import type { AppStackParamList } from '@/navigation/routes';
 import type { CityData } from '@/network/records';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
+import { pressBackKey, resetBackKey } from '@/platform/backKey/memory';
 import {
   failPickers,
   getPhotoQualities,
@@ -32,6 +33,7 @@ import {
   setNextPick,
   type PickedDocument,
 } from '@/platform/files/memory';
+import { openedLinks, resetLinks } from '@/platform/links/memory';
 import eventService from '@/services/EventService';
 
 import { fail } from '../../../sandbox/routes/replies';
@@ -40,7 +42,6 @@ import PrescriptionSuccess from './PrescriptionSuccess';
 import UploadPrescription from './UploadPrescription';
 
 let sandbox: Sandbox;
-let backHandlers: (() => boolean | null | undefined)[] = [];
 
 beforeAll(async () => {
   sandbox = await startAppSandbox();
@@ -57,11 +58,8 @@ beforeEach(async () => {
   resetAnalytics();
   sandbox.state.requests.length = 0;
   sandbox.addRoutes(baseRoutes);
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.unshift(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
+  resetBackKey();
+  resetLinks();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -271,24 +269,22 @@ describe('the way back home', () => {
 
   it('the hardware back key goes home too, and is not taken once the page is gone', async () => {
     await reachSuccess();
-    // The newest handler is the page's own; the navigation container keeps its own below it.
-    const pageHandler = backHandlers[0];
-    let handled: boolean | null | undefined = false;
+    let handled = false;
     act(() => {
-      handled = pageHandler?.();
+      handled = pressBackKey();
     });
     expect(handled).toBe(true);
     await eventually(expectHomeWithoutUploadPages);
-    expect(backHandlers).not.toContain(pageHandler);
+    // Left to the navigator: the page no longer takes the key.
+    expect(pressBackKey()).toBe(false);
   });
 });
 
 describe('calling support', () => {
   it('tracks the call and opens the dialer', async () => {
-    jest.mocked(Linking.openURL).mockReset();
     await showUpload();
     fireEvent.press(screen.getByRole('button', { name: 'Call' }));
-    await eventually(() => expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel:/)));
+    await eventually(() => expect(openedLinks()).toEqual([expect.stringMatching(/^tel:/)]));
     expect(
       getCalls()
         .filter((call) => call.operation === 'trackEvent')

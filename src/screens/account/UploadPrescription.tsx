@@ -19,8 +19,9 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';
 import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { links, linkSchemes } from '@/platform/links';
 
-import { fetchPhoneNo, openLink, trackProfileEvent } from './ProfileScreenActions';
+import { fetchPhoneNo, trackProfileEvent } from './ProfileScreenActions';
 import {
   attachDocuments,
   attachPhoto,
@@ -108,7 +109,7 @@ export default function UploadPrescription({ navigation }: UploadPrescriptionPro
 
   const handleCall = () =>
     void trackProfileEvent(eventConstants.CALL_CUSTOMER_CARE).then(() =>
-      openLink(brand?.socialMediaLinks?.customerSupportDialerNumber),
+      links.open(brand?.socialMediaLinks?.customerSupportDialerNumber, linkSchemes.phone),
     );
 
   const renderImage = ({ item, index }: { item: Attachment; index: number }) => (
