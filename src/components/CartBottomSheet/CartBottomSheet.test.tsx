@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '@/store';
-import { makeCartState, makeEntry, makePatient, makeProduct } from '@/store/testFactories';
+import { makeCartState, makeEntry, makePatient, makeProduct } from '@/test/factories';
 import { initialOrderState } from '@/store/slices/orderSlice';
 
 import CartBottomSheet, { type CartBottomSheetProps } from '.';

@@ -14,7 +14,7 @@ import type { RootState } from '@/store';
 import { fetchCartDetails } from '@/store/slices/cartSlice';
 import { homeInitialState } from '@/store/slices/homeSlice';
 import { initialOrderState, initLoyaltyDto, type OrderState } from '@/store/slices/orderSlice';
-import { makeCartState, makeEntry, makePatient, makeProduct } from '@/store/testFactories';
+import { makeCartState, makeEntry, makePatient, makeProduct } from '@/test/factories';
 
 import { proceedToCheckout } from './proceedToCheckout';
 import {

@@ -5,7 +5,7 @@ import { Button as RNButton, Platform, StatusBar, StyleSheet, Text } from 'react
 import type { Sandbox } from '../../../sandbox/server';
 import { screenHeight } from '@/constants/appConstants';
 import { CartScreenRoute, SearchScreenRoute } from '@/navigation/routes';
-import { makeCartState, makeEntry, makePatient, makeProduct } from '@/store/testFactories';
+import { makeCartState, makeEntry, makePatient, makeProduct } from '@/test/factories';
 import { initialOrderState } from '@/store/slices/orderSlice';
 import { setTestDevice, resetTestDevice } from '@/platform/device/memory';
 import { verticalScale } from '@/theme';

@@ -2,7 +2,7 @@
 import type { Sandbox } from '../../../sandbox/server';
 import { initialProducts } from '../../../sandbox/fixtures';
 import type { PatientDetailDto } from '@/network/records';
-import { makeCartState } from '@/store/testFactories';
+import { makeCartState } from '@/test/factories';
 
 import { updateProductsInCart } from './updateProductsInCart';
 import { LOGGED_IN_NUMBER, logIn, readyStore, resetStoredValues, sentRequests, startAppSandbox } from './testing';

@@ -6,7 +6,7 @@ import type { Sandbox } from '../../../sandbox/server';
 import { NewMemberScreenRoute, SearchScreenRoute } from '@/navigation/routes';
 import type { PatientDetailDto } from '@/network/records';
 import type { RootState } from '@/store';
-import { makeCartState, makeEntry, makePatient } from '@/store/testFactories';
+import { makeCartState, makeEntry, makePatient } from '@/test/factories';
 
 import NewMemberBottomSheet, { type NewMemberBottomSheetProps } from '.';
 import {

@@ -15,7 +15,7 @@ import {
 } from '@/components/MainView/testing';
 import type { PatientDetailDto } from '@/network/records';
 import { secureStorage } from '@/platform/secureStorage';
-import { makePatient } from '@/store/testFactories';
+import { makePatient } from '@/test/factories';
 
 import { initialAccounts } from '../../../sandbox/fixtures';
 import { patientRoutes } from '../../../sandbox/routes/patients';
