@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** The system's Chromium: CHROMIUM_PATH when set, else the first one on PATH. Never a downloaded build. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+export function findChromium(env: Record<string, string | undefined> = process.env): string {
   const configured = env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist.`);
@@ -12,7 +12,10 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   }
   for (const name of CANDIDATES) {
     try {
-      const found = execFileSync('/bin/sh', ['-c', `command -v ${name}`], { encoding: 'utf8', env }).trim();
+      const found = execFileSync('/bin/sh', ['-c', `command -v ${name}`], {
+        encoding: 'utf8',
+        env: env as NodeJS.ProcessEnv,
+      }).trim();
       if (found) return found;
     } catch {
       // not this one

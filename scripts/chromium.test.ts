@@ -2,7 +2,7 @@ import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ensureChromium, realHost, type SetupHost } from './chromium';
+import { ensureChromium, realHost, type Env, type SetupHost } from './chromium';
 
 /**
  * A PATH of stand-ins: `apt-get` and `sudo` write what they were asked to a log, and a
@@ -40,7 +40,7 @@ function fakeSudo({ needsPassword = false } = {}): void {
   );
 }
 
-function host(uid: number, env: NodeJS.ProcessEnv = {}): SetupHost & { lines: string[] } {
+function host(uid: number, env: Env = {}): SetupHost & { lines: string[] } {
   const lines: string[] = [];
   return { ...realHost(), env: { PATH: bin, ...env }, uid, log: (line) => lines.push(line), lines };
 }
@@ -89,7 +89,7 @@ it('as another user installs through sudo -n', () => {
 });
 
 describe('stops with one line that says what to install', () => {
-  it.each<[string, () => void, number, NodeJS.ProcessEnv, RegExp]>([
+  it.each<[string, () => void, number, Env, RegExp]>([
     ['sudo wants a password', () => (fakeApt(), fakeSudo({ needsPassword: true })), 1000, {}, /sudo -n apt-get failed/],
     ['there is no sudo', () => fakeApt(), 1000, {}, /sudo -n apt-get failed/],
     ['there is no apt-get', () => undefined, 0, {}, /apt-get failed/],

@@ -3,21 +3,23 @@ import { existsSync } from 'node:fs';
 
 import { findChromium } from '../e2e/chromium';
 
+export type Env = Record<string, string | undefined>;
+
 export type ChromiumSetup = { ok: true; path: string } | { ok: false; message: string };
 
 export type SetupHost = {
-  env: NodeJS.ProcessEnv;
+  env: Env;
   /** The user id; 0 is root. */
   uid: number;
   /** Runs one command quietly; true when it succeeded. */
-  run(command: string, args: string[], env: NodeJS.ProcessEnv): boolean;
+  run(command: string, args: string[], env: Env): boolean;
   log(line: string): void;
 };
 
 const WHAT_TO_INSTALL =
   "Chromium is needed for the browser tests: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH to a Chromium executable.";
 
-function lookUp(env: NodeJS.ProcessEnv): string | null {
+function lookUp(env: Env): string | null {
   try {
     return findChromium(env);
   } catch {
@@ -62,7 +64,7 @@ export function realHost(): SetupHost {
     env: process.env,
     uid: process.getuid?.() ?? -1,
     run(command, args, env) {
-      const result = spawnSync(command, args, { env, stdio: 'ignore' });
+      const result = spawnSync(command, args, { env: env as NodeJS.ProcessEnv, stdio: 'ignore' });
       return result.status === 0;
     },
     log: (line) => console.log(line),
