@@ -34,3 +34,6 @@ jest.mock('@/platform/files', () => require('@/platform/files/memory'));
 // Links and the back key: recorded and pressed by tests, through the app's own guard and hook.
 jest.mock('@/platform/links', () => require('@/platform/links/memory'));
 jest.mock('@/platform/backKey', () => require('@/platform/backKey/memory'));
+// Location permission answers and the map: what a test sets, and a map a test can move.
+jest.mock('@/platform/locationPermission', () => require('@/platform/locationPermission/memory'));
+jest.mock('@/platform/map', () => require('@/platform/map/memory'));

@@ -5,9 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ImageComponent from '@/components/ImageComponent';
 import { currentSubsidiary } from '@/constants/appConstants';
-import Home from '@/screens/home/Home';
-import NearbyLabs from '@/screens/labs/NearbyLabs';
-import MyReports from '@/screens/reports/MyReports';
 import eventService, { eventConstants, type EventName } from '@/services/EventService';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppSelector } from '@/store';
@@ -16,6 +13,7 @@ import { isAndroid, useAppTheme } from '@/theme';
 import { readStoredNumber } from '@/services/storedKeys';
 import { links, linkSchemes } from '@/platform/links';
 
+import { Home, MyReports, NearbyLabs } from './appScreens';
 import { createStyleSheet } from './BottomTabNav.styles';
 import { HomeRoute, MyReportsRoute, NearbyLabsRoute, SupportRoute, type BottomTabParamList } from './routes';
 

@@ -24,6 +24,9 @@ export function pressBackKey(): boolean {
 
 export const backKeyHandlerCount = (): number => handlers.length;
 
+/** The handlers now, newest first. */
+export const backKeyHandlers = (): readonly BackKeyHandler[] => [...handlers];
+
 export function resetBackKey(): void {
   handlers = [];
 }
