@@ -8,7 +8,7 @@ import { listOf, type CartDto, type DuplicateCheckResultDto, type ProductDto } f
 import { useCheckDuplicate as requestDuplicateCheck } from '@/network/requests';
 import eventService, { eventConstants } from '@/services/EventService';
 import type { RootState } from '@/store';
-import type { CartState } from '@/store/slices/cartSlice';
+import { selectCartPriceSum, selectCartProducts, type CartState } from '@/store/slices/cartSlice';
 import { setToast } from '@/store/slices/homeSlice';
 import { editOrderDraft, initCouponDto } from '@/store/slices/orderSlice';
 import { calculateAge } from '@/utils/utils';
@@ -98,8 +98,8 @@ export function proceedToCheckout({
     if (!proceeding) return;
 
     const { cartDtoList, totalAmount } = getState().cartReducer;
-    const products = cartDtoList.flatMap(productsOf);
-    const testCharges = products.reduce((sum, product) => sum + product.price, 0);
+    const products = selectCartProducts(getState());
+    const testCharges = selectCartPriceSum(getState());
     dispatch(
       editOrderDraft((draft) => {
         draft.cartDtoList = cartDtoList;

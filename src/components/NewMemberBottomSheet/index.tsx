@@ -14,7 +14,12 @@ import type { PatientDetailDto } from '@/network/records';
 // A plain async request despite its use… name.
 import { useMarkPrimary as requestMarkPrimary } from '@/network/requests';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectActivePatientDto, selectCartDtoList, setActivePatientDto } from '@/store/slices/cartSlice';
+import {
+  selectActivePatientDto,
+  selectCartDtoList,
+  selectCartPatientCodes,
+  setActivePatientDto,
+} from '@/store/slices/cartSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { selectPatientList } from '@/store/slices/userSlice';
 import { useAppTheme } from '@/theme';
@@ -106,10 +111,7 @@ function NewMemberBottomSheet({
     if (next.reset) setErrorText('');
   }
 
-  const lockedCodes = useMemo(
-    () => new Set(cartDtoList.map((entry) => entry.patientDetailDto?.code).filter((code) => code !== undefined)),
-    [cartDtoList],
-  );
+  const lockedCodes = useAppSelector(selectCartPatientCodes);
 
   // One component type for the sheet's lifetime, so separators are not remounted at each drawing.
   const RowSeparator = useMemo(

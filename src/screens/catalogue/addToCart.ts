@@ -12,6 +12,7 @@ import type { AppDispatch, RootState } from '@/store';
 import {
   deleteCartDetails,
   fetchCartDetails,
+  selectCartItemCount,
   setActivePatientDto,
   toggleActivePatientBottomSheet,
 } from '@/store/slices/cartSlice';
@@ -255,7 +256,7 @@ async function sendElement(ctx: AddToCartContext, action: CartAction, patient: P
 async function removeByShape(ctx: AddToCartContext, patient: PatientDetailDto): Promise<void> {
   const { dispatch, getState, setLoading } = ctx;
   const cartDtoList: CartDto[] = getState().cartReducer.cartDtoList;
-  const total = cartDtoList.reduce((sum, entry) => sum + (entry.productDtoList?.length ?? 0), 0);
+  const total = selectCartItemCount(getState());
   const mine = cartDtoList.find((entry) => entry.patientDetailDto?.code === patient.code);
   if (total === 1) {
     await dispatch(deleteCartDetails(undefined));
