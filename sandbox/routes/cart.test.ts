@@ -1,6 +1,13 @@
 // The sandbox's cart and family paths, driven through the app's own request functions.
 import { LOGGED_IN_NUMBER, logIn, resetStoredValues, startAppSandbox } from '@/components/MainView/testing';
-import { listOf, type CartDto, type PatientDetailDto } from '@/network/records';
+import {
+  listOf,
+  type CartAction,
+  type CartDto,
+  type PatientDetailDto,
+  type PatientProductDetailRequestDto,
+  type ProductDto,
+} from '@/network/records';
 import {
   useCheckDuplicate as checkDuplicates,
   useCreateCartMultiplePatient as addToCart,
@@ -30,11 +37,17 @@ beforeEach(async () => {
 
 const patients = () => sandbox.state.accounts[0].patients as PatientDetailDto[];
 
-const element = (patient: PatientDetailDto, code: string, action = 'INSERT', cityUuid = 'city-bengaluru') => ({
+const element = (
+  patient: PatientDetailDto,
+  code: string,
+  action: CartAction = 'INSERT',
+  cityUuid = 'city-bengaluru',
+) => ({
   action,
   cityUuid,
   patientDetailDto: patient,
-  productDto: { code },
+  // The back end reads the product's code only.
+  productDto: { code } as ProductDto,
   phoneNumber: patient.phoneNumber,
   bookingCreationNumber: LOGGED_IN_NUMBER,
 });
@@ -143,11 +156,12 @@ describe('the sandbox cart', () => {
     const check = await checkDuplicates({
       bodyParams: {
         patientProductDetailRequestDtoList: [
+          // The check reads the cart, the patient and the products only.
           {
             cartUuid: cart.uuid,
             patientCode: asha.code,
             productDetailDtoList: cart.productDtoList,
-          },
+          } as PatientProductDetailRequestDto,
         ],
       },
     });
@@ -169,7 +183,7 @@ describe('the sandbox cart', () => {
 
     await removeDuplicates({
       bodyParams: {
-        patientProductDetailDtoList: check?.data,
+        patientProductDetailDtoList: listOf(check?.data),
         bookingCreationNumber: LOGGED_IN_NUMBER,
       },
     });

@@ -1,5 +1,8 @@
 import { createServer } from 'node:net';
 
+import type { ApiResponse } from '@/network/apiResponse';
+import type { ValidateOtpResponseDto } from '@/network/records';
+
 import type { Sandbox } from '../../sandbox/server';
 
 const { startSandbox, baseRoutes } = require('../../sandbox/server') as typeof import('../../sandbox/server');
@@ -85,11 +88,15 @@ const slices = () => {
 
 /** Logs in through the client and fills what a logged-in phone holds. */
 async function logIn(): Promise<void> {
-  const reply = await client.consumerRequest('enc/auth/validate', 'post', { phoneNumber: PHONE, otp: '123456' });
+  const reply = (await client.consumerRequest('enc/auth/validate', 'post', {
+    phoneNumber: PHONE,
+    otp: '123456',
+  })) as ApiResponse<ValidateOtpResponseDto>;
   expect(reply.status).toBe(true);
   await until(async () => (await credentials.getUserTokenToken()) !== '');
-  const patient = reply.data.patientDetailDtoList[0];
-  app.store.dispatch(user.setPatientList(reply.data.patientDetailDtoList));
+  const patients = reply.data.patientDetailDtoList ?? [];
+  const patient = patients[0];
+  app.store.dispatch(user.setPatientList(patients));
   app.store.dispatch(cart.addPatient({ patientData: patient, uuid: 'cart-1' }));
   app.store.dispatch(remote.updateRemoteConfig({ stringsAndLabels: { someThingWentWrong: 'Remote text' } }));
   await credentials.storeAbcAxis('device-binding');

@@ -126,3 +126,37 @@ export type HomeDetailsDto = {
   mostPopularPackage?: ProductListItemDto[];
   loyalty?: { availablePoints?: number } | null;
 };
+
+// ---------------------------------------------------------------------------
+// Request bodies
+
+export type HomeDetailsRequest = { cityUuid: string | null | undefined; phoneNumber: string | null | undefined };
+
+export type SearchRequest = { cityUuid: string | null | undefined; searchText: string };
+
+export type ProductDetailRequest = {
+  cityUuid: string | null | undefined;
+  productId?: string | number | null;
+  productCode?: string | null;
+};
+
+export type CarePackagesRequest = {
+  cityUuid: string | null | undefined;
+  packageId: string | number | null | undefined;
+};
+
+export type DiseaseProductsRequest = { subsidiary: string; diseaseSlug: string; citySlugName: string };
+
+export type AddFeedbackRequest = {
+  comment: string;
+  feedbackEmotionType: string | null | undefined;
+  selectedReasonCodeList: string[];
+  accessionId: string | null | undefined;
+  uuid: string | null | undefined;
+};
+
+export type SkipFeedbackRequest = {
+  accessionId: string | null | undefined;
+  phoneNumber: string | null | undefined;
+  feedbackId: string | null | undefined;
+};

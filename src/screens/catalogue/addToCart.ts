@@ -4,7 +4,14 @@
  * a few points only; each is one field of an `AddToCartVariant`.
  */
 import { appSource, currentSubsidiary } from '@/constants/appConstants';
-import type { CartDto, PatientDetailDto, ProductDto, ValidationDto } from '@/network/records';
+import type {
+  CartAction,
+  CartDto,
+  CartElementDto,
+  PatientDetailDto,
+  ProductDto,
+  ValidationDto,
+} from '@/network/records';
 // A plain async request despite its use… name.
 import { useCreateCartMultiplePatient as requestCartChange } from '@/network/requests';
 import eventService, { eventConstants } from '@/services/EventService';
@@ -20,17 +27,7 @@ import { setToast } from '@/store/slices/homeSlice';
 import { calculateAge, isEmpty, selectIsProductInCartForActivePatient } from '@/utils/utils';
 import { storedNumberOrEmpty } from '@/services/storedKeys';
 
-export type CartAction = 'INSERT' | 'DELETE';
-
-/** One element of the cart-add request. */
-export type CartElementDto = {
-  action: CartAction;
-  cityUuid: string | number | null | undefined;
-  patientDetailDto: PatientDetailDto;
-  productDto: ProductDto;
-  phoneNumber: string;
-  bookingCreationNumber: string;
-};
+export type { CartAction, CartElementDto } from '@/network/records';
 
 /** Where the three copies of the rule part ways. */
 export type AddToCartVariant = {
