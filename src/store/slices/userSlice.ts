@@ -3,6 +3,8 @@ import { createSlice, type PayloadAction, type TypedStartListening, type Unknown
 import type { PatientDetailDto } from '@/network/records';
 import { keyValueStorage } from '@/platform/storage';
 
+import { patientListOf } from '@/store/sanitise';
+
 /** Storage key of the patient list, read back by the splash screen when the patient search fails. */
 export const USER_DATA_KEY = 'userData';
 
@@ -39,7 +41,8 @@ const userSlice = createSlice({
   initialState: userInitialState,
   reducers: {
     setPatientList(state, action: PayloadAction<PatientDetailDto[]>) {
-      state.patientDetailDtoList = action.payload;
+      // Stored lists and replies may hold null or text entries; only records are patients.
+      state.patientDetailDtoList = patientListOf(action.payload);
     },
     updatePatientList(state, action: PayloadAction<Partial<PatientDetailDto> | undefined>) {
       if (!action.payload) return;
