@@ -7,6 +7,7 @@ import MainWrapComponent from '@/MainWrapComponent';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { getRemoteConfigData } from '@/services/remoteConfig';
 import { store } from '@/store';
+import { PhoneColumn } from '@/theme';
 
 /**
  * The root component. It holds no state and reads nothing from the store, so it draws once per
@@ -22,8 +23,10 @@ export default function App() {
       <SafeAreaProvider>
         <GestureRoot style={styles.root}>
           {/* Start-up settings; screens change them through their scaffold. */}
-          <StatusBar translucent barStyle="dark-content" backgroundColor="white" />
-          <MainWrapComponent />
+          <PhoneColumn>
+            <StatusBar translucent barStyle="dark-content" backgroundColor="white" />
+            <MainWrapComponent />
+          </PhoneColumn>
         </GestureRoot>
       </SafeAreaProvider>
     </Provider>
