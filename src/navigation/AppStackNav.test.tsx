@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { makeStore, type RootState } from '@/store';
 import { homeInitialState, setToast } from '@/store/slices/homeSlice';
 import { setPatientList } from '@/store/slices/userSlice';
-import { makePatient } from '@/store/testFactories';
+import { makePatient } from '@/test/factories';
 import { verticalScale } from '@/theme';
 
 import AppStackNav from './AppStackNav';
@@ -201,7 +201,7 @@ describe('AppStackNav toast host', () => {
 
     request(store, 'Address saved');
 
-    expect(screen.getByTestId('route-placeholder-CartScreen')).toBeOnTheScreen();
+    expect(shownRoute()).toBe('CartScreen');
     expect(screen.getByText('Address saved')).toBeOnTheScreen();
     expect(screen.getByTestId('toast')).toHaveStyle({ position: 'absolute', bottom: verticalScale(58) });
   });
