@@ -22,7 +22,7 @@ import type { RootState } from '@/store';
 import { setActivePatientDto, toggleActivePatientBottomSheet } from '@/store/slices/cartSlice';
 import { homeInitialState } from '@/store/slices/homeSlice';
 import { userInitialState } from '@/store/slices/userSlice';
-import { makeCartState, makeEntry } from '@/store/testFactories';
+import { makeCartState, makeEntry } from '@/test/factories';
 
 import {
   buildCartElement,
