@@ -1,12 +1,13 @@
 import { randomBytes } from 'node:crypto';
-import { createReadStream, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve, sep } from 'node:path';
+import { join, relative as relativePath, resolve, sep } from 'node:path';
 
 import { makeEnvelope, type Envelope } from './envelope';
 import { initialAccounts, type SandboxAccount } from './fixtures';
 import { SANDBOX_IMAGE_PREFIX, servePlaceholderImage } from './images';
+import { sendStaticFile } from './staticFiles';
 import { cartRoutes } from './routes/cart';
 import { documentRoutes } from './routes/documents';
 import { familyRoutes } from './routes/family';
@@ -14,6 +15,7 @@ import { familyListRoutes } from './routes/familyList';
 import { loginRoutes } from './routes/login';
 import { patientRoutes } from './routes/patients';
 import { profileRoutes } from './routes/profiles';
+import { slotRoutes } from './routes/slots';
 import { SANDBOX_AES_IV, SANDBOX_AES_KEY, SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from './testSettings';
 
 export const SESSION_COOKIE = 'TORVEK_SESSION';
@@ -128,6 +130,7 @@ export const baseRoutes: Record<string, Route> = {
   ...familyRoutes,
   ...familyListRoutes,
   ...documentRoutes,
+  ...slotRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {
@@ -172,20 +175,15 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
 const own = <T>(table: Record<string, T>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
+function isFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
 
-function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): void {
+function serveStatic(staticDir: string, urlPath: string, req: IncomingMessage, res: ServerResponse): void {
   const root = resolve(staticDir);
   let relative: string;
   try {
@@ -205,28 +203,10 @@ function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): v
     res.writeHead(404, { 'content-type': 'text/plain' }).end('The web build is missing: run the web command first.');
     return;
   }
-  const stream = createReadStream(file);
-  const contentType = own(CONTENT_TYPES, extname(file)) ?? 'application/octet-stream';
-  // The reply starts with the first bytes read: a file that cannot be opened or read answers 500.
-  stream.once('data', (first) => {
-    res.writeHead(200, { 'content-type': contentType }).write(first);
-    stream.pipe(res);
+  sendStaticFile(req, res, file, '/' + relativePath(root, file).split(sep).join('/')).catch(() => {
+    if (!res.headersSent) res.writeHead(500);
+    res.end();
   });
-  stream.once('end', () => {
-    if (!res.headersSent) res.writeHead(200, { 'content-type': contentType }).end();
-  });
-  stream.once('error', () => {
-    if (res.headersSent) res.destroy();
-    else res.writeHead(500, { 'content-type': 'text/plain' }).end('The file cannot be read.');
-  });
-}
-
-function isFile(file: string): boolean {
-  try {
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
 }
 
 export type SandboxOptions = {
@@ -346,7 +326,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       servePlaceholderImage(req, res, url.pathname);
       return;
     }
-    if (options.staticDir) serveStatic(options.staticDir, url.pathname, res);
+    if (options.staticDir) serveStatic(options.staticDir, url.pathname, req, res);
     else res.writeHead(404).end();
   });
 
