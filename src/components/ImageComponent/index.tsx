@@ -50,6 +50,8 @@ function ImageComponent({
 }: ImageComponentProps) {
   if (hide) return null;
   const pressable = onPressButton !== undefined;
+  // A picture without a label is decoration: assistive technology skips it (an empty text alternative).
+  const decorative = !pressable && !accessibilityLabel;
   return (
     <TouchableOpacity
       activeOpacity={1}
@@ -66,6 +68,8 @@ function ImageComponent({
         {...imageProps}
         testID={pressable ? undefined : testID}
         accessibilityLabel={pressable ? undefined : accessibilityLabel}
+        alt={decorative ? '' : undefined}
+        accessible={!decorative && !pressable}
         source={pictureFor({ uri, isUrl, source })}
         contentFit={contentFitFor(resizeMode)}
         tintColor={tintColor}
