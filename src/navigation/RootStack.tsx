@@ -14,8 +14,8 @@ import { AppStackRoute, AuthStackRoute, SplashRoute, type RootStackParamList } f
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// After the new screen has drawn, focus its heading.
-const onScreenChange = () => requestAnimationFrame(() => focusScreenHeading());
+// Once the new screen has drawn, its heading takes the focus.
+const onScreenChange = () => focusScreenHeading();
 
 /**
  * The root navigator. No linking, theme or saved state: every start begins at the splash, which

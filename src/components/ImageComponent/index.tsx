@@ -67,8 +67,8 @@ function ImageComponent({
         cachePolicy="memory-disk"
         {...imageProps}
         testID={pressable ? undefined : testID}
-        accessibilityLabel={pressable ? undefined : accessibilityLabel}
-        alt={decorative ? '' : undefined}
+        // The browser build draws the label as the picture's text alternative, empty for decoration.
+        accessibilityLabel={pressable ? undefined : decorative ? '' : accessibilityLabel}
         accessible={!decorative && !pressable}
         source={pictureFor({ uri, isUrl, source })}
         contentFit={contentFitFor(resizeMode)}

@@ -44,15 +44,35 @@ function isShown(element: HTMLElement): boolean {
   return box.width > 0 && box.height > 0;
 }
 
+function shownHeadings(): HTMLElement[] {
+  const all = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3'));
+  return all.filter((element) => isShown(element) && element.textContent?.trim());
+}
+
+// Screens load and draw a moment after the change; give up after about two seconds.
+const MAX_FRAMES = 120;
+let pending = 0;
+
 /**
  * Moves keyboard and screen-reader focus to the heading of the screen now in front, so a screen
- * change is announced and Tab starts from the new screen, not from the page body.
+ * change is announced and Tab starts from the new screen, not from the page body. Called as the
+ * navigation changes, before the new screen has drawn: the headings shown then belong to the
+ * screen being left, and the first other heading to appear is the new screen's.
  */
 export function focusScreenHeading(): void {
-  if (typeof document === 'undefined') return;
-  const headings = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3'));
-  const heading = headings.find((element) => isShown(element) && element.textContent?.trim());
-  if (!heading || heading === document.activeElement) return;
-  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  heading.focus({ preventScroll: true });
+  if (typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
+  const leaving = new Set(shownHeadings());
+  const attempt = ++pending;
+  let frames = 0;
+  const look = () => {
+    if (attempt !== pending) return;
+    const heading = shownHeadings().find((element) => !leaving.has(element));
+    if (heading) {
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+      return;
+    }
+    if (++frames < MAX_FRAMES) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }
