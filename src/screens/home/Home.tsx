@@ -7,6 +7,7 @@ import RoutePlaceholder from '@/components/RoutePlaceholder';
 import { openRoute } from '@/navigation/navigation';
 import {
   HomeRoute,
+  LocationScreenRoute,
   ManageFamilyRoute,
   ProfileScreenRoute,
   UploadPrescriptionRoute,
@@ -29,6 +30,7 @@ export default function Home({ navigation }: HomeProps) {
     <MainView isHomeScreen statusBarColor="white">
       <View style={styles.links}>
         <ButtonLink label="Profile" onPressButton={() => openRoute(navigation, ProfileScreenRoute)} />
+        <ButtonLink label={strings.selectCity} onPressButton={() => openRoute(navigation, LocationScreenRoute)} />
         <ButtonLink label={strings.ManageFamily} onPressButton={() => openRoute(navigation, ManageFamilyRoute)} />
         <ButtonLink
           label={strings.uploadPrescription}
