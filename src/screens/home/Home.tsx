@@ -1,4 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import ButtonLink from '@/components/ButtonLink';
@@ -14,7 +15,10 @@ import {
   type BottomTabParamList,
   type SupportRoute,
 } from '@/navigation/routes';
-import { useAppSelector } from '@/store';
+// Plain async request despite its use… name.
+import { useGetCityListing as requestCityListing } from '@/network/requests';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setCityListing } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 
 // Also the component of the "Support" tab, which is never shown.
@@ -26,6 +30,13 @@ export type HomeProps = BottomTabScreenProps<BottomTabParamList, typeof HomeRout
  */
 export default function Home({ navigation }: HomeProps) {
   const strings = useAppSelector(selectStringsAndLabels);
+  const dispatch = useAppDispatch();
+  // The city screen and the current-location check pick from this list.
+  useEffect(() => {
+    void requestCityListing().then((reply) => {
+      if (reply?.status && Array.isArray(reply.data)) dispatch(setCityListing(reply.data));
+    });
+  }, [dispatch]);
   return (
     <MainView isHomeScreen statusBarColor="white">
       <View style={styles.links}>
