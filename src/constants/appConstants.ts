@@ -1,11 +1,11 @@
-import { Dimensions } from 'react-native';
-
 import { settings } from '@/config/settings';
 
 // Brand, identity and limits
 
 /** The brand code of this build; also the key of the brand's record in the app configuration. */
 export const currentSubsidiary = 'TORVEK';
+/** The brand's name as people read it: the browser tab's title where a screen has no heading. */
+export const appDisplayName = 'Torvek Diagnostics';
 /** Who we are to the back end and to analytics. */
 export const appSource = 'CONSUMER';
 /** Server messages are cut to this many characters before they are shown. */
@@ -108,10 +108,8 @@ export const flatList = 'flatList';
 export const scrollView = 'scrollView';
 export type ListContainerMode = typeof flatList | typeof scrollView;
 
-// Read once: layouts are sized for the window the app started in and deliberately ignore rotation.
-const initialWindow = Dimensions.get('window');
-export const screenWidth = initialWindow.width;
-export const screenHeight = initialWindow.height;
+/** The drawing area at start (the phone-width column in a browser); rotation is ignored. */
+export { height as screenHeight, width as screenWidth } from '@/theme/dimensions';
 
 // Form input patterns; each must match the whole text.
 

@@ -5,6 +5,7 @@
 import type { PatientDetailDto } from '@/network/records';
 import { secureStorage } from '@/platform/secureStorage';
 import { keyValueStorage } from '@/platform/storage';
+import { plainCopyOrNone, recordsOf } from '@/store/sanitise';
 
 /** Credentials go to the secure store; everything else to the plain key-value store. */
 export const storedKeys = {
@@ -81,6 +82,11 @@ export async function storedNumberOrEmpty(onFailure?: (error: unknown) => void):
   }
 }
 
+/** The logged-in mobile number, or null when none is stored or storage cannot be read. */
+export function storedNumberOrNull(): Promise<string | null> {
+  return readStoredNumber().catch(() => null);
+}
+
 export function storeNumber(phoneNumber: string): Promise<void> {
   return keyValueStorage.setItem(storedKeys.number, phoneNumber);
 }
@@ -93,7 +99,9 @@ export function parseUserData(stored: string | null): PatientDetailDto[] | '' {
   if (!stored) return '';
   try {
     const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? (parsed as PatientDetailDto[]) : '';
+    // A list nested deeper than patient records can be is refused as a whole.
+    const copy = plainCopyOrNone(parsed);
+    return Array.isArray(copy) ? recordsOf<PatientDetailDto>(copy) : '';
   } catch {
     return '';
   }

@@ -67,8 +67,8 @@ export type GeocodedAddress = {
 
 /** A point to test against the served areas. */
 export type ServiceabilityRequest = {
-  lat: number | string | null | undefined;
-  lng: number | string | null | undefined;
+  lat?: number | string | null;
+  lng?: number | string | null;
 };
 
 export type LocationNotServiceableRequest = {
@@ -87,7 +87,7 @@ export type AddressRequest = {
   pincode?: string | number | null;
   mapAddress?: string | null;
   city?: string | null;
-  cityUuid?: string | null;
+  cityUuid?: string | number | null;
   fullAddress?: string | null;
   floor?: string | null;
   landmark?: string | null;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import Button from '@/components/Button';
 import CustomTextInput, { MOBILE_NUMBER_LENGTH } from '@/components/CustomTextInput';
@@ -40,7 +40,8 @@ export default function Login({ navigation }: LoginProps) {
     setIsError(false);
     setMessage(strings.otpText);
     if (text.length === MOBILE_NUMBER_LENGTH) {
-      Keyboard.dismiss();
+      // A browser has no on-screen keyboard to put away; blurring would drop the focus to the page.
+      if (Platform.OS !== 'web') Keyboard.dismiss();
       setDisabled(false);
     } else {
       setDisabled(true);
@@ -94,6 +95,9 @@ export default function Login({ navigation }: LoginProps) {
             error={isError}
             errorMessage={message}
             viewStyle={styles.mobileField}
+            onSubmitEditing={() => {
+              if (!disabled) void handleLogin();
+            }}
             testID="login-mobile"
           />
           <Button
