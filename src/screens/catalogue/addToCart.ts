@@ -20,11 +20,12 @@ import {
   deleteCartDetails,
   fetchCartDetails,
   selectCartItemCount,
+  selectIsProductInActivePatientCart,
   setActivePatientDto,
   toggleActivePatientBottomSheet,
 } from '@/store/slices/cartSlice';
 import { setToast } from '@/store/slices/homeSlice';
-import { calculateAge, isEmpty, selectIsProductInCartForActivePatient } from '@/utils/utils';
+import { calculateAge, isEmpty } from '@/utils/utils';
 import { storedNumberOrEmpty } from '@/services/storedKeys';
 
 export type { CartAction, CartElementDto } from '@/network/records';
@@ -279,7 +280,7 @@ export async function handleAddPackage(ctx: AddToCartContext): Promise<void> {
   const state = getState();
   const strings = state.remoteConfigReducer.stringsAndLabels;
   const cart = state.cartReducer;
-  const inCart = ctx.inCart ?? selectIsProductInCartForActivePatient(ctx.product?.code, cart);
+  const inCart = ctx.inCart ?? selectIsProductInActivePatientCart(state, ctx.product?.code);
 
   if (isEmpty(state.homeReducer.cityData?.cityUuid)) {
     toastError(dispatch, strings.addressErrorOnCreate);

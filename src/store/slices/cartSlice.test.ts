@@ -366,6 +366,18 @@ describe('derived cart figures', () => {
       true,
     ],
     ["another patient's product", { cartDtoList: [twoForA, entryB], activePatientDto: makePatient('A') }, 'P2', false],
+    [
+      'a product the active patient has not taken',
+      { cartDtoList: [twoForA], activePatientDto: makePatient('A') },
+      'P9',
+      false,
+    ],
+    [
+      "another patient's product while the active patient has no element",
+      { cartDtoList: [entryB], activePatientDto: makePatient('A') },
+      'P2',
+      false,
+    ],
     ['without an active patient', { cartDtoList: [twoForA] }, 'P1', false],
     ['an element without a product list', { cartDtoList: [noList], activePatientDto: makePatient('C') }, 'P1', false],
   ])('tells whether %s is in the active cart', (_case, cart, code, expected) => {
