@@ -57,6 +57,8 @@ import type {
   PaymentHashRequest,
   PaymentLinkDto,
   PlaceAutocompleteData,
+  PlaceDetailsRequest,
+  PlaceSearchRequest,
   PlaceDetailsData,
   ProductDetailRequest,
   ProductDetailResponseDto,
@@ -67,6 +69,7 @@ import type {
   ReportDownloadDto,
   ReportListDto,
   ReportListRequest,
+  ReverseGeocodeRequest,
   SavingsRequest,
   SavingsResponseDto,
   SearchPatientRequest,
@@ -264,13 +267,13 @@ export async function uploadPrescription(args: { bodyParams: UploadPrescriptionP
 // ---------------------------------------------------------------------------
 // Places (relayed map services, sent plain)
 
-export async function searchAddress(args?: Args<BodyArgs<{ searchText?: QueryValue }>>): Reply<PlaceAutocompleteData> {
+export async function searchAddress(args?: Args<BodyArgs<PlaceSearchRequest>>): Reply<PlaceAutocompleteData> {
   return attempt(() =>
     post(`${apiConstants.searchAddress}?${queryString([['searchQuery', args?.bodyParams?.searchText]])}`),
   );
 }
 
-export async function placeDetails(args?: Args<BodyArgs<{ placeId?: QueryValue }>>): Reply<PlaceDetailsData> {
+export async function placeDetails(args?: Args<BodyArgs<PlaceDetailsRequest>>): Reply<PlaceDetailsData> {
   return attempt(() => post(`${apiConstants.placeDetails}?${queryString([['placeId', args?.bodyParams?.placeId]])}`));
 }
 
@@ -299,9 +302,7 @@ function shapeGeocode(data: unknown): GeocodedAddress {
   };
 }
 
-export async function reverseGeocordinate(
-  args?: Args<BodyArgs<{ lat?: Coordinate; lng?: Coordinate }>>,
-): Reply<GeocodedAddress> {
+export async function reverseGeocordinate(args?: Args<BodyArgs<ReverseGeocodeRequest>>): Reply<GeocodedAddress> {
   const reply = await attempt(() => {
     const { lat, lng } = args?.bodyParams ?? {};
     // The comma stays literal: the relayed service splits latitude and longitude on it.

@@ -99,3 +99,10 @@ export type AddressRequest = {
 
 /** Names one saved address of the logged-in number. */
 export type AddressKeys = { phoneNumber?: string | null; uuid?: string | null };
+
+/** The relayed map services take their fields in the query, not a body. */
+export type PlaceSearchRequest = { searchText?: string | number | boolean | null };
+
+export type PlaceDetailsRequest = { placeId?: string | number | boolean | null };
+
+export type ReverseGeocodeRequest = { lat?: number | string | null; lng?: number | string | null };
