@@ -2,7 +2,7 @@
  * Every value the app keeps on the phone, under the key names stored data already uses, with
  * the readers and writers the app shares and the one function that forgets a login.
  */
-import type { PatientDetailDto } from '@/network/records';
+import type { CityData, PatientDetailDto } from '@/network/records';
 import { secureStorage } from '@/platform/secureStorage';
 import { keyValueStorage } from '@/platform/storage';
 import { plainCopyOrNone, recordsOf } from '@/store/sanitise';
@@ -114,6 +114,38 @@ export async function readStoredPatients(): Promise<PatientDetailDto[] | ''> {
 
 export function storePatients(list: readonly PatientDetailDto[]): Promise<void> {
   return keyValueStorage.setItem(storedKeys.userData, JSON.stringify(list));
+}
+
+// ---------------------------------------------------------------------------
+// The chosen city and the environment
+
+/** The stored text as a city record; anything unreadable counts as nothing stored. */
+export function parseStoredCity(stored: string | null): CityData | undefined {
+  if (!stored) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as CityData) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored city, or undefined when nothing usable is stored; rejects when storage cannot be read. */
+export async function readStoredCity(): Promise<CityData | undefined> {
+  return parseStoredCity(await keyValueStorage.getItem(storedKeys.storedCity));
+}
+
+export function storeCity(record: Partial<CityData>): Promise<void> {
+  return keyValueStorage.setItem(storedKeys.storedCity, JSON.stringify(record));
+}
+
+/** The stored environment name, or null when none is stored. */
+export function readStoredEnvName(): Promise<string | null> {
+  return keyValueStorage.getItem(storedKeys.envFlavour);
+}
+
+export function storeEnvName(name: string): Promise<void> {
+  return keyValueStorage.setItem(storedKeys.envFlavour, name);
 }
 
 // ---------------------------------------------------------------------------
