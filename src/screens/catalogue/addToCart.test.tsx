@@ -1,20 +1,8 @@
 // The add-to-cart rule of the card, the search results and the product detail, against the sandbox.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { Sandbox } from '../../../sandbox/server';
 import { initialProducts, makePatient as makeSandboxPatient } from '../../../sandbox/fixtures';
-import {
-  eventually,
-  LOGGED_IN_NUMBER,
-  logIn,
-  readyStore,
-  resetStoredValues,
-  sentRequests,
-  startAppSandbox,
-  type AppTestStore,
-} from '@/components/MainView/testing';
 import type { PatientDetailDto, ProductDto, ValidationDto } from '@/network/records';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
 import eventService from '@/services/EventService';
@@ -22,7 +10,16 @@ import type { RootState } from '@/store';
 import { setActivePatientDto, toggleActivePatientBottomSheet } from '@/store/slices/cartSlice';
 import { homeInitialState } from '@/store/slices/homeSlice';
 import { userInitialState } from '@/store/slices/userSlice';
-import { makeCartState, makeEntry } from '@/store/testFactories';
+import {
+  eventually,
+  makeCartState,
+  makeEntry,
+  readyStore,
+  renderWithStore,
+  SANDBOX_NUMBER,
+  setUpSandbox,
+  type AppTestStore,
+} from '@/test';
 
 import {
   buildCartElement,
@@ -35,18 +32,13 @@ import {
 } from './addToCart';
 import { useAddToCart } from './useAddToCart';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
 
 beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  await logIn();
   await eventService.initialize();
 });
-afterAll(() => sandbox.close());
 
-beforeEach(async () => {
-  await resetStoredValues();
-  sandbox.state.requests.length = 0;
+beforeEach(() => {
   sandbox.state.accounts[0].cart = undefined;
   resetAnalytics();
 });
@@ -105,8 +97,8 @@ async function press(store: AppTestStore, variant: AddToCartVariant, product: Pr
   return { loader, memory };
 }
 
-const paths = () => sentRequests(sandbox).map(({ path }) => path);
-const cartAdds = () => sentRequests(sandbox).filter(({ path }) => path === 'enc/cart/add');
+const paths = () => sandbox.sent().map(({ path }) => path);
+const cartAdds = () => sandbox.sent().filter(({ path }) => path === 'enc/cart/add');
 const events = () =>
   getCalls()
     .filter(({ operation }) => operation === 'trackEvent')
@@ -144,14 +136,14 @@ describe('isEligible', () => {
 
 describe('the cart element', () => {
   it('replaces the age from the birth date on INSERT and keeps the stored one, or 0, on DELETE', () => {
-    const args = { cityUuid: 332, patient: asha, product: cbc, bookingCreationNumber: LOGGED_IN_NUMBER };
+    const args = { cityUuid: 332, patient: asha, product: cbc, bookingCreationNumber: SANDBOX_NUMBER };
     expect(buildCartElement('INSERT', { ...args, age: 'dob' })).toEqual({
       action: 'INSERT',
       cityUuid: 332,
       patientDetailDto: { ...asha, age: 36 },
       productDto: cbc,
       phoneNumber: asha.phoneNumber,
-      bookingCreationNumber: LOGGED_IN_NUMBER,
+      bookingCreationNumber: SANDBOX_NUMBER,
     });
     expect(buildCartElement('DELETE', { ...args, age: 'stored' }).patientDetailDto.age).toBe(35);
     expect(
@@ -176,7 +168,7 @@ describe.each(variants)('the %s press', (name, variant) => {
               patientDetailDto: { ...asha, age: 36 },
               productDto: fbc,
               phoneNumber: asha.phoneNumber,
-              bookingCreationNumber: LOGGED_IN_NUMBER,
+              bookingCreationNumber: SANDBOX_NUMBER,
             },
           ],
         },
@@ -189,7 +181,7 @@ describe.each(variants)('the %s press', (name, variant) => {
       [
         'add_to_cart',
         {
-          [numberKey]: LOGGED_IN_NUMBER,
+          [numberKey]: SANDBOX_NUMBER,
           subsidiary: 'TORVEK',
           product_name: 'Full Body Checkup',
           amount: 1499,
@@ -239,9 +231,9 @@ describe.each(variants)('the %s press', (name, variant) => {
     await eventually(() => expect(store.getState().cartReducer.cartDtoList).toEqual([]));
 
     if (variant.removal === 'byCartShape') {
-      expect(sentRequests(sandbox)[0]).toEqual({
+      expect(sandbox.sent()[0]).toEqual({
         path: 'enc/cart/delete',
-        body: { bookingCreationNumber: LOGGED_IN_NUMBER },
+        body: { bookingCreationNumber: SANDBOX_NUMBER },
       });
     } else {
       // The detail screen always sends one DELETE element, with the age from the birth date.
@@ -262,12 +254,12 @@ describe.each(variants)('the %s press', (name, variant) => {
       },
     });
     const { loader } = await press(store, variant, cbc);
-    await act(async () => {});
 
     if (variant.removal === 'byCartShape') {
-      expect(sentRequests(sandbox)[0]).toEqual({
+      await eventually(() => expect(sandbox.sent().length).toBeGreaterThan(0));
+      expect(sandbox.sent()[0]).toEqual({
         path: 'enc/cart/delete',
-        body: { bookingCreationNumber: LOGGED_IN_NUMBER, cartUuid: 'cart-1' },
+        body: { bookingCreationNumber: SANDBOX_NUMBER, cartUuid: 'cart-1' },
       });
       // Lowered at once: the element's deletion runs on under the cart's own flag.
       expect(loader).toEqual([true, false]);
@@ -296,7 +288,7 @@ describe.each(variants)('the %s press', (name, variant) => {
     expect(toast(store)).toBe('Please Select a city to create order');
     expect(loader).toEqual([true, false]);
     expect(memory).toEqual(['forget']);
-    expect(sentRequests(sandbox)).toEqual([]);
+    expect(sandbox.sent()).toEqual([]);
   });
 
   it.each([
@@ -307,7 +299,7 @@ describe.each(variants)('the %s press', (name, variant) => {
     await press(store, variant, cbc, { genderList: ['MALE'] });
     expect(toast(store)).toBe('Package is not applicable');
     expect(store.getState().cartReducer.activePatientDto?.code ?? null).toBe(code);
-    expect(sentRequests(sandbox)).toEqual([]);
+    expect(sandbox.sent()).toEqual([]);
   });
 
   it('shows a refused change in the words of the back end', async () => {
@@ -329,13 +321,13 @@ function Tile({ variant, product }: { variant: AddToCartVariant; product: Produc
 }
 
 async function drawTiles(store: AppTestStore, variant: AddToCartVariant) {
-  render(
-    <Provider store={store}>
+  await renderWithStore(
+    <>
       <Tile variant={variant} product={cbc} />
       <Tile variant={variant} product={lipid} />
-    </Provider>,
+    </>,
+    { store },
   );
-  await act(async () => {});
 }
 
 describe('a press that waits for a patient', () => {
