@@ -103,7 +103,7 @@ export type AppStackParamList = {
     isCheckoutFlow?: boolean;
   };
   [SearchAddressScreenRoute]: { addressDto?: AddressDto; isCheckoutFlow?: boolean };
-  [AllCarePackagesRoute]: undefined;
+  [AllCarePackagesRoute]: { scrollIndex?: number } | undefined;
   [ProfileScreenRoute]: undefined;
   [ManageFamilyRoute]: undefined;
   [MyBookingsRoute]: undefined;
