@@ -11,6 +11,7 @@ import { cartRoutes } from './routes/cart';
 import { documentRoutes } from './routes/documents';
 import { familyRoutes } from './routes/family';
 import { familyListRoutes } from './routes/familyList';
+import { homeRoutes } from './routes/home';
 import { loginRoutes } from './routes/login';
 import { patientRoutes } from './routes/patients';
 import { profileRoutes } from './routes/profiles';
@@ -130,6 +131,7 @@ export const baseRoutes: Record<string, Route> = {
   ...familyListRoutes,
   ...documentRoutes,
   ...slotRoutes,
+  ...homeRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {

@@ -136,3 +136,6 @@ export function shouldOfferUpdate({ env, platform, forceUpdateDto, installedVers
 
 /** Delay between the check and the sheet. */
 export const UPDATE_SHEET_DELAY_MS = 200;
+
+/** The home city after a position outside every service area. */
+export const NOT_SERVICEABLE_CITY: CityData = { city: '', cityUuid: null, cityServiceable: false, subsidiary: null };
