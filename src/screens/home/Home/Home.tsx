@@ -120,7 +120,8 @@ export default function Home({ navigation }: HomeProps) {
         forceUpdateDto: firstForceUpdate.current,
         installedVersion: deviceInfo.getVersion(),
       });
-      if (offer) updateTimer = setTimeout(() => setForceUpdate({ forceUpdateModalVisible: true }), UPDATE_SHEET_DELAY_MS);
+      if (offer)
+        updateTimer = setTimeout(() => setForceUpdate({ forceUpdateModalVisible: true }), UPDATE_SHEET_DELAY_MS);
     }, 0);
     return () => {
       clearTimeout(afterMount);

@@ -1,7 +1,4 @@
-import {
-  useGetCityListing as requestCityListing,
-  useGetHomeDetails as requestHomeDetails,
-} from '@/network/requests';
+import { useGetCityListing as requestCityListing, useGetHomeDetails as requestHomeDetails } from '@/network/requests';
 import { storedNumber } from '@/screens/catalogue/addToCart';
 import { errorMessage } from '@/services/errorMessage';
 import type { AppDispatch, RootState } from '@/store';
@@ -55,7 +52,11 @@ export async function getHomeScreenDetails(ctx: HomeLoadContext): Promise<void> 
     // Only this field: a checkout that seeded the draft meanwhile keeps its draft.
     dispatch(
       editOrderDraft((draft) => {
-        draft.savingDto.loyaltyDto = { ...initLoyaltyDto, ...draft.savingDto.loyaltyDto, availablePoints: sections.availablePoints };
+        draft.savingDto.loyaltyDto = {
+          ...initLoyaltyDto,
+          ...draft.savingDto.loyaltyDto,
+          availablePoints: sections.availablePoints,
+        };
       }),
     );
   } catch (error: unknown) {
