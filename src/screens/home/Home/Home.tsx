@@ -105,7 +105,7 @@ export default function Home({ navigation }: HomeProps) {
       if (/inactive|background/.test(lastAppState.current) && next === 'active' && isFocused) void loadDetails(false);
       lastAppState.current = next;
     });
-    return () => subscription.remove();
+    return () => subscription?.remove();
   }, [isFocused, loadDetails]);
 
   // 2. Once per login: the city list now, then the cart and the version check.

@@ -42,15 +42,17 @@ function HomeHeader({ onSearchPressed, availableLoyaltyPoints, navigation }: Hom
           <Text style={styles.cityText} numberOfLines={1}>
             {cityText}
           </Text>
-          <ImageComponent uri={images.downArrow} style={styles.arrow} onPressButton={openCity} />
+          <ImageComponent uri={images.downArrow} style={styles.arrow} />
         </TouchableOpacity>
-        <ImageComponent
-          uri={images.defaultProfilePic}
-          style={styles.avatar}
-          onPressButton={() => openRoute(navigation, ProfileScreenRoute)}
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={() => openRoute(navigation, ProfileScreenRoute)}
+          accessibilityRole="button"
           accessibilityLabel="Profile"
           testID="home-profile"
-        />
+        >
+          <ImageComponent uri={images.defaultProfilePic} style={styles.avatar} />
+        </TouchableOpacity>
       </View>
       <View style={styles.searchRow}>
         <SearchInput onPress={onSearchPressed} placeholder={strings.searchForLabTest} viewStyle={styles.search} />
