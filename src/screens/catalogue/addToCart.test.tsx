@@ -1,8 +1,20 @@
 // The add-to-cart rule of the card, the search results and the product detail, against the sandbox.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import type { Sandbox } from '../../../sandbox/server';
 import { initialProducts, makePatient as makeSandboxPatient } from '../../../sandbox/fixtures';
+import {
+  eventually,
+  LOGGED_IN_NUMBER,
+  logIn,
+  readyStore,
+  resetStoredValues,
+  sentRequests,
+  startAppSandbox,
+  type AppTestStore,
+} from '@/components/MainView/testing';
 import type { PatientDetailDto, ProductDto, ValidationDto } from '@/network/records';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
 import eventService from '@/services/EventService';
@@ -10,16 +22,7 @@ import type { RootState } from '@/store';
 import { setActivePatientDto, toggleActivePatientBottomSheet } from '@/store/slices/cartSlice';
 import { homeInitialState } from '@/store/slices/homeSlice';
 import { userInitialState } from '@/store/slices/userSlice';
-import {
-  eventually,
-  makeCartState,
-  makeEntry,
-  readyStore,
-  renderWithStore,
-  SANDBOX_NUMBER,
-  setUpSandbox,
-  type AppTestStore,
-} from '@/test';
+import { makeCartState, makeEntry } from '@/test/factories';
 
 import {
   buildCartElement,
@@ -32,13 +35,18 @@ import {
 } from './addToCart';
 import { useAddToCart } from './useAddToCart';
 
-const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
+let sandbox: Sandbox;
 
 beforeAll(async () => {
+  sandbox = await startAppSandbox();
+  await logIn();
   await eventService.initialize();
 });
+afterAll(() => sandbox.close());
 
-beforeEach(() => {
+beforeEach(async () => {
+  await resetStoredValues();
+  sandbox.state.requests.length = 0;
   sandbox.state.accounts[0].cart = undefined;
   resetAnalytics();
 });
@@ -97,8 +105,8 @@ async function press(store: AppTestStore, variant: AddToCartVariant, product: Pr
   return { loader, memory };
 }
 
-const paths = () => sandbox.sent().map(({ path }) => path);
-const cartAdds = () => sandbox.sent().filter(({ path }) => path === 'enc/cart/add');
+const paths = () => sentRequests(sandbox).map(({ path }) => path);
+const cartAdds = () => sentRequests(sandbox).filter(({ path }) => path === 'enc/cart/add');
 const events = () =>
   getCalls()
     .filter(({ operation }) => operation === 'trackEvent')
@@ -136,14 +144,14 @@ describe('isEligible', () => {
 
 describe('the cart element', () => {
   it('replaces the age from the birth date on INSERT and keeps the stored one, or 0, on DELETE', () => {
-    const args = { cityUuid: 332, patient: asha, product: cbc, bookingCreationNumber: SANDBOX_NUMBER };
+    const args = { cityUuid: 332, patient: asha, product: cbc, bookingCreationNumber: LOGGED_IN_NUMBER };
     expect(buildCartElement('INSERT', { ...args, age: 'dob' })).toEqual({
       action: 'INSERT',
       cityUuid: 332,
       patientDetailDto: { ...asha, age: 36 },
       productDto: cbc,
       phoneNumber: asha.phoneNumber,
-      bookingCreationNumber: SANDBOX_NUMBER,
+      bookingCreationNumber: LOGGED_IN_NUMBER,
     });
     expect(buildCartElement('DELETE', { ...args, age: 'stored' }).patientDetailDto.age).toBe(35);
     expect(
@@ -168,7 +176,7 @@ describe.each(variants)('the %s press', (name, variant) => {
               patientDetailDto: { ...asha, age: 36 },
               productDto: fbc,
               phoneNumber: asha.phoneNumber,
-              bookingCreationNumber: SANDBOX_NUMBER,
+              bookingCreationNumber: LOGGED_IN_NUMBER,
             },
           ],
         },
@@ -181,7 +189,7 @@ describe.each(variants)('the %s press', (name, variant) => {
       [
         'add_to_cart',
         {
-          [numberKey]: SANDBOX_NUMBER,
+          [numberKey]: LOGGED_IN_NUMBER,
           subsidiary: 'TORVEK',
           product_name: 'Full Body Checkup',
           amount: 1499,
@@ -231,9 +239,9 @@ describe.each(variants)('the %s press', (name, variant) => {
     await eventually(() => expect(store.getState().cartReducer.cartDtoList).toEqual([]));
 
     if (variant.removal === 'byCartShape') {
-      expect(sandbox.sent()[0]).toEqual({
+      expect(sentRequests(sandbox)[0]).toEqual({
         path: 'enc/cart/delete',
-        body: { bookingCreationNumber: SANDBOX_NUMBER },
+        body: { bookingCreationNumber: LOGGED_IN_NUMBER },
       });
     } else {
       // The detail screen always sends one DELETE element, with the age from the birth date.
@@ -254,12 +262,12 @@ describe.each(variants)('the %s press', (name, variant) => {
       },
     });
     const { loader } = await press(store, variant, cbc);
+    await act(async () => {});
 
     if (variant.removal === 'byCartShape') {
-      await eventually(() => expect(sandbox.sent().length).toBeGreaterThan(0));
-      expect(sandbox.sent()[0]).toEqual({
+      expect(sentRequests(sandbox)[0]).toEqual({
         path: 'enc/cart/delete',
-        body: { bookingCreationNumber: SANDBOX_NUMBER, cartUuid: 'cart-1' },
+        body: { bookingCreationNumber: LOGGED_IN_NUMBER, cartUuid: 'cart-1' },
       });
       // Lowered at once: the element's deletion runs on under the cart's own flag.
       expect(loader).toEqual([true, false]);
@@ -288,7 +296,7 @@ describe.each(variants)('the %s press', (name, variant) => {
     expect(toast(store)).toBe('Please Select a city to create order');
     expect(loader).toEqual([true, false]);
     expect(memory).toEqual(['forget']);
-    expect(sandbox.sent()).toEqual([]);
+    expect(sentRequests(sandbox)).toEqual([]);
   });
 
   it.each([
@@ -299,7 +307,7 @@ describe.each(variants)('the %s press', (name, variant) => {
     await press(store, variant, cbc, { genderList: ['MALE'] });
     expect(toast(store)).toBe('Package is not applicable');
     expect(store.getState().cartReducer.activePatientDto?.code ?? null).toBe(code);
-    expect(sandbox.sent()).toEqual([]);
+    expect(sentRequests(sandbox)).toEqual([]);
   });
 
   it('shows a refused change in the words of the back end', async () => {
@@ -321,13 +329,13 @@ function Tile({ variant, product }: { variant: AddToCartVariant; product: Produc
 }
 
 async function drawTiles(store: AppTestStore, variant: AddToCartVariant) {
-  await renderWithStore(
-    <>
+  render(
+    <Provider store={store}>
       <Tile variant={variant} product={cbc} />
       <Tile variant={variant} product={lipid} />
-    </>,
-    { store },
+    </Provider>,
   );
+  await act(async () => {});
 }
 
 describe('a press that waits for a patient', () => {
