@@ -71,6 +71,9 @@ export const FAMILY_LIST_NUMBER = '9876543232';
 /** A household whose cart already holds tests for both patients. */
 export const CART_NUMBER = '9876543243';
 
+/** A household that browser tests fill a cart for from the home tab. */
+export const HOME_CART_NUMBER = '9876543265';
+
 export function initialAccounts(): SandboxAccount[] {
   return [
     raoHousehold('9876543210', ['PID1001', 'PID1002']),
@@ -78,6 +81,7 @@ export function initialAccounts(): SandboxAccount[] {
     raoHousehold(FAMILY_FORM_NUMBER, ['PID1101', 'PID1102']),
     raoHousehold(FAMILY_LIST_NUMBER, ['PID1201', 'PID1202']),
     cartHousehold(),
+    raoHousehold(HOME_CART_NUMBER, ['PID1401', 'PID1402']),
   ];
 }
 

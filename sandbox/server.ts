@@ -125,6 +125,7 @@ export const baseRoutes: Record<string, Route> = {
     handler: ({ body, state }) => ok(findAccount(state, body?.phoneNumber)?.patients ?? []),
   },
   ...loginRoutes,
+  ...homeRoutes,
   ...cartRoutes,
   ...patientRoutes,
   ...profileRoutes,
@@ -132,7 +133,6 @@ export const baseRoutes: Record<string, Route> = {
   ...familyListRoutes,
   ...documentRoutes,
   ...slotRoutes,
-  ...homeRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {

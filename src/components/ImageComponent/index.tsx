@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import { TouchableOpacity } from 'react-native';
+import { Platform, TouchableOpacity } from 'react-native';
 
 import { cover, stretch } from '@/constants/appConstants';
 
@@ -57,7 +57,8 @@ function ImageComponent({
       // Without an action the tap area must not take the touch from a pressable it sits in.
       disabled={!pressable}
       accessible={pressable}
-      accessibilityRole={pressable ? 'imagebutton' : undefined}
+      // The web has no image-button role: a pressable picture is a button there.
+      accessibilityRole={pressable ? (Platform.OS === 'web' ? 'button' : 'imagebutton') : undefined}
       accessibilityLabel={pressable ? accessibilityLabel : undefined}
       testID={pressable ? testID : undefined}
     >
@@ -65,7 +66,9 @@ function ImageComponent({
         cachePolicy="memory-disk"
         {...imageProps}
         testID={pressable ? undefined : testID}
-        accessibilityLabel={pressable ? undefined : accessibilityLabel}
+        // A pressable names itself; an unnamed picture is decorative. An empty alternative text
+        // keeps screen readers off both.
+        accessibilityLabel={pressable ? '' : (accessibilityLabel ?? '')}
         source={pictureFor({ uri, isUrl, source })}
         contentFit={contentFitFor(resizeMode)}
         tintColor={tintColor}

@@ -69,6 +69,21 @@ describe('start-up', () => {
     expect(store.getState().homeReducer.cityData.cityUuid).toBe(cities[cities.length - 1]);
   });
 
+  it.each([
+    ['a cart priced for another city makes it the home city', 'city-bengaluru', [332, 'city-bengaluru']],
+    ["the cart's own city, sent as text, changes nothing", '332', [332]],
+  ])('%s', async (_name, cartCity, cities) => {
+    sandbox.state.accounts[0].cart = { cartDtoList: [], cityUuid: cartCity, activePatientCode: null, nextEntry: 1 };
+    const { store } = await openHome();
+    await eventually(() => expect(store.getState().cartReducer.cityUuid).toBe(cartCity));
+    await eventually(() => expect(homeDetailCities()).toEqual(cities));
+    await pause(100);
+    expect(homeDetailCities()).toEqual(cities);
+    const stored = await AsyncStorage.getItem('storedCity');
+    if (cities.length > 1) expect(JSON.parse(stored ?? '{}')).toMatchObject({ city: 'Bengaluru', cityUuid: cartCity });
+    else expect(stored).toBeNull();
+  });
+
   it('draws the home sections from the reply', async () => {
     const { store } = await openHome();
     await eventually(() => expect(screen.getByText('Upcoming collection for  Asha')).toBeOnTheScreen());

@@ -63,7 +63,7 @@ export function createStyleSheet(theme: Theme) {
       borderRadius: theme.borderRadius.radius12,
       backgroundColor: theme.colors.background.white,
     },
-    helpTexts: { flexShrink: 1, marginRight: normalScale(12) },
+    helpTexts: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', marginRight: normalScale(12) },
     helpHeading: {
       fontFamily: theme.fontFamily.interSemiBold,
       fontSize: theme.fontSize.font16,

@@ -117,20 +117,19 @@ function HomeContents({ navigation }: HomeContentsProps) {
       <CardCarousel />
       <PopularPackage />
 
-      <TouchableOpacity
-        style={styles.helpCard}
-        onPress={handleCall}
-        activeOpacity={1}
-        accessibilityRole="button"
-        accessibilityLabel={`${strings.needHelp} ${texts.callExperts}`}
-        testID="home-help-card"
-      >
-        <View style={styles.helpTexts}>
+      <View style={styles.helpCard} testID="home-help-card">
+        <TouchableOpacity
+          style={styles.helpTexts}
+          onPress={handleCall}
+          activeOpacity={1}
+          accessibilityRole="button"
+          accessibilityLabel={`${strings.needHelp} ${texts.callExperts}`}
+        >
           <Text style={styles.helpHeading}>{strings.needHelp}</Text>
           <Text style={styles.helpText}>{texts.callExperts}</Text>
-        </View>
+        </TouchableOpacity>
         <Button title={strings.call} small={false} image={images.callButtonIcon} onPress={handleCall} />
-      </TouchableOpacity>
+      </View>
 
       <ImageComponent uri={images.sampleCollection} style={styles.sampleCollection} resizeMode="contain" />
       <Certifications />

@@ -26,13 +26,11 @@ export function createStyleSheet(theme: Theme) {
       fontSize: theme.fontSize.font12,
       color: theme.colors.font.mainLow,
     },
-    row: {
-      marginTop: verticalScale(12),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-    },
+    details: { flexGrow: 1 },
     prices: {
+      marginTop: verticalScale(12),
+      // Room for the button at the bottom right.
+      paddingRight: normalScale(88),
       flexDirection: 'row',
       alignItems: 'center',
       flexWrap: 'wrap',
@@ -56,6 +54,9 @@ export function createStyleSheet(theme: Theme) {
       color: theme.colors.font.green50,
     },
     button: {
+      position: 'absolute',
+      right: normalScale(12),
+      bottom: normalScale(12),
       paddingHorizontal: normalScale(16),
     },
   });

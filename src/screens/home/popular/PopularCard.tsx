@@ -31,39 +31,42 @@ function PopularCard({ cardDetails, validations, viewStyle }: PopularCardProps) 
   const prices = cardPrices(cardDetails);
 
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      style={[styles.card, viewStyle]}
-      accessibilityRole="button"
-      accessibilityLabel={cardDetails.name}
-      onPress={() =>
-        openRoute(navigation, TestAndPackageDetailsRoute, { productId: cardDetails.id, productCode: cardDetails.code })
-      }
-      testID={`popular-card-${cardDetails.code}`}
-    >
-      <Text style={styles.name} numberOfLines={2}>
-        {cardDetails.name}
-      </Text>
-      <Text style={styles.subLine} numberOfLines={2}>
-        {cardSubLine(cardDetails)}
-      </Text>
-      <View style={styles.row}>
+    <View style={[styles.card, viewStyle]} testID={`popular-card-${cardDetails.code}`}>
+      {/* The button sits beside the details rather than inside them, so neither swallows the other. */}
+      <TouchableOpacity
+        activeOpacity={1}
+        style={styles.details}
+        accessibilityRole="button"
+        accessibilityLabel={cardDetails.name}
+        onPress={() =>
+          openRoute(navigation, TestAndPackageDetailsRoute, {
+            productId: cardDetails.id,
+            productCode: cardDetails.code,
+          })
+        }
+      >
+        <Text style={styles.name} numberOfLines={2}>
+          {cardDetails.name}
+        </Text>
+        <Text style={styles.subLine} numberOfLines={2}>
+          {cardSubLine(cardDetails)}
+        </Text>
         <View style={styles.prices}>
           <Text style={styles.price}>{prices.price}</Text>
           {prices.marketPrice ? <Text style={styles.marketPrice}>{prices.marketPrice}</Text> : null}
           {prices.discount ? <Text style={styles.discount}>{prices.discount}</Text> : null}
         </View>
-        <Button
-          title={inCart ? strings.remove : strings.add}
-          onPress={() => void onPress()}
-          activeOpacity={1}
-          bgColor={inCart ? theme.colors.cta.bg.negativeSecondary : theme.colors.cta.bg.lightBlue}
-          fontColor={inCart ? theme.colors.cta.bg.negativePrimary : theme.colors.cta.font.royalBlue70}
-          viewStyle={styles.button}
-          testID={`popular-card-button-${cardDetails.code}`}
-        />
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      <Button
+        title={inCart ? strings.remove : strings.add}
+        onPress={() => void onPress()}
+        activeOpacity={1}
+        bgColor={inCart ? theme.colors.cta.bg.negativeSecondary : theme.colors.cta.bg.lightBlue}
+        fontColor={inCart ? theme.colors.cta.bg.negativePrimary : theme.colors.cta.font.royalBlue70}
+        viewStyle={styles.button}
+        testID={`popular-card-button-${cardDetails.code}`}
+      />
+    </View>
   );
 }
 

@@ -59,7 +59,7 @@ function PopularPackage({ isPackage, isSearchScreen = false }: PopularPackagePro
         )}
       </View>
       {isPackage === undefined ? (
-        <View style={styles.chips} accessibilityRole="tablist">
+        <View style={styles.chips} accessibilityRole="radiogroup">
           <ToggleChip label={strings.tests} selected={testsChosen} onPress={() => setTestsChosen(true)} />
           <ToggleChip label={strings.packages} selected={!testsChosen} onPress={() => setTestsChosen(false)} />
         </View>

@@ -20,8 +20,9 @@ function ToggleChip({ label = '', selected = false, onPress = doNothing }: Toggl
   return (
     <TouchableOpacity
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.chip, selected ? styles.chosen : styles.other]}
     >
       <Text style={[styles.label, selected ? styles.chosenLabel : styles.otherLabel]}>{label}</Text>

@@ -33,20 +33,19 @@ function HCCardComponent() {
       renderItem={({ item }) => {
         const open = () => openRoute(navigation, OrderDetailRoute, { orderId: item.orderId });
         return (
-          <TouchableOpacity
-            activeOpacity={1}
-            onPress={open}
-            accessibilityRole="button"
-            accessibilityLabel={visitTitle(strings, item)}
-            style={styles.card}
-            testID={`upcoming-visit-${item.orderId}`}
-          >
+          <View style={styles.card} testID={`upcoming-visit-${item.orderId}`}>
             <ImageBackground source={background ? { uri: background } : undefined} style={styles.background}>
-              <View style={styles.texts}>
+              <TouchableOpacity
+                activeOpacity={1}
+                onPress={open}
+                accessibilityRole="button"
+                accessibilityLabel={visitTitle(strings, item)}
+                style={styles.texts}
+              >
                 <Text style={styles.title}>{visitTitle(strings, item)}</Text>
                 <Text style={styles.line}>{visitCountLine(strings, item)}</Text>
                 <Text style={styles.line}>{visitSlotLine(item)}</Text>
-              </View>
+              </TouchableOpacity>
               <Button
                 title={strings.view}
                 onPress={open}
@@ -55,7 +54,7 @@ function HCCardComponent() {
                 viewStyle={styles.view}
               />
             </ImageBackground>
-          </TouchableOpacity>
+          </View>
         );
       }}
     />
