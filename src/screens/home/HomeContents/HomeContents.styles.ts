@@ -64,6 +64,7 @@ export function createStyleSheet(theme: Theme) {
       backgroundColor: theme.colors.background.white,
     },
     helpTexts: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', marginRight: normalScale(12) },
+    helpButton: { paddingHorizontal: normalScale(20) },
     helpHeading: {
       fontFamily: theme.fontFamily.interSemiBold,
       fontSize: theme.fontSize.font16,

@@ -128,7 +128,15 @@ function HomeContents({ navigation }: HomeContentsProps) {
           <Text style={styles.helpHeading}>{strings.needHelp}</Text>
           <Text style={styles.helpText}>{texts.callExperts}</Text>
         </TouchableOpacity>
-        <Button title={strings.call} small={false} image={images.callButtonIcon} onPress={handleCall} />
+        <Button
+          title={strings.call}
+          small={false}
+          image={images.callButtonIcon}
+          onPress={handleCall}
+          bgColor={theme.colors.cta.bg.primary}
+          fontColor={theme.colors.cta.font.white}
+          viewStyle={styles.helpButton}
+        />
       </View>
 
       <ImageComponent uri={images.sampleCollection} style={styles.sampleCollection} resizeMode="contain" />
