@@ -134,6 +134,8 @@ export async function expectDashboard(page: Page): Promise<void> {
 /** Where the Home tab leads, by the visible controls that lead there, in order. */
 export const HOME_LINKS = {
   profile: ['Profile'],
+  // The header's city control names the city it shows.
+  city: [/^(City .+, change|Choose city)$/],
   family: ['Profile', 'Manage Members'],
   prescription: ['Upload Prescription'],
 } as const;

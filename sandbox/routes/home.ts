@@ -132,19 +132,7 @@ export function homeDetailsRoute(askNpsOf?: string): Route {
   };
 }
 
-/** The served cities the home tab aligns the cart's city with; the brand's default city is 332. */
-export function homeCities() {
-  return [
-    { uuid: 332, name: 'New delhi', subsidiary: 'TORVEK' },
-    { uuid: 'city-bengaluru', name: 'Bengaluru', subsidiary: 'TORVEK' },
-    { uuid: FAILING_HOME_CITY, name: 'Pune', subsidiary: 'TORVEK' },
-    { uuid: EMPTY_HOME_CITY, name: 'Chennai', subsidiary: 'TORVEK' },
-  ];
-}
-
 export const homeRoutes: Record<string, Route> = {
-  // The location screens' own city routes take this path's place when they are there.
-  'enc/city': { handler: () => ok(homeCities()) },
   'enc/home/details': homeDetailsRoute(),
   'enc/nps/feedback/add': {
     handler: (ctx) => {

@@ -48,7 +48,9 @@ async function press(name: string) {
   fireEvent.press(tab(name));
   await act(() => new Promise((done) => setTimeout(done, 50)));
 }
-const shownScreen = () => screen.getByTestId('route-placeholder-name').props.children as string;
+// Home is the one built screen here; the other tabs are placeholders that name their route.
+const shownScreen = () =>
+  screen.queryByTestId('home-city') ? 'Home' : (screen.getByTestId('route-placeholder-name').props.children as string);
 
 /** Lets the stored-number read and any pending promise settle. */
 const settle = () => act(async () => {});

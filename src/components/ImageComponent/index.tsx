@@ -50,6 +50,8 @@ function ImageComponent({
 }: ImageComponentProps) {
   if (hide) return null;
   const pressable = onPressButton !== undefined;
+  // A picture without a label is decoration: assistive technology skips it (an empty text alternative).
+  const decorative = !pressable && !accessibilityLabel;
   return (
     <TouchableOpacity
       activeOpacity={1}
@@ -66,9 +68,10 @@ function ImageComponent({
         cachePolicy="memory-disk"
         {...imageProps}
         testID={pressable ? undefined : testID}
-        // A pressable names itself; an unnamed picture is decorative. An empty alternative text
-        // keeps screen readers off both.
-        accessibilityLabel={pressable ? '' : (accessibilityLabel ?? '')}
+        // The browser build draws the label as the picture's text alternative: empty for decoration
+        // and inside a pressable, which names itself.
+        accessibilityLabel={pressable || decorative ? '' : accessibilityLabel}
+        accessible={!decorative && !pressable}
         source={pictureFor({ uri, isUrl, source })}
         contentFit={contentFitFor(resizeMode)}
         tintColor={tintColor}

@@ -2,12 +2,10 @@ import { makePatient } from '@/test/factories';
 
 import {
   feedbackModalFrom,
-  findCity,
   hiddenFeedbackModal,
   homeSectionsFrom,
   locationSheetOpen,
   patientChecks,
-  sameCityId,
   shouldOfferUpdate,
   startCity,
 } from './Home.logic';
@@ -38,24 +36,6 @@ describe('startCity', () => {
     ['a stored city', { city: 'Pune', cityUuid: 'city-pune' }, { city: 'Pune', cityUuid: 'city-pune' }],
   ])('%s', (_name, stored, expected) => {
     expect(startCity(stored, defaultCity)).toEqual(expected);
-  });
-});
-
-describe('city ids', () => {
-  it.each([
-    [332, '332', true],
-    ['city-pune', 'city-pune', true],
-    [332, 333, false],
-    [null, '', false],
-    [undefined, undefined, true],
-  ])('%j and %j are the same city: %s', (first, second, expected) => {
-    expect(sameCityId(first, second)).toBe(expected);
-  });
-
-  it('finds a list entry by a numeric or text id', () => {
-    const list = [{ uuid: '332', name: 'Mumbai', subsidiary: 'TORVEK' }];
-    expect(findCity(list, 332)?.name).toBe('Mumbai');
-    expect(findCity(list, 'nowhere')).toBeUndefined();
   });
 });
 

@@ -98,19 +98,9 @@ export function startCity(
   return storedCity && !isEmpty(storedCity.cityUuid) ? storedCity : defaultCity;
 }
 
-/** City ids come as numbers (the default city's 332) and as text (the cart's "332"). */
-export function sameCityId(first: unknown, second: unknown): boolean {
-  if (first === null || first === undefined || second === null || second === undefined) return first === second;
-  return String(first) === String(second);
-}
-
 /** The city record a list entry gives. */
 export function cityRecordOf(entry: CityDto): CityData {
   return { city: entry.name, cityUuid: entry.uuid, cityServiceable: true, subsidiary: entry.subsidiary ?? null };
-}
-
-export function findCity(cityListing: CityDto[] | null | undefined, cityUuid: unknown): CityDto | undefined {
-  return (cityListing ?? []).find((entry) => sameCityId(entry.uuid, cityUuid));
 }
 
 /** Home opens the location sheet by itself only for a city that is not served. */
@@ -136,6 +126,3 @@ export function shouldOfferUpdate({ env, platform, forceUpdateDto, installedVers
 
 /** Delay between the check and the sheet. */
 export const UPDATE_SHEET_DELAY_MS = 200;
-
-/** The home city after a position outside every service area. */
-export const NOT_SERVICEABLE_CITY: CityData = { city: '', cityUuid: null, cityServiceable: false, subsidiary: null };

@@ -24,6 +24,7 @@ import { useSearchPatient as requestSearchPatient } from '@/network/requests';
 import { deviceInfo } from '@/platform/device';
 import { storedNumber } from '@/screens/catalogue/addToCart';
 import { errorMessage } from '@/services/errorMessage';
+import { useStoredCityData } from '@/hooks/useStoredCityData';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { fetchCartDetails, setActivePatientDto } from '@/store/slices/cartSlice';
 import { setCityData, setToast } from '@/store/slices/homeSlice';
@@ -49,7 +50,6 @@ import {
 import { createStyleSheet } from './Home.styles';
 import { getCityListing, getHomeScreenDetails } from './homeLoad';
 import RateUsModal from './RateUsModal';
-import { useStoredCity } from './storedCity';
 import { useHomeLocation } from './useHomeLocation';
 
 // Also the component of the "Support" tab, which is never shown.
@@ -79,7 +79,7 @@ export default function Home({ navigation }: HomeProps) {
   const [feedbackModalObj, setFeedbackModalObj] = useState<FeedbackModalObj>(hiddenFeedbackModal);
   const [primaryClosedFor, setPrimaryClosedFor] = useState<readonly unknown[] | null>(null);
   const location = useHomeLocation(setCityChangeVisible);
-  const storedCity = useStoredCity();
+  const { storedCity } = useStoredCityData();
 
   const loadDetails = useCallback(
     (withLoader: boolean) =>

@@ -1,6 +1,7 @@
 import { useGetCityListing as requestCityListing, useGetHomeDetails as requestHomeDetails } from '@/network/requests';
 import { storedNumber } from '@/screens/catalogue/addToCart';
 import { errorMessage } from '@/services/errorMessage';
+import { sameCityId } from '@/services/serviceability';
 import type { AppDispatch, RootState } from '@/store';
 import {
   setAvailableLoyaltyPoints,
@@ -14,7 +15,7 @@ import {
 } from '@/store/slices/homeSlice';
 import { editOrderDraft, initLoyaltyDto } from '@/store/slices/orderSlice';
 
-import { feedbackModalFrom, homeSectionsFrom, sameCityId, type FeedbackModalObj } from './Home.logic';
+import { feedbackModalFrom, homeSectionsFrom, type FeedbackModalObj } from './Home.logic';
 
 export type HomeLoadContext = {
   dispatch: AppDispatch;

@@ -2,20 +2,23 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useLocationPermission } from '@/hooks/useLocationPermission';
-import {
-  useFetchServiceability as requestServiceability,
-  useLocationNotServiceable as reportNotServiceable,
-} from '@/network/requests';
+import { setStoredCityDataHandler } from '@/hooks/useStoredCityData';
 import { storedNumber } from '@/screens/catalogue/addToCart';
 import { errorMessage } from '@/services/errorMessage';
+import {
+  checkServiceability,
+  findCity,
+  notServedCityData,
+  reportNotServiceable,
+  sameCityId,
+} from '@/services/serviceability';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { restoreCartDetails } from '@/store/slices/cartSlice';
 import { setCityData, setToast } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { fetchUserLocation, isEmpty } from '@/utils/utils';
 
-import { cityRecordOf, findCity, NOT_SERVICEABLE_CITY, sameCityId } from './Home.logic';
-import { storeCity } from './storedCity';
+import { cityRecordOf } from './Home.logic';
 
 /**
  * The home city's location flow: the permission flow, the position, its serviceability and the
@@ -33,7 +36,7 @@ export function useHomeLocation(setCityChangeVisible: (visible: boolean) => void
     if (!entry) return;
     const record = cityRecordOf(entry);
     dispatch(setCityData(record));
-    storeCity(record);
+    void setStoredCityDataHandler(record);
   }, [dispatch, store]);
 
   const permission = useLocationPermission({
@@ -51,18 +54,15 @@ export function useHomeLocation(setCityChangeVisible: (visible: boolean) => void
       }
       const { latitude: lat, longitude: lng } = position.coords;
       try {
-        const reply = await requestServiceability({ bodyParams: { lat, lng } });
-        if (!reply?.status) {
-          dispatch(setCityData(NOT_SERVICEABLE_CITY));
+        const answer = await checkServiceability({ lat, lng }, store.getState().homeReducer.cityListing);
+        if (!answer.served) {
+          dispatch(setCityData(notServedCityData));
           permission.setSheetVisible(true);
-          reportNotServiceable({
-            bodyParams: { cityName: '', phoneNumber, pincode: '', lat, long: lng },
-          }).catch(() => {});
+          reportNotServiceable({ cityName: '', phoneNumber, pincode: '', lat, long: lng });
           return;
         }
-        const { homeReducer, cartReducer } = store.getState();
-        const servedId = (reply.data as { cityUuid?: unknown } | null)?.cityUuid;
-        const entry = findCity(homeReducer.cityListing, servedId);
+        const { cartReducer } = store.getState();
+        const { city: entry, cityUuid: servedId } = answer;
         if (!entry) {
           // A city the list does not hold would leave a record without name or id.
           dispatch(setToast({ message: strings.someThingWentWrong, isError: true }));
@@ -71,7 +71,7 @@ export function useHomeLocation(setCityChangeVisible: (visible: boolean) => void
         const record = cityRecordOf(entry);
         dispatch(setCityData(record));
         if (!isEmpty(cartReducer.cityUuid) && !sameCityId(cartReducer.cityUuid, servedId)) setCityChangeVisible(true);
-        storeCity(record);
+        void setStoredCityDataHandler(record);
         permission.setSheetVisible(false);
       } catch (error: unknown) {
         const message = error instanceof Error && error.message ? error.message : strings.someThingWentWrong;
