@@ -20,11 +20,13 @@ test('the home tab shows its sections and adds a package for a patient from a ca
   await expect(page.getByTestId('popular-card-FBC')).toBeVisible();
   await page.getByTestId('popular-card-button-FBC').click();
   await expect(page.getByText('Select a member')).toBeVisible();
+  await expectAccessible(page, 'member picker');
   await page.getByText(/^Asha Rao/).click();
   await page.getByRole('button', { name: 'Proceed' }).click();
 
   await expect(page.getByTestId('cartBar')).toBeVisible();
   await expect(page.getByTestId('popular-card-button-FBC')).toHaveText('Remove');
   expect(watch.count('enc/cart/add')).toBe(1);
+  await expectAccessible(page, 'home with the cart bar');
   await page.screenshot({ path: 'artifacts/screens/home-cart-bar.png' });
 });
