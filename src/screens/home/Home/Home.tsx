@@ -112,8 +112,7 @@ export default function Home({ navigation }: HomeProps) {
   useEffect(() => {
     void getCityListing(dispatch);
     let updateTimer: ReturnType<typeof setTimeout> | undefined;
-    const afterMount = setTimeout(() => {
-      void dispatch(fetchCartDetails());
+    const checkAppVersion = () => {
       const offer = shouldOfferUpdate({
         env: buildEnv.ENV,
         platform: Platform.OS,
@@ -122,6 +121,10 @@ export default function Home({ navigation }: HomeProps) {
       });
       if (offer)
         updateTimer = setTimeout(() => setForceUpdate({ forceUpdateModalVisible: true }), UPDATE_SHEET_DELAY_MS);
+    };
+    const afterMount = setTimeout(() => {
+      void dispatch(fetchCartDetails());
+      checkAppVersion();
     }, 0);
     return () => {
       clearTimeout(afterMount);
