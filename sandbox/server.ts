@@ -7,6 +7,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { makeEnvelope, type Envelope } from './envelope';
 import { initialAccounts, type SandboxAccount } from './fixtures';
 import { SANDBOX_IMAGE_PREFIX, servePlaceholderImage } from './images';
+import { SANDBOX_FILE_PREFIX, servePdf } from './pdfs';
 import { cartRoutes } from './routes/cart';
 import { documentRoutes } from './routes/documents';
 import { familyRoutes } from './routes/family';
@@ -14,6 +15,7 @@ import { familyListRoutes } from './routes/familyList';
 import { loginRoutes } from './routes/login';
 import { patientRoutes } from './routes/patients';
 import { profileRoutes } from './routes/profiles';
+import { reportRoutes } from './routes/reports';
 import { SANDBOX_AES_IV, SANDBOX_AES_KEY, SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from './testSettings';
 
 export const SESSION_COOKIE = 'TORVEK_SESSION';
@@ -128,6 +130,7 @@ export const baseRoutes: Record<string, Route> = {
   ...familyRoutes,
   ...familyListRoutes,
   ...documentRoutes,
+  ...reportRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {
@@ -277,6 +280,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (url.pathname.startsWith(SANDBOX_IMAGE_PREFIX)) {
       servePlaceholderImage(req, res, url.pathname);
+      return;
+    }
+    if (url.pathname.startsWith(SANDBOX_FILE_PREFIX)) {
+      servePdf(req, res, url.pathname).catch(() => {
+        if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+        res.end();
+      });
       return;
     }
     if (options.staticDir) serveStatic(options.staticDir, url.pathname, res);
