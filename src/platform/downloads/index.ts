@@ -31,8 +31,8 @@ async function readWithProgress(reply: Response, onProgress?: (fraction: number 
 export const downloads = {
   publicDownloadDir: () => BROWSER_DOWNLOADS,
   documentDir: () => BROWSER_DOWNLOADS,
-  exists: async () => true,
-  makeDirectory: async () => {},
+  exists: async (_path) => true,
+  makeDirectory: async (_path) => {},
   temporaryPath(name) {
     nextTemporary += 1;
     return `memory/${nextTemporary}-${name}`;
