@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
 import { PdfView } from '@/platform/pdfView';
@@ -43,17 +43,11 @@ export default function PDFViewerHeaderLess({
     setCurrentReportUrlinParent?.(resource);
   }, [resource, setCurrentReportUrlinParent]);
 
-  // Load events may come after the host changed its loader state: always build on the latest.
-  const loader = useRef(loaderObj);
-  loader.current = loaderObj;
-  const loaded = useCallback(() => setLoaderObj({ ...loader.current, loading: false }), [setLoaderObj]);
-  const failed = useCallback(
-    (message: string) => {
-      setLoaderObj({ ...loader.current, loading: false });
-      dispatch(setToast({ isError: true, message }));
-    },
-    [dispatch, setLoaderObj],
-  );
+  const loaded = () => setLoaderObj({ ...loaderObj, loading: false });
+  const failed = (message: string) => {
+    loaded();
+    dispatch(setToast({ isError: true, message }));
+  };
 
   const holdFirstPdf = useCallback((address: string) => {
     if (!isPdfAddress(address)) return true;
