@@ -4,44 +4,46 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import ToastComponent, { type ToastHandle } from '@/components/ToastComponent';
-import ManageFamily from '@/screens/account/ManageFamily';
-import NewMemberScreen from '@/screens/account/NewMemberScreen';
-import PrescriptionSuccess from '@/screens/account/PrescriptionSuccess';
-import ProfileScreen from '@/screens/account/ProfileScreen';
-import Questionnaire from '@/screens/account/Questionnaire';
-import UploadPrescription from '@/screens/account/UploadPrescription';
-import WelcomeScreen from '@/screens/account/WelcomeScreen';
-import CartScreen from '@/screens/cart/CartScreen';
-import AllCarePackages from '@/screens/catalogue/AllCarePackages';
-import AllDiseaseCategories from '@/screens/catalogue/AllDiseaseCategories';
-import DiseaseCategoryDetail from '@/screens/catalogue/DiseaseCategoryDetail';
-import SearchScreen from '@/screens/catalogue/SearchScreen';
-import TestAndPackageDetails from '@/screens/catalogue/TestAndPackageDetails';
-import TestsAndPackages from '@/screens/catalogue/TestsAndPackages';
-import CheckoutScreen from '@/screens/checkout/CheckoutScreen';
-import ConfirmingOrderLoader from '@/screens/checkout/ConfirmingOrderLoader';
-import CouponListing from '@/screens/checkout/CouponListing';
-import OrderConfirmation from '@/screens/checkout/OrderConfirmation';
-import Filters from '@/screens/labs/Filters';
-import LabDetail from '@/screens/labs/LabDetail';
-import AddAddressScreen from '@/screens/location/AddAddressScreen';
-import LocationScreen from '@/screens/location/LocationScreen';
-import ManageAddress from '@/screens/location/ManageAddress';
-import SearchAddressScreen from '@/screens/location/SearchAddressScreen';
-import MyBookings from '@/screens/orders/MyBookings';
-import OrderDetail from '@/screens/orders/OrderDetail';
-import RescheduleOrder from '@/screens/orders/RescheduleOrder';
-import MyReports from '@/screens/reports/MyReports';
-import ParameterDetail from '@/screens/reports/ParameterDetail';
-import ParameterSearch from '@/screens/reports/ParameterSearch';
-import PDFViewer from '@/screens/reports/PDFViewer';
-import SmartReport from '@/screens/reports/SmartReport';
 import { useAppSelector, type RootState } from '@/store';
 import { selectToastId } from '@/store/slices/homeSlice';
 import { selectPatientList } from '@/store/slices/userSlice';
 import { useAppTheme } from '@/theme';
 
 import { createStyleSheet } from './AppStackNav.styles';
+import {
+  AddAddressScreen,
+  AllCarePackages,
+  AllDiseaseCategories,
+  CartScreen,
+  CheckoutScreen,
+  ConfirmingOrderLoader,
+  CouponListing,
+  DiseaseCategoryDetail,
+  Filters,
+  LabDetail,
+  LocationScreen,
+  ManageAddress,
+  ManageFamily,
+  MyBookings,
+  MyReports,
+  NewMemberScreen,
+  OrderConfirmation,
+  OrderDetail,
+  ParameterDetail,
+  ParameterSearch,
+  PDFViewer,
+  PrescriptionSuccess,
+  ProfileScreen,
+  Questionnaire,
+  RescheduleOrder,
+  SearchAddressScreen,
+  SearchScreen,
+  SmartReport,
+  TestAndPackageDetails,
+  TestsAndPackages,
+  UploadPrescription,
+  WelcomeScreen,
+} from './appScreens';
 import BottomTabNav from './BottomTabNav';
 import {
   AddAddressScreenRoute,

@@ -6,15 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ImageComponent from '@/components/ImageComponent';
 import { currentSubsidiary } from '@/constants/appConstants';
 import { keyValueStorage } from '@/platform/storage';
-import Home from '@/screens/home/Home';
-import NearbyLabs from '@/screens/labs/NearbyLabs';
-import MyReports from '@/screens/reports/MyReports';
 import eventService, { eventConstants, type EventName } from '@/services/EventService';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppSelector } from '@/store';
 import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { isAndroid, useAppTheme } from '@/theme';
 
+import { Home, MyReports, NearbyLabs } from './appScreens';
 import { createStyleSheet } from './BottomTabNav.styles';
 import { HomeRoute, MyReportsRoute, NearbyLabsRoute, SupportRoute, type BottomTabParamList } from './routes';
 

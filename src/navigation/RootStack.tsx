@@ -1,9 +1,9 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AppStackNav from '@/navigation/AppStackNav';
 import Splash from '@/screens/account/Splash';
 
+import { AppStackNav } from './appStack';
 import AuthStackNav from './AuthStackNav';
 import { rootContainerProps } from './navigation';
 import { navigationRef } from './navigationRef';

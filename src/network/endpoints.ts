@@ -23,11 +23,14 @@ import type {
   DiseaseProductsDto,
   DuplicateCheckResultDto,
   ElementDetailDto,
+  GeocodedAddress,
   HomeDetailsDto,
   OrderDetailDto,
   OrderSummaryDto,
   PatientDetailDto,
   PaymentLinkDto,
+  PlaceAutocompleteData,
+  PlaceDetailsData,
   ProductDetailResponseDto,
   ProductListItemDto,
   ReasonDto,
@@ -221,21 +224,6 @@ export async function uploadPrescription(args: { bodyParams: UploadPrescriptionP
 
 // ---------------------------------------------------------------------------
 // Places (relayed map services, sent plain)
-
-export type PlacePrediction = {
-  place_id: string;
-  structured_formatting?: { main_text?: string; secondary_text?: string };
-};
-export type PlaceAutocompleteData = { predictions?: PlacePrediction[] };
-export type PlaceDetailsData = { result?: { geometry?: { location?: { lat: number; lng: number } } } };
-
-/** The reverse-geocoding reply as the address form reads it. */
-export type GeocodedAddress = {
-  postal_code: string | null;
-  formatted_address: string;
-  locality: string | null;
-  city: string | null;
-};
 
 export async function searchAddress(args?: Args<BodyArgs<{ searchText?: QueryValue }>>): Reply<PlaceAutocompleteData> {
   return attempt(() =>

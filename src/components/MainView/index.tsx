@@ -1,6 +1,6 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CartBottomSheet, { type SetDuplicate } from '@/components/CartBottomSheet';
@@ -17,6 +17,7 @@ import { useAppTheme, verticalScale } from '@/theme';
 
 import ClearCartSheet from './ClearCartSheet';
 import DuplicateTestsSheet from './DuplicateTestsSheet';
+import LoadingVeil from './LoadingVeil';
 import { getStatusBarColor } from './statusBarColor';
 import { createStyleSheet } from './styles';
 import { initialDuplicateNotice, updateProductsInCart, type DuplicateNotice } from './updateProductsInCart';
@@ -171,12 +172,7 @@ function MainView({
         </View>
       )}
       {isLoading || ownLoading ? (
-        <View
-          style={[styles.veil, isHomeScreen || isFullScreenLoader ? styles.veilFullWindow : styles.veilBelowHeader]}
-          testID="loadingVeil"
-        >
-          <ActivityIndicator size="large" color={theme.colors.background.royalBlue60} />
-        </View>
+        <LoadingVeil style={isHomeScreen || isFullScreenLoader ? styles.veilFullWindow : styles.veilBelowHeader} />
       ) : null}
       {isCartScreen ? null : <ClearCartSheet visible={clearCartOpen} onClose={() => setClearCartOpen(false)} />}
       {duplicate.showModal ? (

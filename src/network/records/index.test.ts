@@ -1,4 +1,4 @@
-import { listOf, type ProductListItemDto } from './records';
+import { listOf, type ProductListItemDto } from '.';
 
 describe('listOf', () => {
   it('returns a list as it came', () => {

@@ -1,0 +1,2 @@
+// Phones keep one bundle.
+export { default as AppStackNav } from './AppStackNav';

@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { readyStore, renderWithStore } from '@/components/MainView/testing';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('offers another try when the fetch fails, and fetches again on it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    let fail: (error: Error) => void = () => {};
+    let fetches = 0;
+    const load = () => {
+      fetches += 1;
+      if (fetches === 1) return new Promise<{ default: typeof Greeting }>((_, failed) => (fail = failed));
+      return Promise.resolve({ default: Greeting });
+    };
+    const Screen = lazyScreen(load);
+    const store = await readyStore();
+    render(
+      <Provider store={store}>
+        <Screen name="Ravi" />
+      </Provider>,
+    );
+
+    await act(async () => fail(new Error('Loading chunk failed')));
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Hello Ravi')).toBeOnTheScreen();
+    expect(fetches).toBe(2);
+  });
+
+  it('shows the loader until the screen arrives, then the screen with its props', async () => {
+    let arrive: (module: { default: typeof Greeting }) => void = () => {};
+    const Screen = lazyScreen(() => new Promise<{ default: typeof Greeting }>((done) => (arrive = done)));
+    renderWithStore(await readyStore(), <Screen name="Asha" />);
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+
+    await act(async () => arrive({ default: Greeting }));
+    expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+});

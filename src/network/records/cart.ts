@@ -1,0 +1,220 @@
+/** The cart, checkout (slots, coupons, loyalty, payment) and orders. */
+
+import type { AddressDto } from './addresses';
+import type { PatientDetailDto } from './auth';
+import type { ProductDto } from './catalogue';
+import type { KnownOr } from './shared';
+
+/** One cart entry: one patient and the products booked for them. */
+export type CartDto = {
+  patientDetailDto?: PatientDetailDto;
+  productDtoList?: ProductDto[];
+  /** "" for an entry that exists only on the phone. */
+  uuid?: string;
+  /** Set when the entry belongs to an order being changed. */
+  orderId?: string;
+};
+
+/** `data` of the cart fetch, restore and delete replies. */
+export type CartDetailsDto = {
+  cartDtoList?: CartDto[];
+  activePatientDetailDto?: PatientDetailDto | null;
+  totalAmount?: number;
+  cityUuid?: string;
+};
+
+/** An element of the cart-add reply; either flag set means the change was refused. */
+export type CartAddResultDto = {
+  cityChanged?: boolean;
+  sameProductAdded?: boolean;
+  message?: string;
+};
+
+export type ChildParentProductNameDto = {
+  childProductName: string;
+  parentProductName: string;
+};
+
+/** An element of the duplicate-check reply; the whole list goes back to the duplicate removal. */
+export type DuplicateCheckResultDto = {
+  duplicateProduct?: boolean;
+  childParentProductNameList?: ChildParentProductNameDto[];
+};
+
+export type CheckoutOption = KnownOr<'COUPONS' | 'LOYALTY' | 'ONLINE'>;
+
+/** One offered collection slot; only "AVAILABLE" can be chosen. */
+export type SlotDto = {
+  slotUuid: string;
+  slotAvailability: KnownOr<'AVAILABLE'>;
+  fromTime: string;
+  toTime: string;
+  dropClientCode?: string;
+  polygonUuid?: string;
+  checkoutOptionList?: CheckoutOption[];
+};
+
+/** `data` of the time-slot reply: one list per period of the day. */
+export type TimeSlotsDto = {
+  MORNING?: SlotDto[];
+  AFTERNOON?: SlotDto[];
+  EVENING?: SlotDto[];
+};
+
+/** `data` of the available-points reply; `RSP_MSG` is valid only when `RspDesc` is "Success". */
+export type AvailableLoyaltyPointsDto = {
+  RspDesc?: string;
+  RSP_MSG?: { AvailablePoints?: number } | null;
+};
+
+/** `data` of the savings reply. */
+export type SavingsResponseDto = {
+  maxRedeemablePoints?: number;
+  loyaltyDiscountAmount?: number;
+  couponDiscountAmount?: number;
+  homeCollectionCharges?: number;
+  loyaltyAllowedWithCoupon?: boolean;
+};
+
+/** One coupon; `applied` is set by the app on the chosen one. */
+export type CouponDetailResponseDto = {
+  couponCode?: string;
+  description?: string;
+  amountSaved?: number;
+  applied?: boolean;
+};
+
+/** `data` of the coupon-list reply. */
+export type CouponListDto = {
+  couponDetailResponseDto?: CouponDetailResponseDto[];
+};
+
+export type LoyaltyDto = {
+  applied?: boolean;
+  redeemedAmount?: number;
+  redeemablePoints?: number;
+  loyaltyReedemablePoints?: number;
+  availablePoints?: number;
+  loyaltyAllowedWithCoupon?: boolean;
+};
+
+export type SavingDto = {
+  couponDetailResponseDto?: CouponDetailResponseDto;
+  loyaltyDto?: LoyaltyDto;
+};
+
+/** The chosen collection slot and what it allows. */
+export type VisitDetailDto = {
+  /** "" means no slot chosen. */
+  fromTime?: string;
+  toTime?: string;
+  visitCharge?: number;
+  dropClientCode?: string;
+  polygonUuid?: string;
+  checkoutOptionList?: CheckoutOption[];
+};
+
+/** The money part of the order draft and of orders; amounts in rupees. */
+export type PaymentDetailDto = {
+  testCharges?: number;
+  homeCollectionCharges?: number;
+  reportHomeDeliveryCharges?: number;
+  couponDiscountAmount?: number;
+  clubTorvekAmount?: number;
+  totalAmount?: number;
+  amountPending?: number;
+  paid?: boolean;
+  /** Back-end copies only: "CASH" when paid offline. */
+  paymentMode?: string;
+  paidAmount?: number;
+  payDuringCollection?: boolean;
+};
+
+/** The patient of an order. */
+export type PatientDto = {
+  code: string;
+  firstName: string;
+  lastName: string;
+  orderId: string;
+};
+
+/** `data` of the order-add reply. */
+export type CreateOrderResponseDto = {
+  /** One per patient; the first one's `orderId` is the order paid for. */
+  patientDtoList?: PatientDto[];
+  addressDto?: AddressDto;
+  visitDetailDto?: VisitDetailDto;
+  paymentDetailDto?: PaymentDetailDto;
+  dropClientCode?: string;
+  polygonUuid?: string;
+};
+
+/** `data` of the payment-link reply. */
+export type PaymentLinkDto = {
+  /** Access key handed to the payment SDK. */
+  webLinkHash?: string;
+};
+
+/** One element of the order list. */
+export type OrderSummaryDto = {
+  orderId: string;
+  bookedOn?: string;
+  consumerOrderStatus?: string;
+  consumerOrderStatusName?: string;
+  consumerOrderStatusTextColor?: string;
+  patientDto?: PatientDto;
+  productNameList?: string[];
+};
+
+/** The phlebotomist of a visit. */
+export type UserDetailDto = {
+  name?: string;
+  phoneNumber?: string;
+};
+
+/** A booked collection slot. */
+export type VisitSlotDetailDto = {
+  fromTime: string;
+  toTime: string;
+};
+
+export type VisitInfoDto = {
+  visitSequence?: number;
+  productDtoList?: ProductDto[];
+  addressDto?: AddressDto;
+  visitSlotDetailDto?: VisitSlotDetailDto;
+  /** Absent until a phlebotomist is assigned. */
+  userDetailDto?: UserDetailDto | null;
+};
+
+/** One step of a refund timeline. */
+export type RefundDto = {
+  completed?: boolean;
+  refundStatusName?: string;
+  description?: string;
+  date?: string;
+};
+
+export type RefundDetailDto = {
+  heading?: string;
+  refundDtoList?: RefundDto[];
+};
+
+/** `data` of the order-detail reply. */
+export type OrderDetailDto = {
+  orderId: string;
+  bookedOn?: string;
+  groupOrderId?: string | null;
+  consumerOrderStatus?: string;
+  consumerOrderStatusName?: string;
+  orderCancellable?: boolean;
+  patientDto?: PatientDto;
+  paymentDetailDto?: PaymentDetailDto;
+  refundDetailDtoList?: RefundDetailDto[];
+  visitInfoDtoList?: VisitInfoDto[];
+};
+
+/** One cancellation reason; the chosen record is sent back whole. */
+export type ReasonDto = {
+  name: string;
+};

@@ -1,0 +1,128 @@
+/** Home sections, products, disease categories and the satisfaction survey. */
+
+import type { VisitSlotDetailDto } from './cart';
+import type { KnownOr } from './shared';
+
+/** One test or package. */
+export type ProductDto = {
+  /** Route parameter `productId`; a care package's `packageId`. */
+  id: number | string;
+  /** The product's identity in the cart. */
+  code: string;
+  name: string;
+  /** Selling price in rupees. */
+  price: number;
+  marketPrice?: number;
+  toShowMarketPrice?: boolean;
+  discountPercentage?: number;
+  numberOfTests?: number;
+  numberOfParameters?: number;
+  description?: string;
+  /** "PACKAGE" for packages. */
+  productType?: KnownOr<'PACKAGE'>;
+  productTypeName?: string;
+  typeName?: string;
+  aliasNameList?: string[];
+  visitTypeNameList?: string[];
+  reportTat?: string;
+  imageUrl?: string;
+  carePackageImageUrl?: string;
+};
+
+/** Who may take a product: age within [minAge, maxAge] and gender in `genderList`. */
+export type ValidationDto = {
+  minAge?: number;
+  maxAge?: number;
+  genderList?: string[];
+};
+
+/** One element of every catalogue list. */
+export type ProductListItemDto = {
+  productDto: ProductDto;
+  validationDto?: ValidationDto;
+};
+
+/** `data` of the product-detail reply; the sections are read only by the detail screen. */
+export type ProductDetailResponseDto = ProductListItemDto & {
+  testParameterMap?: unknown;
+  testIncludedDetail?: unknown;
+  testDetail?: unknown;
+  testPreprationDetail?: unknown;
+  productDoctorInformation?: unknown;
+  productFaqList?: unknown;
+  productInsightList?: unknown;
+};
+
+/** `data` of the disease-products reply. */
+export type DiseaseProductsDto = {
+  mostPopularPackageDtoList?: ProductListItemDto[];
+};
+
+export type DiseaseCategoryDto = {
+  /** Name and identity of the category. */
+  diseaseCategoryName: string;
+  imageUrl?: string;
+  /** HTML. */
+  description?: string;
+  /** JSON text of a list of `DiseaseFaqDto`. */
+  faqs?: string;
+};
+
+/** One element of the parsed `faqs` of a disease category. */
+export type DiseaseFaqDto = {
+  question: string;
+  /** HTML. */
+  answer: string;
+};
+
+export type NpsAnswerKey = 'NOT_LIKELY' | 'MAY_BE' | 'LIKELY';
+
+/** A reason offered under one answer: `code` is sent back, `value` is shown. */
+export type NpsReasonDto = {
+  code: string;
+  value: string;
+};
+
+export type NpsRatingOptionDto = {
+  optionHeader?: string;
+  options?: NpsReasonDto[];
+};
+
+/** The pending satisfaction question. */
+export type FeedbackDto = {
+  allowedToAskFeedback?: boolean;
+  allowedToAskPlayStoreRating?: boolean;
+  /** Sent back as `accessionId`. */
+  accessioningId?: string;
+  /** Sent back as `uuid` and `feedbackId`. */
+  feedbackUuid?: string;
+  patientName?: string;
+  patientPhoneNumber?: string;
+  reportDateTime?: string;
+  patientNPSFeedbackOptionDto?: {
+    ratingOptions?: Partial<Record<NpsAnswerKey, NpsRatingOptionDto>>;
+  };
+};
+
+/** `data` of the feedback-add reply. */
+export type AddFeedbackResponseDto = {
+  allowedToAskPlayStoreRating?: boolean;
+};
+
+export type UpcomingVisitDto = {
+  orderId: string;
+  patientDto?: { firstName?: string };
+  productNameList?: string[];
+  visitSlotDetailDto?: VisitSlotDetailDto;
+};
+
+/** `data` of the home-details reply. */
+export type HomeDetailsDto = {
+  diseaseCategoryDtoList?: DiseaseCategoryDto[];
+  feedbackDto?: FeedbackDto | null;
+  upcomingVisitList?: UpcomingVisitDto[];
+  carePackage?: ProductListItemDto[];
+  mostPopularTest?: ProductListItemDto[];
+  mostPopularPackage?: ProductListItemDto[];
+  loyalty?: { availablePoints?: number } | null;
+};
