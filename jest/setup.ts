@@ -35,3 +35,6 @@ jest.mock('@/platform/files', () => require('@/platform/files/memory'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/memory'));
 jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/memory'));
 jest.mock('@/platform/downloads', () => require('@/platform/downloads/memory'));
+// Location permission answers and the map: what a test sets, and a map a test can move.
+jest.mock('@/platform/locationPermission', () => require('@/platform/locationPermission/memory'));
+jest.mock('@/platform/map', () => require('@/platform/map/memory'));

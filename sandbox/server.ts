@@ -16,6 +16,7 @@ import { loginRoutes } from './routes/login';
 import { patientRoutes } from './routes/patients';
 import { profileRoutes } from './routes/profiles';
 import { reportRoutes } from './routes/reports';
+import { slotRoutes } from './routes/slots';
 import { SANDBOX_AES_IV, SANDBOX_AES_KEY, SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from './testSettings';
 
 export const SESSION_COOKIE = 'TORVEK_SESSION';
@@ -131,6 +132,7 @@ export const baseRoutes: Record<string, Route> = {
   ...familyListRoutes,
   ...documentRoutes,
   ...reportRoutes,
+  ...slotRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {
