@@ -112,6 +112,24 @@ const ASHA_EARLIER: SandboxTest[] = [
   },
 ];
 
+/** Older HbA1c checks, newest first, so Asha's list runs past one screen and HbA1c has a history. */
+const OLDER_HBA1C: [string, string, string, string][] = [
+  ['TV22640', '2025-10-18T08:15:00', '5.5', 'Normal'],
+  ['TV22472', '2025-08-09T07:50:00', '5.8', 'High'],
+  ['TV22305', '2025-05-24T09:05:00', '5.9', 'High'],
+  ['TV22118', '2025-03-02T08:40:00', '6.1', 'High'],
+  ['TV21960', '2025-01-11T10:20:00', '5.7', 'High'],
+];
+
+const olderChecks: SandboxReport[] = OLDER_HBA1C.map(([accessionId, reportDate, value, kind], index) => ({
+  accessionId,
+  reportDate,
+  reportStatus: 'FINAL',
+  testNameList: ['HbA1c'],
+  hasSmartReport: false,
+  tests: [{ id: 30 + index, name: 'HbA1c', elementResultList: [element(901, 'HbA1c', value, '%', [4, 5.6], kind)] }],
+}));
+
 const reportsByPatient: Record<string, SandboxReport[]> = {
   PID1001: [
     {
@@ -148,6 +166,7 @@ const reportsByPatient: Record<string, SandboxReport[]> = {
       tests: [],
       refusal: 'Your report is being prepared. Please check again later',
     },
+    ...olderChecks,
   ],
   // Ravi has no reports yet.
   PID1002: [],
@@ -164,6 +183,15 @@ const earlierResults: Record<number, [string, string, string, string][]> = {
     ['TV23107', '2026-06-14T18:05:00', '215', 'High'],
   ],
 };
+
+/** Patients whose report list the back end cannot give. */
+const unavailableLists = new Set(['PID1502']);
+
+export const REPORT_LIST_UNAVAILABLE = 'Reports are unavailable right now';
+
+export function reportListUnavailable(patientCode: unknown): boolean {
+  return typeof patientCode === 'string' && unavailableLists.has(patientCode);
+}
 
 export function reportsOf(patientCode: unknown): SandboxReport[] | undefined {
   return typeof patientCode === 'string' ? reportsByPatient[patientCode] : undefined;

@@ -1,6 +1,13 @@
 /** Reports: the list per patient, the PDF addresses, smart reports and parameter histories. */
 import { pdfAddress, requestOrigin } from '../pdfs';
-import { elementHistory, findReport, reportsOf, smartReportOf } from '../reportFixtures';
+import {
+  REPORT_LIST_UNAVAILABLE,
+  elementHistory,
+  findReport,
+  reportListUnavailable,
+  reportsOf,
+  smartReportOf,
+} from '../reportFixtures';
 import type { HandlerContext, HandlerReply, Route } from '../server';
 import { accountFor, isReply } from './accounts';
 import { fail, ok } from './replies';
@@ -18,6 +25,7 @@ export const reportRoutes: Record<string, Route> = {
     handler: (ctx) => {
       const refused = ownPatient(ctx, ctx.body?.patientCode);
       if (refused) return refused;
+      if (reportListUnavailable(ctx.body?.patientCode)) return fail(REPORT_LIST_UNAVAILABLE);
       const reportDetailDtos = (reportsOf(ctx.body?.patientCode) ?? []).map(
         ({ accessionId, reportDate, reportStatus, testNameList }) => ({
           accessionId,
