@@ -48,7 +48,7 @@ describe('the smart tab', () => {
     expect(screen.getAllByRole('header')[0]).toHaveTextContent('02 Nov, 2026');
     expect(screen.getByTestId('chip-all')).toHaveTextContent('All parameters8');
     expect(screen.getByTestId('chip-abnormal')).toHaveTextContent('Abnormal parameters3');
-    expect(screen.getByTestId('chip-all').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('chip-all').props.accessibilityState).toMatchObject({ checked: true });
     expect(cards()).toEqual([
       ['Complete Blood Count', ['Haemoglobin', 'Total Leucocyte Count', 'Platelet Count']],
       ['Lipid Profile', ['Total Cholesterol', 'HDL Cholesterol', 'LDL Cholesterol']],
@@ -66,7 +66,7 @@ describe('the smart tab', () => {
       ['Complete Blood Count', ['Haemoglobin']],
       ['Lipid Profile', ['Total Cholesterol', 'LDL Cholesterol']],
     ]);
-    expect(screen.getByTestId('chip-abnormal').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('chip-abnormal').props.accessibilityState).toMatchObject({ checked: true });
     // The chip in force does nothing; the other one switches back.
     fireEvent.press(screen.getByTestId('chip-abnormal'));
     expect(cards()).toHaveLength(2);

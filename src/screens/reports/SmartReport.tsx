@@ -114,8 +114,8 @@ export default function SmartReport({ navigation, route }: SmartReportProps) {
         onPress={() => {
           if (!inForce) setAbnormalOnly(abnormal);
         }}
-        accessibilityRole="button"
-        accessibilityState={{ selected: inForce }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: inForce }}
         accessibilityLabel={`${label} ${chipCount(count)}`.trim()}
         testID={abnormal ? 'chip-abnormal' : 'chip-all'}
         style={[styles.chip, inForce && styles.chipInForce]}
@@ -163,7 +163,7 @@ export default function SmartReport({ navigation, route }: SmartReportProps) {
             onPress={() => openRoute(navigation, ParameterSearchRoute, { parameterList, code })}
             testID="smart-search"
           />
-          <View style={styles.chips}>
+          <View style={styles.chips} accessibilityRole="radiogroup">
             {chip(false, strings.allParameters, report?.allParameters)}
             {chip(true, strings.abnormalParameters, report?.abnormalParameters)}
           </View>

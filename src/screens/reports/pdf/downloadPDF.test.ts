@@ -12,7 +12,7 @@ import {
   setDownloadReply,
 } from '@/platform/downloads/memory';
 
-import { downloadFileName, downloadPDF, isDownloadableAddress } from './downloadPDF';
+import { absoluteBackEnd, downloadFileName, downloadPDF, isDownloadableAddress } from './downloadPDF';
 import { isPdfAddress } from './pdfDocument';
 
 const FOLDER = `${MEMORY_PUBLIC_DOWNLOADS}/TorvekReports`;
@@ -56,6 +56,19 @@ describe('which addresses may be downloaded', () => {
     ['a file address', 'file:///sdcard/a.pdf', 'http://127.0.0.1:8089/', false],
     ['a content address', 'content://downloads/a.pdf', 'https://api.example.com/', false],
   ])('%s', (_case, url, api, expected) => expect(isDownloadableAddress(url, api)).toBe(expected));
+});
+
+describe('a back end given relative to the page', () => {
+  it.each([
+    ['a full address stays', 'https://api.example.com/c/', 'http://127.0.0.1:8108/', 'https://api.example.com/c/'],
+    [
+      'a path takes the page’s origin',
+      '/consumer-service/',
+      'http://127.0.0.1:8108/home',
+      'http://127.0.0.1:8108/consumer-service/',
+    ],
+    ['no page: as it stands', '/consumer-service/', undefined, '/consumer-service/'],
+  ])('%s', (_case, api, page, expected) => expect(absoluteBackEnd(api, page)).toBe(expected));
 });
 
 describe('saving a PDF', () => {

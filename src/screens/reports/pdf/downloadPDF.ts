@@ -31,9 +31,20 @@ export function isDownloadableAddress(url: string, apiUrl: string): boolean {
   return /^http:/i.test(apiUrl);
 }
 
+/** A relative back-end base (the web build served beside its back end) is read against the page. */
+export function absoluteBackEnd(apiUrl: string, pageAddress?: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(apiUrl) || !pageAddress) return apiUrl;
+  try {
+    return new URL(apiUrl, pageAddress).href;
+  } catch {
+    return apiUrl;
+  }
+}
+
 async function backEndAddress(): Promise<string> {
   try {
-    return (await getEnv()).CONSUMER_API_URL;
+    const page = typeof location === 'undefined' ? undefined : location.href;
+    return absoluteBackEnd((await getEnv()).CONSUMER_API_URL, page);
   } catch {
     return '';
   }
