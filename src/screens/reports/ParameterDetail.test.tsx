@@ -119,7 +119,8 @@ describe('other histories', () => {
     sandbox.addRoutes({ 'enc/healthTracker/elementDetail': { handler: () => fail('No results for this parameter') } });
     const store = await openHistory(999);
     expect(toastOf(store)).toBe('No results for this parameter');
-    expect(screen.getByRole('header')).toHaveTextContent(/^$/);
+    // An empty title is no heading at all.
+    expect(screen.queryByRole('header')).toBeNull();
     expect(rows()).toEqual([]);
   });
 });
