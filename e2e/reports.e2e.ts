@@ -1,6 +1,14 @@
-import { expect, expectAccessible, logIn, pressHeaderBack, test } from './support';
+import { expect, expectAccessible, logIn, pressHeaderBack, test, type PageWatch } from './support';
 
 const NUMBER = '9876543210';
+
+/**
+ * Leaving a document drops its frame, and the browser's own viewer may still be reading the
+ * file then: that cancelled read is no fault. A PDF that cannot be served still counts (4xx, 5xx).
+ */
+function forgetCancelledReads(watch: PageWatch) {
+  watch.failedRequests = watch.failedRequests.filter((one) => !/^net::ERR_ABORTED \/files\/.*\.pdf$/.test(one));
+}
 
 test('from the home tab to a report, its download, the abnormal filter, the search and a parameter’s trend', async ({
   page,
@@ -38,6 +46,17 @@ test('from the home tab to a report, its download, the abnormal filter, the sear
   await expect(page.getByTestId('test-13')).toHaveCount(0);
   await page.screenshot({ path: 'artifacts/screens/smart-report-abnormal.png' });
 
+  // The smart PDF opens in the viewer, under the report's accession number.
+  await page.getByRole('button', { name: 'View pdf' }).click();
+  await expect(page.getByRole('heading', { name: 'TV24001' })).toBeVisible();
+  await expect(page.getByTestId('pdf-document').locator('iframe')).toHaveAttribute(
+    'src',
+    /\/files\/smart-reports\/TV24001\.pdf$/,
+  );
+  await pressHeaderBack(page);
+  await expect(page.getByRole('heading', { name: '02 Nov, 2026' })).toBeVisible();
+  forgetCancelledReads(watch);
+
   // The normal report's tab shows the sandbox's PDF and saves it.
   await page.getByRole('tab', { name: 'Normal report' }).click();
   await expect(page.getByTestId('pdf-document').locator('iframe')).toHaveAttribute(
@@ -53,20 +72,22 @@ test('from the home tab to a report, its download, the abnormal filter, the sear
 
   // The search over the report's parameters.
   await page.getByRole('tab', { name: 'Smart report' }).click();
+  forgetCancelledReads(watch);
   await page.getByRole('button', { name: 'Search for lab test' }).click();
   const field = page.getByPlaceholder('Search for parameters');
   await expect(field).toBeFocused();
+  const hits = page.getByTestId('search-hits');
   await field.fill('chol');
-  await expect(page.getByTestId('parameter-601')).toContainText('Total Cholesterol');
-  await expect(page.getByTestId('parameter-602')).toContainText('HDL Cholesterol');
+  await expect(hits.getByTestId('parameter-601')).toContainText('Total Cholesterol');
+  await expect(hits.getByTestId('parameter-602')).toContainText('HDL Cholesterol');
   await expectAccessible(page, 'parameter search');
   await field.fill('zzz');
   await expect(page.getByText('Please try again to find the test parameter')).toBeVisible();
   await field.fill('hba1c');
-  await expect(page.getByTestId('search-hits')).toHaveCount(0);
+  await expect(hits).toHaveCount(0);
   await expect(page.getByText(/We couldn’t find parameter matching/)).toBeVisible();
   await field.fill('total chol');
-  await page.getByTestId('parameter-601').click();
+  await hits.getByTestId('parameter-601').click();
 
   // The parameter's trend.
   await expect(page.getByRole('heading', { name: 'Total Cholesterol' })).toBeVisible();
@@ -89,6 +110,7 @@ test('from the home tab to a report, its download, the abnormal filter, the sear
 
   await pressHeaderBack(page);
   await expect(page.getByRole('heading', { name: 'Total Cholesterol' })).toBeVisible();
+  forgetCancelledReads(watch);
   expect(watch.apiPaths).toEqual(
     expect.arrayContaining([
       'enc/patient/search/all',

@@ -1,4 +1,4 @@
-import { areaPath, categoryAt, categoryX, labelInterval, linePath, plotArea, valueY } from './geometry';
+import { areaPath, categoryAt, categoryX, labelInterval, linePath, plotArea, valueY, yLabelRight } from './geometry';
 import type { ChartDescription } from './types';
 
 const chart = {
@@ -23,6 +23,13 @@ describe('where things stand', () => {
     [3, 1, 200],
     [1, 0, 200],
   ])('of %i categories, number %i stands at %i', (count, index, x) => expect(categoryX(plot, count, index)).toBe(x));
+
+  it.each([
+    ['a wide chart', 600, 65],
+    ['a narrow phone, where the margin would push a label off the chart', 300, 44],
+  ])('ends the value labels 25 units left of the plot on %s, or where a label still fits', (_name, width, right) =>
+    expect(yLabelRight(plotArea(chart, width), 25, 44)).toBe(right),
+  );
 
   it('puts the axis minimum at the foot and the maximum at the top', () => {
     expect(valueY(plot, chart, 0)).toBe(plot.bottom);

@@ -85,3 +85,11 @@ export function labelInterval(plotWidth: number, count: number, labelWidth = 64)
   const room = Math.max(1, Math.floor(plotWidth / labelWidth) + 1);
   return Math.max(1, Math.ceil(count / room));
 }
+
+/**
+ * Where the value labels end: `margin` left of the plot, but never so far left that a label of
+ * `room` units would run off the chart on a narrow screen.
+ */
+export function yLabelRight(plot: Plot, margin: number, room: number): number {
+  return Math.max(plot.left - margin, room);
+}

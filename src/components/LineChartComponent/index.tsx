@@ -5,7 +5,7 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { screenWidth } from '@/constants/appConstants';
 import { useAppTheme } from '@/theme';
 
-import { areaPath, categoryX, labelInterval, linePath, plotArea, seriesPoints, valueY } from './geometry';
+import { areaPath, categoryX, labelInterval, linePath, plotArea, seriesPoints, valueY, yLabelRight } from './geometry';
 import { createStyleSheet } from './styles';
 import type { ChartDescription } from './types';
 
@@ -18,6 +18,8 @@ export type LineChartComponentProps = {
 
 const MARKER_RADIUS = 4;
 const Y_LABEL_WIDTH = 56;
+// Wide enough for a marked label such as "200(H)".
+const Y_LABEL_ROOM = 44;
 const X_LABEL_WIDTH = 64;
 const TOOLTIP_WIDTH = 132;
 
@@ -116,7 +118,7 @@ export default function LineChartComponent({ chart, testID = 'line-chart' }: Lin
             styles.yLabel,
             {
               width: Y_LABEL_WIDTH,
-              left: plot.left - chart.yAxis.labelMargin - Y_LABEL_WIDTH,
+              left: yLabelRight(plot, chart.yAxis.labelMargin, Y_LABEL_ROOM) - Y_LABEL_WIDTH,
               top: valueY(plot, chart, tick.value) - 7,
             },
           ]}

@@ -116,6 +116,8 @@ export default function SmartReport({ navigation, route }: SmartReportProps) {
         }}
         accessibilityRole="radio"
         accessibilityState={{ checked: inForce }}
+        // Browsers read the state only from the ARIA form.
+        aria-checked={inForce}
         accessibilityLabel={`${label} ${chipCount(count)}`.trim()}
         testID={abnormal ? 'chip-abnormal' : 'chip-all'}
         style={[styles.chip, inForce && styles.chipInForce]}
@@ -148,6 +150,7 @@ export default function SmartReport({ navigation, route }: SmartReportProps) {
             onPress={() => selectTab(name)}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
             style={[styles.tab, tab === name && styles.tabSelected]}
           >
             <Text style={[styles.tabText, tab === name && styles.tabTextSelected]}>
