@@ -28,6 +28,10 @@ jest.mock('@/platform/files', () => require('@/platform/files/memory'));
 // Links and the back key: recorded and pressed by tests, through the app's own guard and hook.
 jest.mock('@/platform/links', () => require('@/platform/links/memory'));
 jest.mock('@/platform/backKey', () => require('@/platform/backKey/memory'));
+// Pages, PDFs and downloads: doubles a test drives, and a file system in memory.
+jest.mock('@/platform/webView', () => require('@/platform/webView/memory'));
+jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/memory'));
+jest.mock('@/platform/downloads', () => require('@/platform/downloads/memory'));
 // Location permission answers and the map: what a test sets, and a map a test can move.
 jest.mock('@/platform/locationPermission', () => require('@/platform/locationPermission/memory'));
 jest.mock('@/platform/map', () => require('@/platform/map/memory'));

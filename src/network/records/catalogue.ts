@@ -62,6 +62,7 @@ export type DiseaseCategoryDto = {
   /** Name and identity of the category. */
   diseaseCategoryName: string;
   imageUrl?: string;
+  packageId?: number | string;
   /** HTML. */
   description?: string;
   /** JSON text of a list of `DiseaseFaqDto`. */
@@ -130,18 +131,21 @@ export type HomeDetailsDto = {
 // ---------------------------------------------------------------------------
 // Request bodies
 
-export type HomeDetailsRequest = { cityUuid: string | null | undefined; phoneNumber: string | null | undefined };
+/** The home city's id, which the city list gives as a number or a text. */
+type CityId = string | number | null | undefined;
 
-export type SearchRequest = { cityUuid: string | null | undefined; searchText: string };
+export type HomeDetailsRequest = { cityUuid: CityId; phoneNumber: string | null | undefined };
+
+export type SearchRequest = { cityUuid: CityId; searchText: string };
 
 export type ProductDetailRequest = {
-  cityUuid: string | null | undefined;
+  cityUuid: CityId;
   productId?: string | number | null;
   productCode?: string | null;
 };
 
 export type CarePackagesRequest = {
-  cityUuid: string | null | undefined;
+  cityUuid: CityId;
   packageId: string | number | null | undefined;
 };
 

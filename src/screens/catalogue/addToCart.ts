@@ -84,8 +84,6 @@ export const detailVariant: AddToCartVariant = {
   eventExtra: { source: 'product_details_screen' },
 };
 
-const storedNumber = (): Promise<string> => storedNumberOrEmpty();
-
 /** Whole years from a "YYYY-MM-DD" birth date; 0 without one or for text that is not a date. */
 export function ageFromDob(dob: string | null | undefined): number {
   const age = calculateAge(dob ?? '');
@@ -202,7 +200,7 @@ async function sendElement(ctx: AddToCartContext, action: CartAction, patient: P
   const strings = state.remoteConfigReducer.stringsAndLabels;
   const city = state.homeReducer.cityData;
   try {
-    const number = await storedNumber();
+    const number = await storedNumberOrEmpty();
     const byShape = action === 'DELETE' && variant.removal === 'byCartShape';
     const element = buildCartElement(action, {
       cityUuid: city?.cityUuid,
@@ -220,7 +218,7 @@ async function sendElement(ctx: AddToCartContext, action: CartAction, patient: P
     }
     const { refused, message } = refusalOf(reply);
     const track = async () => {
-      const props = addToCartEvent(variant, product, await storedNumber(), city?.city);
+      const props = addToCartEvent(variant, product, await storedNumberOrEmpty(), city?.city);
       eventService.trackEvent(eventConstants.ADD_TO_CART, props).catch(logTrackingFailure);
     };
     if (action === 'DELETE') {
