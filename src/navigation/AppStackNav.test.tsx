@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { makeStore, type RootState } from '@/store';
 import { homeInitialState, setToast } from '@/store/slices/homeSlice';
 import { setPatientList } from '@/store/slices/userSlice';
-import { makePatient } from '@/store/testFactories';
+import { makePatient } from '@/test/factories';
 import { verticalScale } from '@/theme';
 
 import AppStackNav from './AppStackNav';

@@ -24,7 +24,7 @@ import { initialOrderState, updateOrderReducer } from './slices/orderSlice';
 import { updateRemoteConfig } from './slices/remoteConfigSlice';
 import { setPatientList, USER_DATA_KEY } from './slices/userSlice';
 import { initialRootState, makeStore, type AppStore } from './store';
-import { cartReply, makeEntry, makePatient, makeProduct, whenRehydrated } from './testFactories';
+import { cartReply, makeEntry, makePatient, makeProduct, whenRehydrated } from '@/test/factories';
 
 const asha = makePatient('PID1', { phoneNumber: '9811111111' });
 const ravi = makePatient('PID2');

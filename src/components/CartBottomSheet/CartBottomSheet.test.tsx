@@ -1,11 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '@/store';
-import { makeCartState, makeEntry, makePatient, makeProduct } from '@/store/testFactories';
+import {
+  makeCartState,
+  makeEntry,
+  makePatient,
+  makeProduct,
+  readyStore,
+  renderWithStore,
+  SANDBOX_NUMBER,
+} from '@/test';
 import { initialOrderState } from '@/store/slices/orderSlice';
 
 import CartBottomSheet, { type CartBottomSheetProps } from '.';
-import { readyStore, renderWithStore, resetStoredValues } from '../MainView/testing';
 
 const asha = makePatient('PID1', { firstName: 'Asha', lastName: 'Rao' });
 const twoPatients = [
@@ -44,7 +52,7 @@ async function barFor(props: CartBottomSheetProps, state: Partial<RootState> = {
     ...draftTotal(799),
     ...state,
   });
-  await renderWithStore(store, <CartBottomSheet {...props} />);
+  await renderWithStore(<CartBottomSheet {...props} />, { store });
   const text = (testID: string) => {
     const found = screen.queryByTestId(testID);
     return found ? [found.props.children].flat().join('') : null;
@@ -61,7 +69,10 @@ async function barFor(props: CartBottomSheetProps, state: Partial<RootState> = {
   return seen;
 }
 
-beforeEach(() => resetStoredValues());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('number', SANDBOX_NUMBER);
+});
 
 describe('what the cart bar shows', () => {
   it.each<[string, CartBottomSheetProps, Partial<RootState>, Seen]>([

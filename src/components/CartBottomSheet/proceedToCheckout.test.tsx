@@ -2,7 +2,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { Sandbox } from '../../../sandbox/server';
 import GenericBottomSheet from '@/components/GenericBottomSheet';
 import MainView from '@/components/MainView';
 import { CartScreenRoute, CheckoutRoute } from '@/navigation/routes';
@@ -14,36 +13,26 @@ import type { RootState } from '@/store';
 import { fetchCartDetails } from '@/store/slices/cartSlice';
 import { homeInitialState } from '@/store/slices/homeSlice';
 import { initialOrderState, initLoyaltyDto, type OrderState } from '@/store/slices/orderSlice';
-import { makeCartState, makeEntry, makePatient, makeProduct } from '@/store/testFactories';
-
-import { proceedToCheckout } from './proceedToCheckout';
 import {
   eventually,
-  LOGGED_IN_NUMBER,
-  logIn,
+  makeCartState,
+  makeEntry,
+  makePatient,
+  makeProduct,
   readyStore,
-  renderStack,
-  resetStoredValues,
-  sentRequests,
-  startAppSandbox,
+  renderScreen,
+  SANDBOX_NUMBER,
+  setUpSandbox,
   type AppTestStore,
-} from '../MainView/testing';
+} from '@/test';
 
-let sandbox: Sandbox;
+import { proceedToCheckout } from './proceedToCheckout';
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  await logIn();
-  await eventService.initialize();
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
 
-beforeEach(async () => {
-  await resetStoredValues();
-  sandbox.state.requests.length = 0;
-  sandbox.state.accounts[0].cart = undefined;
-  resetAnalytics();
-});
+beforeAll(() => eventService.initialize());
+
+beforeEach(() => resetAnalytics());
 
 const product = (code: string, name: string, price: number): ProductDto => ({
   ...makeProduct(code, price),
@@ -119,15 +108,16 @@ function CartScreen() {
 
 async function openCart(state: Partial<RootState>) {
   const store = await readyStore(state);
-  await renderStack(store, {
-    [CartScreenRoute]: CartScreen,
-    [CheckoutRoute]: () => <Text>Checkout opened</Text>,
+  await renderScreen(CartScreen, {
+    store,
+    route: CartScreenRoute,
+    screens: { [CheckoutRoute]: () => <Text>Checkout opened</Text> },
   });
   return store;
 }
 
 const pressCheckout = () => fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
-const duplicateChecks = () => sentRequests(sandbox).filter(({ path }) => path === 'enc/product/checkDuplicate/all');
+const duplicateChecks = () => sandbox.sent().filter(({ path }) => path === 'enc/product/checkDuplicate/all');
 const events = () =>
   getCalls()
     .filter(({ operation }) => operation === 'trackEvent')
@@ -151,7 +141,7 @@ describe('checkout from the cart screen', () => {
     pressCheckout();
     await eventually(() => expect(screen.getByText('Checkout opened')).toBeOnTheScreen());
 
-    expect(sentRequests(sandbox)).toEqual([
+    expect(sandbox.sent()).toEqual([
       {
         path: 'enc/product/checkDuplicate/all',
         body: {
@@ -164,7 +154,7 @@ describe('checkout from the cart screen', () => {
               productDetailDtoList: [lipid, cbc],
               age: 36,
               gender: 'FEMALE',
-              phoneNumber: LOGGED_IN_NUMBER,
+              phoneNumber: SANDBOX_NUMBER,
             },
           ],
         },
@@ -197,7 +187,7 @@ describe('checkout from the cart screen', () => {
         {
           product_list: 'Lipid Profile,Complete Blood Count,Thyroid Stimulating Hormone',
           subsidiary: 'TORVEK',
-          u_mb: LOGGED_IN_NUMBER,
+          u_mb: SANDBOX_NUMBER,
           amount: 1000,
           app: 'CONSUMER',
           city: 'Bengaluru',
@@ -244,7 +234,7 @@ describe('checkout from the cart screen', () => {
       orderReducer: earlierDraft,
     });
     pressCheckout();
-    await eventually(() => expect(sentRequests(sandbox).map(({ path }) => path)).toEqual(paths));
+    await eventually(() => expect(sandbox.sent().map(({ path }) => path)).toEqual(paths));
     await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
 
     expect(store.getState().homeReducer).toMatchObject({
@@ -269,7 +259,7 @@ describe('duplicate tests', () => {
             patientDetailDto: sandboxAsha,
             productDto: { code },
             phoneNumber: sandboxAsha.phoneNumber,
-            bookingCreationNumber: LOGGED_IN_NUMBER,
+            bookingCreationNumber: SANDBOX_NUMBER,
           },
         ],
       });
@@ -301,7 +291,7 @@ describe('duplicate tests', () => {
     );
     expect(screen.queryByText('Duplicate Tests Found')).toBeNull();
     expect(screen.queryByTestId('loadingVeil')).toBeNull();
-    expect(sentRequests(sandbox).slice(1)).toEqual([
+    expect(sandbox.sent().slice(1)).toEqual([
       {
         path: 'enc/cart/remove/product',
         body: {
@@ -321,15 +311,15 @@ describe('duplicate tests', () => {
               ],
             },
           ],
-          bookingCreationNumber: LOGGED_IN_NUMBER,
+          bookingCreationNumber: SANDBOX_NUMBER,
         },
       },
       {
         path: 'enc/cart/restore',
         body: {
-          phoneNumber: LOGGED_IN_NUMBER,
+          phoneNumber: SANDBOX_NUMBER,
           updatedCityUuid: 'city-bengaluru',
-          bookingCreationNumber: LOGGED_IN_NUMBER,
+          bookingCreationNumber: SANDBOX_NUMBER,
         },
       },
     ]);
@@ -351,7 +341,7 @@ describe('duplicate tests', () => {
     act(() => notice?.props.onBackPressed());
     expect(screen.queryByText('Duplicate Tests Found')).toBeNull();
     expect(store.getState().cartReducer.cartDtoList).toEqual(before);
-    expect(sentRequests(sandbox).map(({ path }) => path)).toEqual(['enc/product/checkDuplicate/all']);
+    expect(sandbox.sent().map(({ path }) => path)).toEqual(['enc/product/checkDuplicate/all']);
   });
 });
 
@@ -385,7 +375,7 @@ describe('a cart without an active patient', () => {
           productDetailDtoList: [cbc],
           age: 0,
           gender: null,
-          phoneNumber: LOGGED_IN_NUMBER,
+          phoneNumber: SANDBOX_NUMBER,
         },
       ],
     });

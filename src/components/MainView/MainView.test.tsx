@@ -2,40 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button as RNButton, Platform, StatusBar, StyleSheet, Text } from 'react-native';
 
-import type { Sandbox } from '../../../sandbox/server';
 import { screenHeight } from '@/constants/appConstants';
 import { CartScreenRoute, SearchScreenRoute } from '@/navigation/routes';
-import { makeCartState, makeEntry, makePatient, makeProduct } from '@/store/testFactories';
+import { makeCartState, makeEntry, makePatient, makeProduct } from '@/test/factories';
 import { initialOrderState } from '@/store/slices/orderSlice';
 import { setTestDevice, resetTestDevice } from '@/platform/device/memory';
+import { eventually, readyStore, renderScreen, renderWithStore, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 import { verticalScale } from '@/theme';
 
 import MainView from '.';
-import {
-  eventually,
-  LOGGED_IN_NUMBER,
-  logIn,
-  readyStore,
-  renderStack,
-  renderWithStore,
-  resetStoredValues,
-  sentRequests,
-  startAppSandbox,
-} from './testing';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  await logIn();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await resetStoredValues();
-  sandbox.state.requests.length = 0;
-  resetTestDevice();
-});
+beforeEach(() => resetTestDevice());
 
 function onPlatform(os: 'ios' | 'android') {
   return jest.replaceProperty(Platform, 'OS', os);
@@ -62,7 +41,7 @@ describe('status colours', () => {
   ])('"%s" fills the top with %s and writes %s', async (key, fill, barStyle) => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     const store = await readyStore();
-    const ios = await renderWithStore(store, <MainView statusBarColor={key} />);
+    const { view: ios } = await renderWithStore(<MainView statusBarColor={key} />, { store });
     expect(styleOf('iosHeader').backgroundColor).toBe(fill);
     expect(setBarStyle).toHaveBeenLastCalledWith(barStyle, true);
     setBarStyle.mockRestore();
@@ -70,7 +49,7 @@ describe('status colours', () => {
 
     const android = onPlatform('android');
     try {
-      await renderWithStore(store, <MainView statusBarColor={key} />);
+      await renderWithStore(<MainView statusBarColor={key} />, { store });
       expect(styleOf('statusStrip').backgroundColor).toBe(fill);
       expect(screen.queryByTestId('iosHeader')).toBeNull();
     } finally {
@@ -80,11 +59,11 @@ describe('status colours', () => {
 
   it('leaves the iOS header block out on a tablet and when the screen asks', async () => {
     const store = await readyStore();
-    const view = await renderWithStore(store, <MainView hideIosHeader />);
+    const { view } = await renderWithStore(<MainView hideIosHeader />, { store });
     expect(screen.queryByTestId('iosHeader')).toBeNull();
     view.unmount();
     setTestDevice({ tablet: true });
-    await renderWithStore(store, <MainView />);
+    await renderWithStore(<MainView />, { store });
     expect(screen.queryByTestId('iosHeader')).toBeNull();
   });
 });
@@ -96,13 +75,13 @@ describe('the loading veil', () => {
     ['over the whole window on the home screen', { isHomeScreen: true }, 0],
   ])('covers %s', async (_name, props, top) => {
     const store = await readyStore();
-    await renderWithStore(store, <MainView isLoading {...props} />);
+    await renderWithStore(<MainView isLoading {...props} />, { store });
     expect(styleOf('loadingVeil')).toMatchObject({ top, height: screenHeight });
   });
 
   it('is not drawn while nothing loads', async () => {
     const store = await readyStore();
-    await renderWithStore(store, <MainView />);
+    await renderWithStore(<MainView />, { store });
     expect(screen.queryByTestId('loadingVeil')).toBeNull();
   });
 });
@@ -112,7 +91,7 @@ describe('the cart bar slot', () => {
     const store = await readyStore({
       cartReducer: cartOf(makeEntry('PID1001', [])),
     });
-    await renderWithStore(store, <MainView />);
+    await renderWithStore(<MainView />, { store });
     expect(screen.getByTestId('cartBar')).toBeOnTheScreen();
     expect(styleOf('cartSlot').marginTop).toBe(verticalScale(64));
   });
@@ -121,7 +100,7 @@ describe('the cart bar slot', () => {
     const store = await readyStore({
       cartReducer: cartOf(makeEntry('PID1001', [makeProduct('CBC', 300)])),
     });
-    await renderWithStore(store, <MainView hideCart />);
+    await renderWithStore(<MainView hideCart />, { store });
     expect(screen.queryByTestId('cartBar')).toBeNull();
     expect(screen.queryByTestId('cartSlot')).toBeNull();
   });
@@ -130,9 +109,10 @@ describe('the cart bar slot', () => {
     const store = await readyStore({
       cartReducer: cartOf(makeEntry('PID1001', [makeProduct('CBC', 300)])),
     });
-    await renderStack(store, {
-      [SearchScreenRoute]: () => <MainView statusBarColor="white" />,
-      [CartScreenRoute]: () => <Text>Cart opened</Text>,
+    await renderScreen(() => <MainView statusBarColor="white" />, {
+      store,
+      route: SearchScreenRoute,
+      screens: { [CartScreenRoute]: () => <Text>Cart opened</Text> },
     });
     fireEvent.press(screen.getByRole('button', { name: 'View Cart' }));
     await eventually(() => expect(screen.getByText('Cart opened')).toBeOnTheScreen());
@@ -157,13 +137,13 @@ describe('clearing the cart', () => {
         },
       },
     });
-    await renderWithStore(store, <MainView />);
+    await renderWithStore(<MainView />, { store });
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear Cart' }));
     expect(screen.getByText('Want to clear your cart?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'No, keep it' }));
     expect(screen.queryByText('Want to clear your cart?')).toBeNull();
-    expect(sentRequests(sandbox)).toEqual([]);
+    expect(sandbox.sent()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear Cart' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes, remove it' }));
@@ -171,10 +151,10 @@ describe('clearing the cart', () => {
     expect(store.getState().orderReducer.visitDetailDto.fromTime).toBe('');
 
     await eventually(() => expect(screen.queryByTestId('cartBar')).toBeNull());
-    expect(sentRequests(sandbox)).toEqual([
+    expect(sandbox.sent()).toEqual([
       {
         path: 'enc/cart/delete',
-        body: { bookingCreationNumber: LOGGED_IN_NUMBER },
+        body: { bookingCreationNumber: SANDBOX_NUMBER },
       },
     ]);
     expect(store.getState().cartReducer.cartDtoList).toEqual([]);
@@ -184,7 +164,7 @@ describe('clearing the cart', () => {
     const store = await readyStore({
       cartReducer: cartOf(makeEntry('PID1001', [makeProduct('CBC', 300)])),
     });
-    await renderWithStore(store, <MainView isCartScreen />);
+    await renderWithStore(<MainView isCartScreen />, { store });
     expect(screen.queryByRole('button', { name: 'Clear Cart' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Checkout' })).toBeOnTheScreen();
   });
@@ -204,9 +184,10 @@ describe('the status bar on a stack', () => {
   it('takes the look of the screen in front, again after going back', async () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     const store = await readyStore();
-    await renderStack(store, {
-      First: () => <Screen next="Second" colour="white" />,
-      Second: () => <Screen colour="success" />,
+    await renderScreen(() => <Screen next="Second" colour="white" />, {
+      store,
+      route: 'First',
+      screens: { Second: () => <Screen colour="success" /> },
     });
     expect(setBarStyle).toHaveBeenLastCalledWith('dark-content', true);
 
@@ -237,9 +218,10 @@ describe('the active-patient picker', () => {
       userReducer: { patientDetailDtoList: patients },
       cartReducer: makeCartState({ activePatientModalVisible: true }),
     });
-    await renderStack(store, {
-      First: () => <Screen next="Second" />,
-      Second: () => <Screen />,
+    await renderScreen(() => <Screen next="Second" />, {
+      store,
+      route: 'First',
+      screens: { Second: () => <Screen /> },
     });
     const pickers = () => screen.queryAllByText('Select a member', { includeHiddenElements: true });
     const scaffolds = () => screen.queryAllByTestId('mainView', { includeHiddenElements: true });
@@ -261,7 +243,7 @@ describe('the active-patient picker', () => {
       userReducer: { patientDetailDtoList: patients },
       cartReducer: makeCartState({ activePatientModalVisible: true }),
     });
-    await renderWithStore(store, <MainView />);
+    await renderWithStore(<MainView />, { store });
     fireEvent.press(screen.getByText('Asha Rao (SELF)'));
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     expect(store.getState().cartReducer).toMatchObject({
@@ -278,7 +260,7 @@ describe('the active-patient picker', () => {
         userReducer: { patientDetailDtoList: patients },
         cartReducer: makeCartState({ activePatientModalVisible: true }),
       });
-      await renderWithStore(store, <MainView />);
+      await renderWithStore(<MainView />, { store });
       expect(screen.queryByText('Select a member')).toBeNull();
     } finally {
       android.restore();

@@ -14,7 +14,7 @@ import { productionEnv } from '@/config/env';
 import { rootContainerProps } from '@/navigation/navigation';
 import { consumerRequest } from '@/network/consumerRequest';
 import { makeStore, type RootState } from '@/store';
-import { whenRehydrated } from '@/store/testFactories';
+import { whenRehydrated } from '@/test/factories';
 
 export const LOGGED_IN_NUMBER = '9876543210';
 

@@ -1,19 +1,13 @@
 // Removing duplicate tests against the sandbox back end.
-import type { Sandbox } from '../../../sandbox/server';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { initialProducts } from '../../../sandbox/fixtures';
 import type { PatientDetailDto } from '@/network/records';
-import { makeCartState } from '@/store/testFactories';
+import { makeCartState, readyStore, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
 import { updateProductsInCart } from './updateProductsInCart';
-import { LOGGED_IN_NUMBER, logIn, readyStore, resetStoredValues, sentRequests, startAppSandbox } from './testing';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  await logIn();
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
 
 const [cbc] = initialProducts();
 const fullBody = initialProducts().find(({ code }) => code === 'FBC')!;
@@ -34,9 +28,7 @@ const finding = [
   },
 ];
 
-beforeEach(async () => {
-  await resetStoredValues();
-  sandbox.state.requests.length = 0;
+beforeEach(() => {
   const asha = sandbox.state.accounts[0].patients[0];
   sandbox.state.accounts[0].cart = {
     cartDtoList: [
@@ -83,12 +75,12 @@ describe('removing duplicate tests', () => {
   it('without an active patient still restores the cart and lifts the veil', async () => {
     const { store, calls } = await run(null);
     expect(calls).toEqual(['close', 'veil on', 'veil off', 'reset']);
-    expect(sentRequests(sandbox)).toEqual([
+    expect(sandbox.sent()).toEqual([
       {
         path: 'enc/cart/remove/product',
         body: {
           patientProductDetailDtoList: finding,
-          bookingCreationNumber: LOGGED_IN_NUMBER,
+          bookingCreationNumber: SANDBOX_NUMBER,
         },
       },
       // No patient is active, so no phone number goes with the restore.
@@ -96,7 +88,7 @@ describe('removing duplicate tests', () => {
         path: 'enc/cart/restore',
         body: {
           updatedCityUuid: 'city-bengaluru',
-          bookingCreationNumber: LOGGED_IN_NUMBER,
+          bookingCreationNumber: SANDBOX_NUMBER,
         },
       },
     ]);
@@ -105,10 +97,10 @@ describe('removing duplicate tests', () => {
 
   it('refused by the back end: the veil goes, the notice stays closed and the cart is kept', async () => {
     // A number the session does not own: the back end refuses the removal.
-    await resetStoredValues('9000000009');
+    await AsyncStorage.setItem('number', '9000000009');
     const { store, calls } = await run(null);
     expect(calls).toEqual(['close', 'veil on', 'veil off']);
-    expect(sentRequests(sandbox).map(({ path }) => path)).toEqual(['enc/cart/remove/product']);
+    expect(sandbox.sent().map(({ path }) => path)).toEqual(['enc/cart/remove/product']);
     expect(store.getState().cartReducer.cartDtoList[0].productDtoList?.map(({ code }) => code)).toEqual(['FBC', 'CBC']);
   });
 });

@@ -1,47 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { Sandbox } from '../../../sandbox/server';
 import { NewMemberScreenRoute, SearchScreenRoute } from '@/navigation/routes';
 import type { PatientDetailDto } from '@/network/records';
 import type { RootState } from '@/store';
-import { makeCartState, makeEntry, makePatient } from '@/store/testFactories';
-
-import NewMemberBottomSheet, { type NewMemberBottomSheetProps } from '.';
 import {
   eventually,
-  LOGGED_IN_NUMBER,
-  logIn,
+  makeCartState,
+  makeEntry,
+  makePatient,
   pause,
   readyStore,
-  renderStack,
+  renderScreen,
   renderWithStore,
-  resetStoredValues,
-  sentRequests,
-  startAppSandbox,
+  SANDBOX_NUMBER,
+  setUpSandbox,
   type AppTestStore,
-} from '../MainView/testing';
+} from '@/test';
 
-let sandbox: Sandbox;
+import NewMemberBottomSheet, { type NewMemberBottomSheetProps } from '.';
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  await logIn();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await resetStoredValues();
-  sandbox.state.requests.length = 0;
-});
+const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
 
 const OTHER_NUMBER = '9123456789';
 const member = (code: string, name: string, extra: Partial<PatientDetailDto> = {}) =>
   makePatient(code, {
     firstName: name,
     lastName: 'Rao',
-    phoneNumber: LOGGED_IN_NUMBER,
+    phoneNumber: SANDBOX_NUMBER,
     ...extra,
   });
 
@@ -58,10 +44,10 @@ async function showSheet(
   const sheet = (visible: boolean) => (
     <NewMemberBottomSheet visible={visible} onBackPressed={onBackPressed} {...props} />
   );
-  const view = await renderWithStore(store, sheet(true));
+  const { rerender: redraw } = await renderWithStore(sheet(true), { store });
   // The stored number arrives after the first drawing.
   await act(async () => {});
-  const rerender = (visible: boolean) => view.rerender(<Provider store={store}>{sheet(visible)}</Provider>);
+  const rerender = (visible: boolean) => redraw(sheet(visible));
   return { store, onBackPressed, rerender };
 }
 
@@ -202,11 +188,11 @@ describe('choosing the primary member', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
 
     await eventually(() => expect(onBackPressed).toHaveBeenCalledWith('Primary member updated'));
-    expect(sentRequests(sandbox)).toEqual([
+    expect(sandbox.sent()).toEqual([
       {
         path: 'enc/patient/family/update',
         body: {
-          loggedInUserPhoneNumber: LOGGED_IN_NUMBER,
+          loggedInUserPhoneNumber: SANDBOX_NUMBER,
           primaryMemberPatientCode: 'PID1002',
           familyMemberList: [],
         },
@@ -223,7 +209,7 @@ describe('choosing the primary member', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(screen.getByTestId('memberSheetError').props.children).toBe('Please select Primary Patient first.');
     await act(async () => {});
-    expect(sentRequests(sandbox)).toEqual([]);
+    expect(sandbox.sent()).toEqual([]);
     expect(onBackPressed).not.toHaveBeenCalled();
   });
 
@@ -240,7 +226,7 @@ describe('choosing the primary member', () => {
 
     await pause(120);
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    await eventually(() => expect(sentRequests(sandbox)).toHaveLength(2));
+    await eventually(() => expect(sandbox.sent()).toHaveLength(2));
   });
 
   it('has no close cross and no add-member link when the host forbids closing', async () => {
@@ -274,12 +260,15 @@ describe('choosing the active patient', () => {
       userReducer: { patientDetailDtoList: [member('P1', 'asha')] },
     });
     const onBackPressed = jest.fn();
-    await renderStack(store, {
-      [SearchScreenRoute]: () => <NewMemberBottomSheet visible btnType="RADIO" onBackPressed={onBackPressed} />,
-      [NewMemberScreenRoute]: ({ route }: { route?: { params?: object } }) => (
-        <Text>{`Member form ${JSON.stringify(route?.params ?? null)}`}</Text>
-      ),
-    } as never);
+    await renderScreen(() => <NewMemberBottomSheet visible btnType="RADIO" onBackPressed={onBackPressed} />, {
+      store,
+      route: SearchScreenRoute,
+      screens: {
+        [NewMemberScreenRoute]: ({ route }: { route?: { params?: object } }) => (
+          <Text>{`Member form ${JSON.stringify(route?.params ?? null)}`}</Text>
+        ),
+      },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Add new member' }));
     await eventually(() => expect(screen.getByText('Member form null')).toBeOnTheScreen());
     expect(onBackPressed).toHaveBeenCalledWith();

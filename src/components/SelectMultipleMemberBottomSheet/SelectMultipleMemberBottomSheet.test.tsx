@@ -3,43 +3,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import {
-  eventually,
-  logIn,
-  pause,
-  readyStore,
-  renderStack,
-  resetStoredValues,
-  sentRequests,
-  startAppSandbox,
-} from '@/components/MainView/testing';
 import type { PatientDetailDto } from '@/network/records';
-import { secureStorage } from '@/platform/secureStorage';
-import { makePatient } from '@/store/testFactories';
+import { eventually, makePatient, pause, readyStore, renderScreen, setUpSandbox } from '@/test';
 
 import { initialAccounts } from '../../../sandbox/fixtures';
 import { patientRoutes } from '../../../sandbox/routes/patients';
 import { fail } from '../../../sandbox/routes/replies';
-import type { Sandbox } from '../../../sandbox/server';
 import SelectMultipleMemberBottomSheet, { profileDetails, type LinkableProfile } from '.';
 
 const OWN_NUMBER = '9876543210';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.addRoutes(patientRoutes);
-  sandbox.state.accounts.splice(0, Infinity, ...initialAccounts());
-  sandbox.state.sessions.clear();
-  await resetStoredValues(OWN_NUMBER);
-  await secureStorage.removeItem('token');
-  await logIn(OWN_NUMBER);
-  sandbox.state.requests.length = 0;
-});
+const sandbox = setUpSandbox({ routes: patientRoutes, loggedIn: OWN_NUMBER });
 
 afterEach(() => pause(150));
 
@@ -69,10 +43,10 @@ function Host() {
 async function openForm() {
   const patients = initialAccounts()[0].patients as PatientDetailDto[];
   const store = await readyStore({ userReducer: { patientDetailDtoList: patients } });
-  await renderStack(store, { Form: Host });
+  await renderScreen(Host, { store, route: 'Form' });
 }
 
-const linkUpdates = () => sentRequests(sandbox).filter((request) => request.path === 'enc/patient/family/update');
+const linkUpdates = () => sandbox.sent().filter((request) => request.path === 'enc/patient/family/update');
 const sheetMessage = () => screen.queryByTestId('linkSheetMessage')?.props.children ?? '';
 const proceed = async () => {
   await pause(120);

@@ -10,7 +10,7 @@ import { startSandbox, type RecordedRequest, type Sandbox } from '../../../sandb
 import { productionEnv } from '@/config/env';
 import { clearSecureStorage, secureStorage } from '@/platform/secureStorage/memory';
 import { makeStore } from '@/store';
-import { whenRehydrated } from '@/store/testFactories';
+import { whenRehydrated } from '@/test/factories';
 
 export { type Sandbox } from '../../../sandbox/server';
 

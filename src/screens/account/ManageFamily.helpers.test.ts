@@ -1,6 +1,6 @@
 import type { PatientDetailDto } from '@/network/records';
 import { stringsAndLabels } from '@/constants/stringsAndLabels';
-import { makePatient } from '@/store/testFactories';
+import { makePatient } from '@/test/factories';
 import { calculateAge } from '@/utils/utils';
 
 import { capitaliseWords, deleteMemberBody, memberCardLines } from './ManageFamily.helpers';

@@ -16,7 +16,7 @@ import {
   type AppTestStore,
 } from '@/components/MainView/testing';
 import type { PatientDetailDto } from '@/network/records';
-import { makePatient } from '@/store/testFactories';
+import { makePatient } from '@/test/factories';
 
 import { initialAccounts } from '../../../sandbox/fixtures';
 import { fail } from '../../../sandbox/routes/replies';

@@ -1,7 +1,7 @@
 // The family member form's rules: which field gets which message, who passes the phone gate,
 // and what each request record carries.
 import { stringsAndLabels as texts } from '@/constants/stringsAndLabels';
-import { makePatient } from '@/store/testFactories';
+import { makePatient } from '@/test/factories';
 
 import {
   buildEditedPatient,

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { PatientDetailDto } from '@/network/records';
 import { failOperation, getCalls, resetAnalytics } from '@/platform/analytics/memory';
 import eventService from '@/services/EventService';
-import { makePatient } from '@/store/testFactories';
+import { makePatient } from '@/test/factories';
 
 import { birthdayAttribute, initializeMoEngage, loginEventData, userName } from './OTPScreen.identity';
 

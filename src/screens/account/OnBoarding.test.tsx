@@ -1,51 +1,28 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { rootContainerProps } from '@/navigation/navigation';
-import type { AuthStackParamList } from '@/navigation/routes';
-import { makeStore } from '@/store';
+import { LoginRoute, OnBoardingRoute } from '@/navigation/routes';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
+import { navigation, readyStore, renderScreen, settle, useFakeAppTimers } from '@/test';
 
 import OnBoarding from './OnBoarding';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
-const navigationRef = createNavigationContainerRef<AuthStackParamList>();
-
-function LoginStandIn() {
-  return <Text>Login stand-in</Text>;
-}
-
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => useFakeAppTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderOnBoarding() {
-  const { store } = makeStore();
+async function renderOnBoarding() {
+  const store = await readyStore();
   store.dispatch(
     updateRemoteConfig({
       stringsAndLabels: { onBoardingText1: 'Remote first slide' },
       imageUrls: { onBoarding1: 'https://img.example.com/first.png' },
     }),
   );
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} {...rootContainerProps}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="OnBoarding" component={OnBoarding} />
-          <Stack.Screen name="Login" component={LoginStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen(OnBoarding, { route: OnBoardingRoute, store });
 }
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
 describe('OnBoarding', () => {
-  it('draws its four slides from the remote texts and pictures', () => {
-    renderOnBoarding();
+  it('draws its four slides from the remote texts and pictures', async () => {
+    await renderOnBoarding();
     const titles = [
       'Remote first slide',
       'Easy home collection',
@@ -61,10 +38,10 @@ describe('OnBoarding', () => {
   });
 
   it('"Get started" opens the login on top, so back returns to the slides', async () => {
-    renderOnBoarding();
+    await renderOnBoarding();
     fireEvent.press(screen.getByRole('button', { name: 'Get started' }));
-    await act(async () => {});
-    expect(screen.getByText('Login stand-in')).toBeOnTheScreen();
-    expect(routeNames()).toEqual(['OnBoarding', 'Login']);
+    await settle();
+    expect(screen.getByTestId(`standIn-${LoginRoute}`)).toBeOnTheScreen();
+    expect(navigation.stack('AuthStack')).toEqual(['OnBoarding', 'Login']);
   });
 });

@@ -23,7 +23,7 @@ import { initialRootState, store } from '@/store';
 import { clearReducer } from '@/store/slices/logoutSlice';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
 import { setPatientList } from '@/store/slices/userSlice';
-import { makePatient } from '@/store/testFactories';
+import { makePatient } from '@/test/factories';
 
 import type { Sandbox } from '../../../sandbox/server';
 import ProfileScreen from './ProfileScreen';

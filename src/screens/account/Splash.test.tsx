@@ -31,7 +31,7 @@ const TOKEN = `TORVEK_SESSION=${SESSION}; Path=/; SameSite=Lax`;
 let sandbox: Sandbox;
 let RootStack: typeof import('@/navigation/RootStack').default;
 let app: typeof import('@/store');
-let factories: typeof import('@/store/testFactories');
+let factories: typeof import('@/test/factories');
 let navigation: typeof import('@/navigation/navigationRef');
 let endpoints: typeof import('@/network/endpoints');
 let secure: typeof import('@/platform/secureStorage/memory');
@@ -43,7 +43,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_PRODUCTION_API_URL = sandbox.apiUrl;
   RootStack = require('@/navigation/RootStack').default;
   app = require('@/store');
-  factories = require('@/store/testFactories');
+  factories = require('@/test/factories');
   navigation = require('@/navigation/navigationRef');
   endpoints = require('@/network/endpoints');
   secure = require('@/platform/secureStorage');

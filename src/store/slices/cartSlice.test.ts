@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { cartReply, makeCartState, makeEntry, makePatient, makeProduct } from '../testFactories';
+import { cartReply, makeCartState, makeEntry, makePatient, makeProduct } from '@/test/factories';
 import {
   addPatient,
   cartInitialState,

@@ -1,6 +1,6 @@
 // The three cart steps against a real HTTP back end: what they send, and what the cart becomes.
 import type { HandlerReply, Sandbox } from '../../../sandbox/server';
-import { cartReply, makeCartState, makeEntry, makePatient, makeProduct } from '../testFactories';
+import { cartReply, makeCartState, makeEntry, makePatient, makeProduct } from '@/test/factories';
 import type { CartState } from './cartSlice';
 
 const { startSandbox } = require('../../../sandbox/server') as typeof import('../../../sandbox/server');

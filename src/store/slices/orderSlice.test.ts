@@ -2,7 +2,7 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 
 import { deepClone } from '@/utils/utils';
 
-import { makeEntry, makeProduct } from '../testFactories';
+import { makeEntry, makeProduct } from '@/test/factories';
 import {
   clearOrderReducer,
   clearVisitDto,

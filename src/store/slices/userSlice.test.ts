@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeStore } from '../store';
-import { makePatient, whenRehydrated } from '../testFactories';
+import { makePatient, whenRehydrated } from '@/test/factories';
 import { setPatientList, updatePatientList, USER_DATA_KEY } from './userSlice';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));

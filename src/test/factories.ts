@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import type { CartDetailsDto, CartDto, PatientDetailDto, ProductDto } from '@/network/records';
 
-import type { CartState } from './slices/cartSlice';
+import type { CartState } from '@/store/slices/cartSlice';
 
 // Small record builders shared by the store's tests.
 
