@@ -31,3 +31,6 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@/platform/smsCode', () => require('@/platform/smsCode/memory'));
 // Pickers, camera and app files: what a test sets, kept in memory.
 jest.mock('@/platform/files', () => require('@/platform/files/memory'));
+// Location permission answers and the map: what a test sets, and a map a test can move.
+jest.mock('@/platform/locationPermission', () => require('@/platform/locationPermission/memory'));
+jest.mock('@/platform/map', () => require('@/platform/map/memory'));
