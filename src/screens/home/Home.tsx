@@ -1,4 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import ButtonLink from '@/components/ButtonLink';
@@ -13,7 +14,9 @@ import {
   type BottomTabParamList,
   type SupportRoute,
 } from '@/navigation/routes';
-import { useAppSelector } from '@/store';
+import { errorMessage } from '@/services/errorMessage';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { fetchCartDetails } from '@/store/slices/cartSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 
 // Also the component of the "Support" tab, which is never shown.
@@ -25,6 +28,13 @@ export type HomeProps = BottomTabScreenProps<BottomTabParamList, typeof HomeRout
  */
 export default function Home({ navigation }: HomeProps) {
   const strings = useAppSelector(selectStringsAndLabels);
+  const dispatch = useAppDispatch();
+  // The cart kept on the back end, so the cart bar leads to it from the first screen.
+  useEffect(() => {
+    dispatch(fetchCartDetails()).catch((error: unknown) =>
+      console.log('Error fetching the cart:', errorMessage(error)),
+    );
+  }, [dispatch]);
   return (
     <MainView isHomeScreen statusBarColor="white">
       <View style={styles.links}>
