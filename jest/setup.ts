@@ -17,12 +17,6 @@ jest.mock('@/platform/location', () => require('@/platform/location/memory'));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/memory'));
 jest.mock('@/platform/remoteConfig', () => require('@/platform/remoteConfig/memory'));
 
-// Tests cannot draw font files: the app's faces count as registered, so the font gate renders at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 jest.mock('@/platform/dateWheel', () => require('@/platform/dateWheel/memory'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The gesture root needs the library's own native-module mock.

@@ -107,7 +107,18 @@ function comparableAddress(url: string): string {
 export function wasRedirected(url: string, request: unknown): boolean {
   const finalUrl = (request as { responseURL?: unknown } | undefined)?.responseURL;
   if (typeof finalUrl !== 'string' || finalUrl === '') return false;
-  return comparableAddress(finalUrl) !== comparableAddress(url);
+  return comparableAddress(finalUrl) !== comparableAddress(absoluteAddress(url));
+}
+
+/** The web build asks origin-relative addresses; the final one is always complete. */
+function absoluteAddress(url: string): string {
+  const page = (globalThis as { location?: { href?: unknown } }).location?.href;
+  if (typeof page !== 'string' || /^[a-z][a-z\d+.-]*:/i.test(url)) return url;
+  try {
+    return new URL(url, page).href;
+  } catch {
+    return url;
+  }
 }
 
 function failureReply(url: string, reply: Reply | undefined, session: number): ApiResponse {

@@ -165,3 +165,27 @@ it.each([
   expect(sent[0].headers['Content-Type']).toBe('application/json');
   expect(sent[0].body).toBeNull();
 });
+
+describe('an origin-relative address, as the web build sends', () => {
+  const page = 'http://127.0.0.1:8104/some/screen';
+  const withPage = (run: () => void) => {
+    const had = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', { value: { href: page }, configurable: true });
+    try {
+      run();
+    } finally {
+      if (had) Object.defineProperty(globalThis, 'location', had);
+      else delete (globalThis as { location?: unknown }).location;
+    }
+  };
+
+  it.each([
+    ['answered from the same origin is no redirect', 'http://127.0.0.1:8104/consumer-service/enc/auth/login', false],
+    ['answered from elsewhere on the origin is a redirect', 'http://127.0.0.1:8104/login', true],
+    ['answered from another origin is a redirect', 'https://sso.example.test/consumer-service/enc/auth/login', true],
+  ])('%s', (_name, finalUrl, redirected) => {
+    withPage(() => {
+      expect(client.wasRedirected('/consumer-service/enc/auth/login', { responseURL: finalUrl })).toBe(redirected);
+    });
+  });
+});

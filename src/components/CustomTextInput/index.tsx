@@ -141,7 +141,9 @@ function CustomTextInput({
             maxLength={hasMobile ? MOBILE_NUMBER_LENGTH : undefined}
             returnKeyType={hasMobile ? 'done' : undefined}
           />
-          {dropDownIconVisible ? <ImageComponent uri={imageUrls.forwardArrow} style={styles.arrow} /> : null}
+          {dropDownIconVisible ? (
+            <ImageComponent uri={imageUrls.forwardArrow} style={styles.arrow} testID={`${id}-arrow`} />
+          ) : null}
         </View>
       </View>
       {errorMessage !== '' ? (
