@@ -65,7 +65,8 @@ function ImageComponent({
         cachePolicy="memory-disk"
         {...imageProps}
         testID={pressable ? undefined : testID}
-        accessibilityLabel={pressable ? undefined : accessibilityLabel}
+        // Unlabelled pictures are decoration: an empty alternative text keeps screen readers off them.
+        accessibilityLabel={pressable ? undefined : (accessibilityLabel ?? '')}
         source={pictureFor({ uri, isUrl, source })}
         contentFit={contentFitFor(resizeMode)}
         tintColor={tintColor}

@@ -150,7 +150,7 @@ describe('step 2 and back', () => {
     await proceed();
     await eventually(() => expect(screen.getByText('MORNING')).toBeTruthy());
     const firstOpen = screen
-      .getAllByRole('button', { name: /AM - / })
+      .getAllByRole('radio', { name: /AM - / })
       .find((cell) => !cell.props.accessibilityState?.disabled);
     fireEvent.press(firstOpen!);
     await proceed();

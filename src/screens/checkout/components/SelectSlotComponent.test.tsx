@@ -107,13 +107,13 @@ describe('opening the picker', () => {
       checkoutOptionList: [],
     });
 
-    expect(screen.getAllByRole('button', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d\d \w{3}$/ })).toHaveLength(14);
+    expect(screen.getAllByRole('radio', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) \d\d \w{3}$/ })).toHaveLength(14);
     expect(screen.getByTestId('slotDate-0')).toHaveTextContent('Mon03Mar');
     expect(screen.getByTestId('slotDate-13')).toHaveTextContent('Sun16Mar');
     expect(screen.getByText('AFTERNOON')).toBeTruthy();
     expect(screen.getByText('EVENING')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '7:30 AM - 8:30 AM' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '6:00 PM - 7:00 PM' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '7:30 AM - 8:30 AM' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '6:00 PM - 7:00 PM' })).toBeTruthy();
   });
 
   it('sends the booked slot as blockedSlotDateTime when the host passes one', async () => {
@@ -125,7 +125,7 @@ describe('opening the picker', () => {
       latitude: 12.9719,
       longitude: 77.6412,
     });
-    await eventually(() => expect(screen.getByRole('button', { name: '7:00 AM - 8:00 AM' })).toBeDisabled());
+    await eventually(() => expect(screen.getByRole('radio', { name: '7:00 AM - 8:00 AM' })).toBeDisabled());
   });
 
   it.each([
@@ -150,10 +150,10 @@ describe('picking', () => {
     await eventually(() => expect(screen.getByText('MORNING')).toBeTruthy());
     expect(onLoading.mock.calls).toEqual([[true], [false]]);
 
-    fireEvent.press(screen.getByRole('button', { name: '8:00 AM - 9:00 AM' }));
+    fireEvent.press(screen.getByRole('radio', { name: '8:00 AM - 9:00 AM' }));
     expect(store.getState().orderReducer.visitDetailDto.fromTime).toBe('');
 
-    fireEvent.press(screen.getByRole('button', { name: '6:00 PM - 7:00 PM' }));
+    fireEvent.press(screen.getByRole('radio', { name: '6:00 PM - 7:00 PM' }));
     expect(store.getState().orderReducer.visitDetailDto).toEqual({
       fromTime: '2025-03-03T18:00:00',
       toTime: '2025-03-03T19:00:00',
@@ -162,20 +162,20 @@ describe('picking', () => {
       polygonUuid: 'polygon-blr-central',
       checkoutOptionList: ['COUPONS'],
     });
-    expect(screen.getByRole('button', { name: '6:00 PM - 7:00 PM' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '6:00 PM - 7:00 PM' })).toBeChecked();
   });
 
   it('on another date clears the pick and the visit, and asks for that date; the same date asks nothing', async () => {
     const { store } = await openPicker();
     await eventually(() => expect(screen.getByText('MORNING')).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: '9:00 AM - 10:00 AM' }));
+    fireEvent.press(screen.getByRole('radio', { name: '9:00 AM - 10:00 AM' }));
 
     fireEvent.press(screen.getByTestId('slotDate-0'));
     expect(store.getState().orderReducer.visitDetailDto).toEqual(initialOrderState.visitDetailDto);
-    expect(screen.getByRole('button', { name: '9:00 AM - 10:00 AM' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '9:00 AM - 10:00 AM' })).not.toBeChecked();
     expect(slotBodies()).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: '7:00 AM - 8:00 AM' }));
+    fireEvent.press(screen.getByRole('radio', { name: '7:00 AM - 8:00 AM' }));
     fireEvent.press(screen.getByTestId('slotDate-1'));
     expect(store.getState().orderReducer.visitDetailDto.visitCharge).toBe(0);
     await eventually(() => expect(slotBodies()).toHaveLength(2));
@@ -248,7 +248,7 @@ describe('rescheduling', () => {
     await eventually(() => expect(screen.getByText('MORNING')).toBeTruthy());
     expect(slotBodies()[0]).toMatchObject({ latitude: 19.0453, longitude: 72.8199 });
 
-    fireEvent.press(screen.getByRole('button', { name: '7:30 AM - 8:30 AM' }));
+    fireEvent.press(screen.getByRole('radio', { name: '7:30 AM - 8:30 AM' }));
     expect(setVisitData).toHaveBeenLastCalledWith(expect.objectContaining({ slotUuid: 'slot-2025-03-03-0730' }));
     fireEvent.press(screen.getByTestId('slotDate-1'));
     expect(setVisitData).toHaveBeenLastCalledWith(null);
