@@ -1,16 +1,12 @@
+import dayjs from 'dayjs';
+
 import { makeEntry, makePatient, makeProduct } from '@/test/factories';
 
 import { restoreArgs } from './CartScreen.logic';
 import { noPendingRemoval, patientHeaderParts, patientRemoval, removeProductElement } from './cartItems.logic';
 
 /** A "YYYY-MM-DD" date `years` before today, moved by `days`. */
-function yearsAgo(years: number, days = 0): string {
-  const date = new Date();
-  date.setFullYear(date.getFullYear() - years);
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+const yearsAgo = (years: number, days = 0) => dayjs().subtract(years, 'year').add(days, 'day').format('YYYY-MM-DD');
 
 describe('the restore body', () => {
   it.each([
