@@ -68,8 +68,9 @@ function raoHousehold(phoneNumber: string, codes: [string, string]): SandboxAcco
 /** Numbers of the households that browser tests change, so tests never see each other's edits. */
 export const FAMILY_FORM_NUMBER = '9876543221';
 export const FAMILY_LIST_NUMBER = '9876543232';
-/** A household whose cart already holds tests for both patients. */
+/** Households whose carts already hold tests for both patients: one to edit, one to check out. */
 export const CART_NUMBER = '9876543243';
+export const CHECKOUT_NUMBER = '9876543254';
 
 export function initialAccounts(): SandboxAccount[] {
   return [
@@ -77,13 +78,14 @@ export function initialAccounts(): SandboxAccount[] {
     registeredFamilyAccount(),
     raoHousehold(FAMILY_FORM_NUMBER, ['PID1101', 'PID1102']),
     raoHousehold(FAMILY_LIST_NUMBER, ['PID1201', 'PID1202']),
-    cartHousehold(),
+    cartHousehold(CART_NUMBER, ['PID1301', 'PID1302']),
+    cartHousehold(CHECKOUT_NUMBER, ['PID1401', 'PID1402']),
   ];
 }
 
 /** Asha with two tests and Ravi with one, priced for Bengaluru. */
-function cartHousehold(): SandboxAccount {
-  const account = raoHousehold(CART_NUMBER, ['PID1301', 'PID1302']);
+function cartHousehold(phoneNumber: string, codes: [string, string]): SandboxAccount {
+  const account = raoHousehold(phoneNumber, codes);
   const product = (code: string) => initialProducts().find((known) => known.code === code) as SandboxProduct;
   account.cart = {
     cartDtoList: [
@@ -91,7 +93,7 @@ function cartHousehold(): SandboxAccount {
       { uuid: 'cart-2', patientDetailDto: account.patients[1], productDtoList: [product('TSH')] },
     ],
     cityUuid: 'city-bengaluru',
-    activePatientCode: 'PID1301',
+    activePatientCode: codes[0],
     nextEntry: 3,
   };
   return account;
