@@ -96,6 +96,7 @@ export function cartStateFrom(stored: unknown): CartState {
     cityUuid: textOr(cart.cityUuid, ''),
     activePatientModalVisible: booleanOr(cart.activePatientModalVisible, false),
     isLoading: booleanOr(cart.isLoading, false),
+    capturedChange: booleanOr(cart.capturedChange, false),
   };
 }
 

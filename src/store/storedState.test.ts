@@ -70,6 +70,8 @@ describe('a stored cart that broke the app starts it with what is usable', () =>
     ['a "__proto__" key', '{"__proto__":{"isLoading":true},"constructor":{"x":1},"cartDtoList":[]}', {}],
     ['a value nested 5,000 levels deep', `{"cartDtoList":[${entryText}],"deep":${nested(5000)}}`, {}],
     ['an entry nested 5,000 levels deep', `{"cartDtoList":[{"patientDetailDto":${nested(5000)}}]}`, {}],
+    ['a captured-change flag that is text', '{"capturedChange":"yes"}', {}],
+    ['a captured-change flag that is set', '{"capturedChange":true}', { capturedChange: true }],
     ['a cart that is not a record', '[1,2,3]', {}],
     ['a cart that is null', 'null', {}],
   ])('%s', async (_name, cartText, expected) => {
