@@ -1,0 +1,56 @@
+import { CHECKOUT_NUMBER } from '../sandbox/fixtures';
+import { expect, expectAccessible, logIn, pressHeaderBack, test } from './support';
+
+test('from the home tab through the cart to the checkout: an address, then a date and a slot', async ({
+  page,
+  watch,
+}) => {
+  // Screens beneath the one in front stay in the page, hidden: only the shown cart bar counts.
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  await logIn(page, CHECKOUT_NUMBER);
+  await page.getByRole('button', { name: 'View Cart' }).click();
+  await expect(page.getByText('Clear Cart')).toBeVisible();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+
+  // Step 1: the saved addresses, the first one chosen.
+  await expect(page.getByText('Saved Addresses')).toBeVisible();
+  await expect(page.getByTestId('addressRadio-0')).toHaveAttribute('aria-checked', 'true');
+  await expect(shown('cartBarAmount')).toHaveText('₹1149');
+  await page.screenshot({ path: 'artifacts/screens/checkout-address.png' });
+  await expectAccessible(page, 'checkout address step');
+
+  // An address saved without a pincode cannot be booked at: Proceed warns and asks nothing.
+  await page.getByTestId('addressRadio-1').click();
+  await expect(page.getByTestId('toast-message')).toHaveText('Invalid Address Data');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByTestId('toast-message')).toHaveText('Please select an address to continue');
+  expect(watch.count('polygon/serviceable')).toBe(0);
+
+  await page.getByTestId('addressRadio-0').click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+
+  // Step 2: 14 dates from today, the periods of the chosen one.
+  await expect(page.getByText('Select your preferred date and time slot')).toBeVisible();
+  expect(watch.count('polygon/serviceable')).toBe(1);
+  await expect(page.getByTestId('slotDate-0')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId(/^slotDate-\d+$/)).toHaveCount(14);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByTestId('toast-message')).toHaveText('Please select a slot to continue');
+
+  // Sundays have no slots: a weekday among the first two dates.
+  const noSlots = page.getByText('Oops, no slots available');
+  await expect(page.getByText('MORNING').or(noSlots)).toBeVisible();
+  if (await noSlots.isVisible()) await page.getByTestId('slotDate-1').click();
+  await expect(page.getByText('MORNING')).toBeVisible();
+  await expect(page.getByRole('radio', { name: '8:00 AM - 9:00 AM' })).toHaveAttribute('aria-disabled', 'true');
+  await page.getByRole('radio', { name: '7:30 AM - 8:30 AM' }).click();
+  await expect(page.getByRole('radio', { name: '7:30 AM - 8:30 AM' })).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'artifacts/screens/checkout-slot.png' });
+  await expectAccessible(page, 'checkout slot step');
+
+  // Back a step at a time, and out to the cart.
+  await pressHeaderBack(page);
+  await expect(page.getByText('Saved Addresses')).toBeVisible();
+  await pressHeaderBack(page);
+  await expect(page.getByText('Clear Cart')).toBeVisible();
+});
