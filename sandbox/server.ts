@@ -6,12 +6,13 @@ import { join, relative as relativePath, resolve, sep } from 'node:path';
 
 import { makeEnvelope, type Envelope } from './envelope';
 import { initialAccounts, type SandboxAccount } from './fixtures';
-import { SANDBOX_IMAGE_PREFIX, servePlaceholderImage } from './images';
+import { SANDBOX_IMAGE_PREFIX, SANDBOX_TILE_PREFIX, serveMapTile, servePlaceholderImage } from './images';
 import { sendStaticFile } from './staticFiles';
 import { cartRoutes } from './routes/cart';
 import { documentRoutes } from './routes/documents';
 import { familyRoutes } from './routes/family';
 import { familyListRoutes } from './routes/familyList';
+import { locationRoutes } from './routes/location';
 import { loginRoutes } from './routes/login';
 import { patientRoutes } from './routes/patients';
 import { profileRoutes } from './routes/profiles';
@@ -130,6 +131,7 @@ export const baseRoutes: Record<string, Route> = {
   ...familyRoutes,
   ...familyListRoutes,
   ...documentRoutes,
+  ...locationRoutes,
   ...slotRoutes,
 };
 
@@ -324,6 +326,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (url.pathname.startsWith(SANDBOX_IMAGE_PREFIX)) {
       servePlaceholderImage(req, res, url.pathname);
+      return;
+    }
+    if (url.pathname.startsWith(SANDBOX_TILE_PREFIX)) {
+      serveMapTile(req, res, url.pathname);
       return;
     }
     if (options.staticDir) serveStatic(options.staticDir, url.pathname, req, res);

@@ -8,15 +8,19 @@ import RoutePlaceholder from '@/components/RoutePlaceholder';
 import { openRoute } from '@/navigation/navigation';
 import {
   HomeRoute,
+  LocationScreenRoute,
   ManageFamilyRoute,
   ProfileScreenRoute,
   UploadPrescriptionRoute,
   type BottomTabParamList,
   type SupportRoute,
 } from '@/navigation/routes';
+// Plain async request despite its use… name.
+import { useGetCityListing as requestCityListing } from '@/network/requests';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchCartDetails } from '@/store/slices/cartSlice';
+import { setCityListing } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 
 // Also the component of the "Support" tab, which is never shown.
@@ -35,10 +39,17 @@ export default function Home({ navigation }: HomeProps) {
       console.log('Error fetching the cart:', errorMessage(error)),
     );
   }, [dispatch]);
+  // The city screen and the current-location check pick from this list.
+  useEffect(() => {
+    void requestCityListing().then((reply) => {
+      if (reply?.status && Array.isArray(reply.data)) dispatch(setCityListing(reply.data));
+    });
+  }, [dispatch]);
   return (
     <MainView isHomeScreen statusBarColor="white">
       <View style={styles.links}>
         <ButtonLink label="Profile" onPressButton={() => openRoute(navigation, ProfileScreenRoute)} />
+        <ButtonLink label={strings.selectCity} onPressButton={() => openRoute(navigation, LocationScreenRoute)} />
         <ButtonLink label={strings.ManageFamily} onPressButton={() => openRoute(navigation, ManageFamilyRoute)} />
         <ButtonLink
           label={strings.uploadPrescription}
