@@ -1,6 +1,9 @@
 import { CHECKOUT_NUMBER } from '../sandbox/fixtures';
 import { expect, expectAccessible, logIn, pressHeaderBack, test } from './support';
 
+// A little over the buttons' double-tap interval.
+const PRESS_FILTER_MS = 150;
+
 test('from the home tab through the cart to the checkout: an address, then a date and a slot', async ({
   page,
   watch,
@@ -25,8 +28,12 @@ test('from the home tab through the cart to the checkout: an address, then a dat
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByTestId('toast-message')).toHaveText('Please select an address to continue');
   expect(watch.count('polygon/serviceable')).toBe(0);
+  // The warning goes after its time; by then Proceed takes a press again (it drops double taps).
+  await expect(page.getByTestId('toast-message')).toBeHidden();
 
   await page.getByTestId('addressRadio-0').click();
+  await expect(page.getByTestId('addressRadio-0')).toHaveAttribute('aria-checked', 'true');
+  const firstSlots = page.waitForResponse((response) => response.url().endsWith('/slot/available/v2'));
   await page.getByRole('button', { name: 'Proceed' }).click();
 
   // Step 2: 14 dates from today, the periods of the chosen one.
@@ -34,14 +41,16 @@ test('from the home tab through the cart to the checkout: an address, then a dat
   expect(watch.count('polygon/serviceable')).toBe(1);
   await expect(page.getByTestId('slotDate-0')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId(/^slotDate-\d+$/)).toHaveCount(14);
+
+  // Sundays have no slots: a weekday among the first two dates, once today's reply is in.
+  await firstSlots;
+  await expect(page.getByTestId('checkoutLoader')).toBeHidden();
+  if (await page.getByText('Oops, no slots available').isVisible()) await page.getByTestId('slotDate-1').click();
+  await expect(page.getByText('MORNING')).toBeVisible();
+  // Proceed without a slot warns; the wait lets its double-tap filter (100 ms) pass since step 1.
+  await page.waitForTimeout(PRESS_FILTER_MS);
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByTestId('toast-message')).toHaveText('Please select a slot to continue');
-
-  // Sundays have no slots: a weekday among the first two dates.
-  const noSlots = page.getByText('Oops, no slots available');
-  await expect(page.getByText('MORNING').or(noSlots)).toBeVisible();
-  if (await noSlots.isVisible()) await page.getByTestId('slotDate-1').click();
-  await expect(page.getByText('MORNING')).toBeVisible();
   await expect(page.getByRole('radio', { name: '8:00 AM - 9:00 AM' })).toHaveAttribute('aria-disabled', 'true');
   await page.getByRole('radio', { name: '7:30 AM - 8:30 AM' }).click();
   await expect(page.getByRole('radio', { name: '7:30 AM - 8:30 AM' })).toHaveAttribute('aria-checked', 'true');

@@ -163,6 +163,8 @@ export default function SelectSlotComponent({
                 accessibilityRole="radio"
                 accessibilityLabel={`${entry.dayName} ${entry.day} ${entry.monthName}`}
                 accessibilityState={{ checked: isChosen }}
+                // Browsers read the state only from the ARIA form.
+                aria-checked={isChosen}
                 testID={`slotDate-${index}`}
                 style={[styles.dateChip, isChosen && styles.dateChipChosen]}
               >
@@ -198,6 +200,8 @@ export default function SelectSlotComponent({
                     accessibilityRole="radio"
                     accessibilityLabel={label}
                     accessibilityState={{ checked: isPicked, disabled: !available }}
+                    aria-checked={isPicked}
+                    aria-disabled={!available}
                     testID={`slot-${slot.slotUuid}`}
                     style={[styles.slot, isPicked && styles.slotPicked, !available && styles.slotDisabled]}
                   >
