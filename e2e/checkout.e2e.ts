@@ -1,4 +1,4 @@
-import { CHECKOUT_NUMBER } from '../sandbox/fixtures';
+import { CHECKOUT_NUMBER, FIRST_ADDRESS_NUMBER } from '../sandbox/fixtures';
 import { expect, expectAccessible, logIn, pressHeaderBack, test } from './support';
 
 // A little over the buttons' double-tap interval.
@@ -62,4 +62,30 @@ test('from the home tab through the cart to the checkout: an address, then a dat
   await expect(page.getByText('Saved Addresses')).toBeVisible();
   await pressHeaderBack(page);
   await expect(page.getByText('Clear Cart')).toBeVisible();
+});
+
+test('the first address is added from the checkout and chosen on the way back', async ({ page }) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 12.9719, longitude: 77.6412 });
+  await logIn(page, FIRST_ADDRESS_NUMBER);
+  await page.getByRole('button', { name: 'View Cart' }).click();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page.getByText('You don’t have any addresses saved')).toBeVisible();
+  await expectAccessible(page, 'checkout address step, no address');
+
+  // With the position allowed, the map opens at it in add mode.
+  await page.getByRole('button', { name: 'Add new address' }).click();
+  await expect(page.getByText('Add address', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('addAddress-locality')).toHaveText('Indiranagar');
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await page.getByTestId('addAddress-flatNumber').fill('7, Rose Villa');
+  await page.getByTestId('addAddress-floor').fill('1');
+  await page.getByRole('button', { name: 'Add address' }).click();
+
+  // Back at the checkout: the list is loaded again and the new address is the one chosen.
+  await expect(page.getByText('Saved Addresses')).toBeVisible();
+  await expect(page.getByTestId('addressRadio-0')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('addressLine-0')).toHaveText(/^7, Rose Villa, 1, /);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('Select your preferred date and time slot')).toBeVisible();
 });

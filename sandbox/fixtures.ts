@@ -70,9 +70,11 @@ function raoHousehold(phoneNumber: string, codes: [string, string]): SandboxAcco
 /** Numbers of the households that browser tests change, so tests never see each other's edits. */
 export const FAMILY_FORM_NUMBER = '9876543221';
 export const FAMILY_LIST_NUMBER = '9876543232';
-/** Households whose carts already hold tests for both patients: one to edit, one to check out. */
+/** Households whose carts already hold tests for both patients: one to edit, others to check out. */
 export const CART_NUMBER = '9876543243';
 export const CHECKOUT_NUMBER = '9876543265';
+/** A household with a cart and no saved address yet, which adds its first one from the checkout. */
+export const FIRST_ADDRESS_NUMBER = '9876543276';
 /** The household whose address book the browser test changes; it starts with none. */
 export const ADDRESS_BOOK_NUMBER = '9876543254';
 
@@ -84,6 +86,7 @@ export function initialAccounts(): SandboxAccount[] {
     raoHousehold(FAMILY_LIST_NUMBER, ['PID1201', 'PID1202']),
     cartHousehold(CART_NUMBER, ['PID1301', 'PID1302']),
     { ...cartHousehold(CHECKOUT_NUMBER, ['PID1601', 'PID1602']), addresses: checkoutAddresses() },
+    cartHousehold(FIRST_ADDRESS_NUMBER, ['PID1701', 'PID1702']),
     raoHousehold(ADDRESS_BOOK_NUMBER, ['PID1401', 'PID1402']),
   ];
 }
