@@ -30,6 +30,8 @@ test('the city is detected by the browser’s position and kept on the phone', a
   await openFromHome(page, 'city');
   await expect(page.getByText('Enter your location')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Bengaluru', exact: true })).toBeVisible();
+  // The search field takes the focus, so typing starts at once.
+  await expect(page.getByLabel('Search city')).toBeFocused();
   await expectAccessible(page, 'city screen');
 
   await page.getByLabel('Search city').fill('mu');
