@@ -78,6 +78,9 @@ export const FIRST_ADDRESS_NUMBER = '9876543276';
 /** The household whose address book the browser test changes; it starts with none. */
 export const ADDRESS_BOOK_NUMBER = '9876543254';
 
+/** The household whose orders the bookings browser test cancels and reschedules. */
+export const BOOKINGS_HOUSEHOLD_NUMBER = '9876543287';
+
 /** A household that browser tests fill a cart for from the home tab. */
 export const HOME_CART_NUMBER = '9876543265';
 
@@ -92,6 +95,7 @@ export function initialAccounts(): SandboxAccount[] {
     cartHousehold(FIRST_ADDRESS_NUMBER, ['PID1701', 'PID1702']),
     raoHousehold(ADDRESS_BOOK_NUMBER, ['PID1401', 'PID1402']),
     raoHousehold(HOME_CART_NUMBER, ['PID1601', 'PID1602']),
+    raoHousehold(BOOKINGS_HOUSEHOLD_NUMBER, ['PID1801', 'PID1802']),
   ];
 }
 

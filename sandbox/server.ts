@@ -15,6 +15,7 @@ import { familyRoutes } from './routes/family';
 import { familyListRoutes } from './routes/familyList';
 import { homeRoutes } from './routes/home';
 import { locationRoutes } from './routes/location';
+import { orderRoutes } from './routes/orders';
 import { loginRoutes } from './routes/login';
 import { patientRoutes } from './routes/patients';
 import { profileRoutes } from './routes/profiles';
@@ -138,6 +139,7 @@ export const baseRoutes: Record<string, Route> = {
   ...reportRoutes,
   ...locationRoutes,
   ...slotRoutes,
+  ...orderRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {
