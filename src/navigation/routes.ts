@@ -1,13 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type {
-  AddressDto,
-  ElementResultDto,
-  PatientDetailDto,
-  ProductDto,
-  SlotDto,
-  VisitSlotDetailDto,
-} from '@/network/records';
+import type { AddressDto, ElementResultDto, PatientDetailDto, ProductDto, VisitSlotDetailDto } from '@/network/records';
 
 // Route names are compared exactly; navigators register and screens open them only through these.
 export const SplashRoute = 'Splash';
@@ -115,7 +108,10 @@ export type AppStackParamList = {
     /** The visit whose `fromTime` is the slot already booked. */
     data: VisitSlotDetailDto;
     pincode: string;
-    onReschedule: (slot: SlotDto) => void;
+    /** The key under which the opener keeps its reschedule request (`registerRouteCallback`). */
+    onReschedule: string;
+    /** The visit's address, whose position the slots are asked for. */
+    address?: { latitude?: number | string | null; longitude?: number | string | null };
   };
   [MyReportsRoute]: { showBackButton?: boolean } | undefined;
   [UploadPrescriptionRoute]: undefined;
