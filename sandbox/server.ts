@@ -9,6 +9,7 @@ import { initialAccounts, type SandboxAccount } from './fixtures';
 import { SANDBOX_IMAGE_PREFIX, SANDBOX_TILE_PREFIX, serveMapTile, servePlaceholderImage } from './images';
 import { sendStaticFile } from './staticFiles';
 import { cartRoutes } from './routes/cart';
+import { catalogueRoutes } from './routes/catalogue';
 import { documentRoutes } from './routes/documents';
 import { familyRoutes } from './routes/family';
 import { familyListRoutes } from './routes/familyList';
@@ -133,6 +134,7 @@ export const baseRoutes: Record<string, Route> = {
   ...documentRoutes,
   ...locationRoutes,
   ...slotRoutes,
+  ...catalogueRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {
