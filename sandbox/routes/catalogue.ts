@@ -168,3 +168,14 @@ export const catalogueRoutes: Record<string, Route> = {
     },
   },
 };
+
+/** The care packages as list elements, as the home details carry them. */
+export function carePackageItems() {
+  return carePackages().map(({ id, name }) => ({
+    productDto: { id, code: `CARE${id}`, name, price: 0, carePackageImageUrl: '' },
+    validationDto: everyone,
+  }));
+}
+
+/** A product of the catalogue as a list element, as every catalogue reply carries it. */
+export const catalogueItem = (code: string) => listItem(byCode(code));
