@@ -48,7 +48,10 @@ async function press(name: string) {
   fireEvent.press(tab(name));
   await act(() => new Promise((done) => setTimeout(done, 50)));
 }
-const shownScreen = () => screen.getByTestId('route-placeholder-name').props.children as string;
+/** A placeholder names its route; the built reports screen shows its list or its empty state. */
+const shownScreen = () =>
+  (screen.queryByTestId('route-placeholder-name')?.props.children as string | undefined) ??
+  (screen.queryByTestId('reports-list') || screen.queryByText('No Reports Found') ? 'MyReports' : undefined);
 
 /** Lets the stored-number read and any pending promise settle. */
 const settle = () => act(async () => {});
