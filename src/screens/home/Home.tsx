@@ -5,12 +5,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import ButtonLink from '@/components/ButtonLink';
 import MainView, { ActivePatientPicker } from '@/components/MainView';
 import RoutePlaceholder from '@/components/RoutePlaceholder';
+import SearchInput from '@/components/SearchInput';
 import { openRoute } from '@/navigation/navigation';
 import {
   HomeRoute,
   LocationScreenRoute,
   ManageFamilyRoute,
   ProfileScreenRoute,
+  SearchScreenRoute,
   UploadPrescriptionRoute,
   type BottomTabParamList,
   type SupportRoute,
@@ -18,7 +20,7 @@ import {
 // Plain async request despite its use… name.
 import { useGetCityListing as requestCityListing } from '@/network/requests';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { setCityListing } from '@/store/slices/homeSlice';
+import { setCityListing, setToast } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 
 // Also the component of the "Support" tab, which is never shown.
@@ -31,6 +33,12 @@ export type HomeProps = BottomTabScreenProps<BottomTabParamList, typeof HomeRout
 export default function Home({ navigation }: HomeProps) {
   const strings = useAppSelector(selectStringsAndLabels);
   const dispatch = useAppDispatch();
+  const cityUuid = useAppSelector((state) => state.homeReducer.cityData?.cityUuid);
+  // Products are priced per city, so search waits for one.
+  const onSearchPressed = () => {
+    if (cityUuid) openRoute(navigation, SearchScreenRoute);
+    else dispatch(setToast({ message: strings.addressErrorOnCreate, isError: true }));
+  };
   // The city screen and the current-location check pick from this list.
   useEffect(() => {
     void requestCityListing().then((reply) => {
@@ -40,6 +48,7 @@ export default function Home({ navigation }: HomeProps) {
   return (
     <MainView isHomeScreen statusBarColor="white">
       <View style={styles.links}>
+        <SearchInput onPress={onSearchPressed} placeholder={strings.searchForLabTest} viewStyle={styles.search} />
         <ButtonLink label="Profile" onPressButton={() => openRoute(navigation, ProfileScreenRoute)} />
         <ButtonLink label={strings.selectCity} onPressButton={() => openRoute(navigation, LocationScreenRoute)} />
         <ButtonLink label={strings.ManageFamily} onPressButton={() => openRoute(navigation, ManageFamilyRoute)} />
@@ -57,4 +66,5 @@ export default function Home({ navigation }: HomeProps) {
 
 const styles = StyleSheet.create({
   links: { alignItems: 'center', gap: 16, paddingTop: 48 },
+  search: { alignSelf: 'stretch', marginHorizontal: 16 },
 });
