@@ -74,6 +74,8 @@ export const FAMILY_LIST_NUMBER = '9876543232';
 export const CART_NUMBER = '9876543243';
 /** The household whose address book the browser test changes; it starts with none. */
 export const ADDRESS_BOOK_NUMBER = '9876543254';
+/** The household whose cart the catalogue browser test fills and empties. */
+export const CATALOGUE_NUMBER = '9876543265';
 
 export function initialAccounts(): SandboxAccount[] {
   return [
@@ -83,6 +85,7 @@ export function initialAccounts(): SandboxAccount[] {
     raoHousehold(FAMILY_LIST_NUMBER, ['PID1201', 'PID1202']),
     cartHousehold(),
     raoHousehold(ADDRESS_BOOK_NUMBER, ['PID1401', 'PID1402']),
+    raoHousehold(CATALOGUE_NUMBER, ['PID1601', 'PID1602']),
   ];
 }
 

@@ -1,0 +1,44 @@
+import { CATALOGUE_NUMBER } from '../sandbox/fixtures';
+import { expect, expectAccessible, logIn, openFromHome, test } from './support';
+
+test('a test is searched from the home tab, opened, added for a patient and removed', async ({ page, watch }) => {
+  await logIn(page, CATALOGUE_NUMBER);
+
+  // Products are priced per city: choose one first.
+  await openFromHome(page, 'city');
+  await page.getByRole('button', { name: 'Bengaluru', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Search for lab test' }).click();
+  await expect(page.getByText('Most Popular Health Checkups')).toBeVisible();
+  await page.getByLabel('Search for full body package').fill('blood');
+  await expect(page.getByText('Search Results')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Complete Blood Count' })).toBeVisible();
+  expect(watch.count('enc/product/search')).toBe(1);
+  await expectAccessible(page, 'search results');
+  await page.screenshot({ path: 'artifacts/screens/search-results.png' });
+
+  await page.getByRole('button', { name: 'Complete Blood Count' }).click();
+  await expect(page.getByRole('heading', { name: 'Complete Blood Count' })).toBeVisible();
+  await expect(page.getByText('Also known as CBC, Hemogram +3 more')).toBeVisible();
+  await page.getByRole('button', { name: 'Doctor Information' }).click();
+  await expect(page.getByText('Haematology')).toBeVisible();
+  await expectAccessible(page, 'product detail');
+  await page.screenshot({ path: 'artifacts/screens/product-detail.png' });
+
+  // No patient is active yet: the detail always asks whom the test is for.
+  await page.getByTestId('product-detail-button').click();
+  await expect(page.getByText('Select a member')).toBeVisible();
+  await page.getByText(/^Asha Rao/).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByTestId('product-detail-button')).toHaveText('Remove');
+  // Each screen of the stack draws its own bar; the one in front comes last.
+  await expect(page.getByTestId('cartBar').last()).toBeVisible();
+  expect(watch.count('enc/cart/add')).toBe(1);
+  await expectAccessible(page, 'product detail with the cart bar');
+
+  await page.getByTestId('product-detail-button').click();
+  await expect(page.getByTestId('product-detail-button')).toHaveText('Add Test');
+  await expect(page.getByTestId('cartBar')).toHaveCount(0);
+  expect(watch.count('enc/cart/add')).toBe(2);
+});
