@@ -21,6 +21,11 @@ test('a test is searched from the home tab, opened, added for a patient and remo
   await page.getByRole('button', { name: 'Complete Blood Count' }).click();
   await expect(page.getByRole('heading', { name: 'Complete Blood Count' })).toBeVisible();
   await expect(page.getByText('Also known as CBC, Hemogram +3 more')).toBeVisible();
+  // The tests count leads down to the included tests, as far as the page can scroll.
+  const included = page.getByRole('heading', { name: 'Tests Included' });
+  const before = (await included.boundingBox())?.y ?? 0;
+  await page.getByRole('link', { name: '2 tests included' }).click();
+  await expect.poll(async () => (await included.boundingBox())?.y ?? 0).toBeLessThan(before - 100);
   await page.getByRole('button', { name: 'Doctor Information' }).click();
   await expect(page.getByText('Haematology')).toBeVisible();
   await expectAccessible(page, 'product detail');

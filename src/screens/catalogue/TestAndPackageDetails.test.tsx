@@ -10,6 +10,7 @@ import { calculateAge } from '@/utils/utils';
 import { eventually, makeCartState, navigation, pause, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
 import { initialAccounts } from '../../../sandbox/fixtures';
+import { ok } from '../../../sandbox/server';
 import { TestAndPackageDetails } from './TestAndPackageDetails';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
@@ -70,6 +71,35 @@ it('opens the included tests and the questions one by one', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Is it painful?' }));
   expect(screen.getByText('Only a small prick.')).toBeOnTheScreen();
   expect(screen.getByText('Platelets')).toBeOnTheScreen();
+});
+
+it('opens tests, and questions, whose texts differ only in blanks together', async () => {
+  sandbox.addRoutes({
+    [DATA]: {
+      handler: () =>
+        ok({
+          productDto: { id: 101, code: 'CBC', name: 'Complete Blood Count', price: 300 },
+          validationDto: {},
+          testIncludedDetail: {
+            testsIncluded: [
+              { name: 'Lipid Profile', parameterCount: 1, elementsIncluded: [{ parameterName: 'HDL' }] },
+              { name: 'LipidProfile', parameterCount: 1, elementsIncluded: [{ parameterName: 'LDL' }] },
+            ],
+          },
+          productFaqList: [
+            { question: 'Is it safe?', answer: '<p>Yes.</p>' },
+            { question: 'Is it  safe ?', answer: '<p>Quite.</p>' },
+          ],
+        }),
+    },
+  });
+  await show();
+  fireEvent.press(screen.getByRole('button', { name: 'LipidProfile' }));
+  expect(screen.getByText('HDL')).toBeOnTheScreen();
+  expect(screen.getByText('LDL')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Is it safe?' }));
+  expect(screen.getByText('Yes.')).toBeOnTheScreen();
+  expect(screen.getByText('Quite.')).toBeOnTheScreen();
 });
 
 it('heads a package "Package Details" and leaves out sections it does not have', async () => {
