@@ -14,6 +14,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { documentRoutes } from './routes/documents';
 import { familyRoutes } from './routes/family';
 import { familyListRoutes } from './routes/familyList';
+import { homeRoutes } from './routes/home';
 import { locationRoutes } from './routes/location';
 import { loginRoutes } from './routes/login';
 import { patientRoutes } from './routes/patients';
@@ -128,6 +129,7 @@ export const baseRoutes: Record<string, Route> = {
     handler: ({ body, state }) => ok(findAccount(state, body?.phoneNumber)?.patients ?? []),
   },
   ...loginRoutes,
+  ...homeRoutes,
   ...cartRoutes,
   ...patientRoutes,
   ...profileRoutes,

@@ -7,13 +7,12 @@ import { openRoute, type AppNavigation } from '@/navigation/navigation';
 import { TestAndPackageDetailsRoute } from '@/navigation/routes';
 import type { ProductDto, ValidationDto } from '@/network/records';
 import { cardVariant } from '@/screens/catalogue/addToCart';
-import { priceTexts } from '@/screens/catalogue/productTexts';
 import { useAddToCart } from '@/screens/catalogue/useAddToCart';
 import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
-import { isEmpty } from '@/utils/utils';
 
+import { cardPrices, cardSubLine } from './PopularCard.logic';
 import { createStyleSheet } from './PopularCard.styles';
 
 export type PopularCardProps = {
@@ -29,13 +28,11 @@ function PopularCard({ cardDetails, validations, viewStyle }: PopularCardProps) 
   const navigation = useNavigation<AppNavigation>();
   const strings = useAppSelector(selectStringsAndLabels);
   const { inCart, onPress } = useAddToCart({ variant: cardVariant, product: cardDetails, validation: validations });
-  const prices = priceTexts(cardDetails, strings.offPercentage);
-  const subLine = isEmpty(cardDetails.numberOfTests)
-    ? (cardDetails.description ?? '')
-    : String(cardDetails.numberOfTests);
+  const prices = cardPrices(cardDetails);
 
   return (
     <View style={[styles.card, viewStyle]} testID={`popular-card-${cardDetails.code}`}>
+      {/* The button sits beside the details rather than inside them, so neither swallows the other. */}
       <TouchableOpacity
         activeOpacity={1}
         style={styles.details}
@@ -52,25 +49,23 @@ function PopularCard({ cardDetails, validations, viewStyle }: PopularCardProps) 
           {cardDetails.name}
         </Text>
         <Text style={styles.subLine} numberOfLines={2}>
-          {subLine}
+          {cardSubLine(cardDetails)}
         </Text>
-      </TouchableOpacity>
-      <View style={styles.row}>
         <View style={styles.prices}>
           <Text style={styles.price}>{prices.price}</Text>
           {prices.marketPrice ? <Text style={styles.marketPrice}>{prices.marketPrice}</Text> : null}
           {prices.discount ? <Text style={styles.discount}>{prices.discount}</Text> : null}
         </View>
-        <Button
-          title={inCart ? strings.remove : strings.add}
-          onPress={() => void onPress()}
-          activeOpacity={1}
-          bgColor={inCart ? theme.colors.cta.bg.negativeSecondary : theme.colors.cta.bg.lightBlue}
-          fontColor={inCart ? theme.colors.cta.bg.negativePrimary : theme.colors.cta.font.royalBlue70}
-          viewStyle={styles.button}
-          testID={`popular-card-button-${cardDetails.code}`}
-        />
-      </View>
+      </TouchableOpacity>
+      <Button
+        title={inCart ? strings.remove : strings.add}
+        onPress={() => void onPress()}
+        activeOpacity={1}
+        bgColor={inCart ? theme.colors.cta.bg.negativeSecondary : theme.colors.cta.bg.lightBlue}
+        fontColor={inCart ? theme.colors.cta.bg.negativePrimary : theme.colors.cta.font.royalBlue70}
+        viewStyle={styles.button}
+        testID={`popular-card-button-${cardDetails.code}`}
+      />
     </View>
   );
 }

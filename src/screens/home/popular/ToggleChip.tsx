@@ -1,7 +1,9 @@
-import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
 
-import { normalScale, useAppTheme, verticalScale, type Theme } from '@/theme';
+import { useAppTheme } from '@/theme';
+
+import { createStyleSheet } from './ToggleChip.styles';
 
 export type ToggleChipProps = {
   label?: string;
@@ -14,7 +16,7 @@ const doNothing = () => {};
 /** A two-state pill; the caller holds the chosen state. */
 function ToggleChip({ label = '', selected = false, onPress = doNothing }: ToggleChipProps) {
   const { theme } = useAppTheme();
-  const styles = chipStyles(theme);
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -23,28 +25,9 @@ function ToggleChip({ label = '', selected = false, onPress = doNothing }: Toggl
       aria-checked={selected}
       style={[styles.chip, selected ? styles.chosen : styles.other]}
     >
-      <Text style={[styles.label, { color: selected ? theme.colors.font.white : theme.colors.font.main }]}>
-        {label}
-      </Text>
+      <Text style={[styles.label, selected ? styles.chosenLabel : styles.otherLabel]}>{label}</Text>
     </TouchableOpacity>
   );
-}
-
-let built: ReturnType<typeof build> | null = null;
-const chipStyles = (theme: Theme) => (built ??= build(theme));
-function build(theme: Theme) {
-  return StyleSheet.create({
-    chip: {
-      paddingHorizontal: normalScale(16),
-      paddingVertical: verticalScale(6),
-      borderRadius: 16,
-      borderWidth: 1,
-      marginRight: normalScale(8),
-    },
-    chosen: { backgroundColor: theme.colors.background.header, borderColor: theme.colors.background.header },
-    other: { backgroundColor: theme.colors.background.white, borderColor: theme.colors.border.borderBlack30 },
-    label: { fontFamily: theme.fontFamily.interMedium, fontSize: theme.fontSize.font12 },
-  });
 }
 
 export default memo(ToggleChip);
