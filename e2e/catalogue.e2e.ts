@@ -1,16 +1,12 @@
 import { CATALOGUE_NUMBER } from '../sandbox/fixtures';
-import { expect, expectAccessible, logIn, openFromHome, test } from './support';
+import { expect, expectAccessible, logIn, test } from './support';
 
 test('a test is searched from the home tab, opened, added for a patient and removed', async ({ page, watch }) => {
   await logIn(page, CATALOGUE_NUMBER);
 
-  // Products are priced per city: choose one first.
-  await openFromHome(page, 'city');
-  await page.getByRole('button', { name: 'Bengaluru', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-
+  await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Search for lab test' }).click();
-  await expect(page.getByText('Most Popular Health Checkups')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Popular Tests' })).toBeVisible();
   await page.getByLabel('Search for full body package').fill('blood');
   await expect(page.getByText('Search Results')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Complete Blood Count' })).toBeVisible();

@@ -68,9 +68,21 @@ export function diseaseCategories() {
   ];
 }
 
+/** Products by disease slug; the home details' categories are among them. */
 const diseaseProducts: Readonly<Record<string, readonly string[]>> = {
   diabetes: ['HBA1C', 'FBC'],
+  heart: ['LIPID', 'FBC'],
+  thyroid: ['TSH'],
   'thyroid disorders': ['TSH'],
+};
+
+/** Products of the home details' other care packages, by id. */
+const homeCarePackageProducts: Readonly<Record<number, readonly string[]>> = {
+  300: ['LIPID', 'FBC'],
+  304: ['TSH'],
+  305: ['CBC'],
+  306: ['CBC', 'LIPID'],
+  307: ['CBC'],
 };
 
 /** The detail sections of a product; the complete blood count carries every one. */
@@ -155,9 +167,11 @@ export const catalogueRoutes: Record<string, Route> = {
   },
   'enc/home/care/packages': {
     handler: ({ body }: { body?: Body }) => {
-      const found = carePackages().find((known) => String(known.id) === String(body?.packageId));
-      if (!found || found.id === FAILING_CARE_PACKAGE_ID) return fail('Care package not found');
-      return ok(itemsOf(found.codes));
+      const id = Number(body?.packageId);
+      const found = carePackages().find((known) => known.id === id);
+      const codes = found?.codes ?? homeCarePackageProducts[id];
+      if (!codes || id === FAILING_CARE_PACKAGE_ID) return fail('Care package not found');
+      return ok(itemsOf(codes));
     },
   },
   'enc/product/category/disease/product': {
