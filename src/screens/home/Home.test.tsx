@@ -1,39 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '@/store';
+import { HomeRoute } from '@/navigation/routes';
+import { eventually, navigation, renderScreen } from '@/test';
 
 import Home from './Home';
-
-const Stack = createNativeStackNavigator();
-function shown(name: string) {
-  return function Shown() {
-    return <Text>{`${name} shown`}</Text>;
-  };
-}
 
 it.each([
   ['Profile', 'ProfileScreen'],
   ['Manage Members', 'ManageFamily'],
   ['Upload Prescription', 'UploadPrescription'],
 ])('links "%s" to the built %s screen until the home screen lands', async (label, route) => {
-  const { store } = makeStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home as ComponentType} />
-          {['ProfileScreen', 'ManageFamily', 'UploadPrescription'].map((name) => (
-            <Stack.Screen key={name} name={name} component={shown(name)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen(Home, { route: HomeRoute });
   fireEvent.press(screen.getByRole('button', { name: label }));
-  expect(await screen.findByText(`${route} shown`)).toBeOnTheScreen();
+  await eventually(() => expect(navigation.current()?.name).toBe(route));
+  expect(screen.getByTestId(`standIn-${route}`)).toBeOnTheScreen();
 });
