@@ -11,7 +11,12 @@ module.exports = {
     // Tests talk to real servers, so axios must keep its Node HTTP transport.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
+  // Web font files are assets, as the bundler's config declares them.
+  transform: {
+    '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    ...require('jest-expo/jest-preset').transform,
+  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@scure/.*|react-redux|@reduxjs/.*|immer|redux|redux-persist))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@noble/.*|@scure/.*|react-redux|@reduxjs/.*|immer|redux|redux-persist))',
   ],
 };

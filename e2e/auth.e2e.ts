@@ -1,14 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, storedSession, test } from './support';
 
-test('without a session the splash plays and hands over to onboarding', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const apiPaths: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/consumer-service/')) apiPaths.push(pathname);
-  });
-
+test('without a session the splash plays and hands over to onboarding', async ({ page, watch }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
@@ -16,14 +8,8 @@ test('without a session the splash plays and hands over to onboarding', async ({
   await page.screenshot({ path: 'artifacts/screens/onboarding-placeholder.png' });
 
   // No session: no patient search, and nothing of a session is kept.
-  expect(apiPaths).not.toContain('/consumer-service/enc/patient/search');
-  const kept = await page.evaluate(() => ({
-    token: localStorage.getItem('token'),
-    number: localStorage.getItem('number'),
-    userData: localStorage.getItem('userData'),
-  }));
-  expect(kept).toEqual({ token: null, number: null, userData: null });
-  expect(errors).toEqual([]);
+  expect(watch.apiPaths).not.toContain('enc/patient/search');
+  expect(await storedSession(page)).toEqual({ token: null, number: null, userData: null });
 });
 
 test('a stale session number and patient list are cleared on the way to onboarding', async ({ page }) => {

@@ -4,15 +4,18 @@ import { existsSync } from 'node:fs';
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** The system's Chromium: CHROMIUM_PATH when set, else the first one on PATH. Never a downloaded build. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
+export function findChromium(env: Record<string, string | undefined> = process.env): string {
+  const configured = env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist.`);
     return configured;
   }
   for (const name of CANDIDATES) {
     try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      const found = execFileSync('/bin/sh', ['-c', `command -v ${name}`], {
+        encoding: 'utf8',
+        env: env as NodeJS.ProcessEnv,
+      }).trim();
       if (found) return found;
     } catch {
       // not this one

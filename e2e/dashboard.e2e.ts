@@ -1,20 +1,11 @@
-import { expect, test } from '@playwright/test';
-
 import { makeEnvelope } from '../sandbox/envelope';
 import { SANDBOX_AES_IV, SANDBOX_AES_KEY, SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from '../sandbox/testSettings';
+import { expect, test } from './support';
 
 const NUMBER = '9876543210';
 const SESSION_COOKIE = 'TORVEK_SESSION';
 
-test('with a session in place the app reaches the dashboard and switches to My Reports', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const apiPaths: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith(SANDBOX_API_PREFIX)) apiPaths.push(pathname.slice(SANDBOX_API_PREFIX.length));
-  });
-
+test('with a session in place the app reaches the dashboard and switches to My Reports', async ({ page, watch }) => {
   // Log in as the OTP screen would, so the browser context holds the session cookie.
   const envelope = makeEnvelope(SANDBOX_AES_KEY, SANDBOX_AES_IV);
   const login = await page.request.post(`${SANDBOX_API_PREFIX}enc/auth/validate`, {
@@ -44,7 +35,7 @@ test('with a session in place the app reaches the dashboard and switches to My R
   }
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
-  expect(apiPaths).toContain('enc/patient/search');
+  expect(watch.apiPaths).toContain('enc/patient/search');
 
   await page.getByRole('tab', { name: 'My Reports' }).click();
 
@@ -52,5 +43,4 @@ test('with a session in place the app reaches the dashboard and switches to My R
   await expect(page.getByRole('tab', { name: 'My Reports' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
   await page.screenshot({ path: 'artifacts/screens/dashboard-my-reports.png' });
-  expect(errors).toEqual([]);
 });

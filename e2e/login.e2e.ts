@@ -1,62 +1,24 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from '../sandbox/testSettings';
+import { SANDBOX_TEST_OTP } from '../sandbox/testSettings';
+import { expect, expectDashboard, reachOtp, test } from './support';
 
 const NUMBER_WITH_PATIENTS = '9876543210';
 // The sandbox answers this number with a session on another device (see sandbox/fixtures.ts).
 const NUMBER_WITH_OTHER_SESSION = '9876500011';
 
-/** Records page errors and the API paths the page asked for. */
-function watch(page: Page) {
-  const errors: string[] = [];
-  const apiPaths: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith(SANDBOX_API_PREFIX)) apiPaths.push(pathname.slice(SANDBOX_API_PREFIX.length));
-  });
-  return { errors, apiPaths };
-}
-
-/** From the first start to the OTP screen for `number`. */
-async function reachOtp(page: Page, number: string, shots: { onboarding?: string; login?: string } = {}) {
-  await page.goto('/');
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-  if (shots.onboarding) await page.screenshot({ path: shots.onboarding });
-  await page.getByRole('button', { name: 'Get started' }).click();
-
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-mobile').fill(number);
-  if (shots.login) await page.screenshot({ path: shots.login });
-  await page.getByRole('button', { name: 'Continue' }).click();
-
-  await expect(page.getByTestId('otp-screen')).toBeVisible();
-  await expect(page.getByText(`OTP sent to ${number}`)).toBeVisible();
-}
-
-async function expectDashboard(page: Page) {
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-}
-
-test('a number with patients goes from onboarding through login and OTP to the dashboard', async ({ page }) => {
-  const { errors, apiPaths } = watch(page);
-  await reachOtp(page, NUMBER_WITH_PATIENTS, {
-    onboarding: 'artifacts/screens/login-onboarding.png',
-    login: 'artifacts/screens/login-number.png',
-  });
+test('a number with patients goes from onboarding through login and OTP to the dashboard', async ({ page, watch }) => {
+  await reachOtp(page, NUMBER_WITH_PATIENTS);
   await expect(page.getByTestId('otp-countdown')).toContainText('Retry in 00:5');
   // The code field asks the browser for one-time-code autofill.
   await expect(page.getByTestId('otp-input')).toHaveAttribute('autocomplete', 'one-time-code');
 
   await page.getByTestId('otp-input').pressSequentially(SANDBOX_TEST_OTP.slice(0, 5));
   await page.screenshot({ path: 'artifacts/screens/login-otp.png' });
-  expect(apiPaths).not.toContain('enc/auth/validate');
+  expect(watch.apiPaths).not.toContain('enc/auth/validate');
   await page.getByTestId('otp-input').pressSequentially(SANDBOX_TEST_OTP.slice(5));
 
   await expectDashboard(page);
   await page.screenshot({ path: 'artifacts/screens/login-dashboard.png' });
-  expect(apiPaths.filter((path) => path === 'enc/auth/validate')).toHaveLength(1);
+  expect(watch.count('enc/auth/validate')).toBe(1);
   const kept = await page.evaluate(() => ({
     number: localStorage.getItem('number'),
     userData: JSON.parse(localStorage.getItem('userData') ?? '[]').map((patient: { code: string }) => patient.code),
@@ -64,11 +26,12 @@ test('a number with patients goes from onboarding through login and OTP to the d
   }));
   expect(kept).toMatchObject({ number: NUMBER_WITH_PATIENTS, userData: ['PID1001', 'PID1002'] });
   expect(kept.abcAxis).toMatch(/^[0-9a-f]{24}$/);
-  expect(errors).toEqual([]);
 });
 
-test('a number in use on another device shows the sheet, and "Use here" logs in on this one', async ({ page }) => {
-  const { errors, apiPaths } = watch(page);
+test('a number in use on another device shows the sheet, and "Use here" logs in on this one', async ({
+  page,
+  watch,
+}) => {
   await reachOtp(page, NUMBER_WITH_OTHER_SESSION);
   await page.getByTestId('otp-input').pressSequentially(SANDBOX_TEST_OTP);
 
@@ -83,7 +46,6 @@ test('a number in use on another device shows the sheet, and "Use here" logs in 
 
   await page.getByRole('button', { name: 'Use here' }).click();
   await expectDashboard(page);
-  expect(apiPaths.filter((path) => path === 'enc/auth/forceLogout/new/session')).toHaveLength(1);
+  expect(watch.count('enc/auth/forceLogout/new/session')).toBe(1);
   expect(await page.evaluate(() => localStorage.getItem('number'))).toBe(NUMBER_WITH_OTHER_SESSION);
-  expect(errors).toEqual([]);
 });

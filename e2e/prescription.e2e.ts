@@ -1,24 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { openFromHome, recordReactRoots } from './openRoute';
-import { SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from '../sandbox/testSettings';
+import { SANDBOX_API_PREFIX } from '../sandbox/testSettings';
+import { expect, logIn, openFromHome, pressHeaderBack, test } from './support';
 
 const NUMBER = '9876543232'; // a household of its own: this test changes it
-
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByTestId('login-mobile').fill(NUMBER);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('otp-input').pressSequentially(SANDBOX_TEST_OTP);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-}
 
 test('family members: a new primary member and a deletion; then a PDF prescription reaches the success page', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   const uploads: { url: URL; contentType: string }[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -26,11 +13,10 @@ test('family members: a new primary member and a deletion; then a PDF prescripti
       uploads.push({ url, contentType: request.headers()['content-type'] ?? '' });
     }
   });
-  await recordReactRoots(page);
-  await logIn(page);
+  await logIn(page, NUMBER);
 
   // The family, from the profile page's card.
-  await openFromHome(page, 'ProfileScreen');
+  await openFromHome(page, 'profile');
   await page.getByTestId('profile-card-ManageFamily').click();
   await expect(page.getByRole('heading', { name: 'Manage Members' })).toBeVisible();
   await expect(page.getByTestId('familyCardName-0')).toHaveText('Asha Rao (Self)');
@@ -61,7 +47,10 @@ test('family members: a new primary member and a deletion; then a PDF prescripti
   await expect(page.getByRole('button', { name: /^Delete / })).toHaveCount(0);
 
   // A prescription, picked through the browser's file chooser.
-  await openFromHome(page, 'UploadPrescription');
+  // Back to the dashboard through the headers, then to the upload.
+  await pressHeaderBack(page);
+  await pressHeaderBack(page);
+  await openFromHome(page, 'prescription');
   await expect(page.getByRole('heading', { name: 'Upload Prescription' })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
@@ -89,5 +78,4 @@ test('family members: a new primary member and a deletion; then a PDF prescripti
   await page.getByRole('button', { name: 'Back to Home' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Prescription uploaded successfully')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

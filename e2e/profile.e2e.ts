@@ -1,36 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { openFromHome, recordReactRoots } from './openRoute';
-import { SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from '../sandbox/testSettings';
+import { expect, logIn, openFromHome, storedSession, test } from './support';
 
 // Not among the sandbox's accounts: the first login finds no profile.
 const NEW_NUMBER = '9123456780';
 
-/** Onboarding, the number, the OTP. */
-async function logInThroughScreens(page: Page) {
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByLabel('Mobile number*').fill(NEW_NUMBER);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('otp-screen')).toBeVisible();
-  await page.getByLabel('OTP').fill(SANDBOX_TEST_OTP);
-  await page.getByRole('button', { name: 'Verify and proceed' }).click();
-}
-
 test('a new number creates its first profile, logs out from the profile page and comes back to the dashboard', async ({
   page,
+  watch,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const apiPaths: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith(SANDBOX_API_PREFIX)) apiPaths.push(pathname.slice(SANDBOX_API_PREFIX.length));
-  });
-  await recordReactRoots(page);
-
-  await page.goto('/');
-  await logInThroughScreens(page);
+  await logIn(page, NEW_NUMBER, { otpEntry: 'button', expect: 'questionnaire' });
 
   // No profile yet: the questionnaire, step by step.
   await expect(page.getByRole('heading', { name: 'Tell us your name' })).toBeVisible();
@@ -58,10 +35,10 @@ test('a new number creates its first profile, logs out from the profile page and
   await page.getByRole('button', { name: 'Explore Torvek' }).click();
 
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  expect(apiPaths).toContain('enc/patient/create');
+  expect(watch.apiPaths).toContain('enc/patient/create');
   await page.screenshot({ path: 'artifacts/screens/dashboard-after-first-profile.png' });
 
-  await openFromHome(page, 'ProfileScreen');
+  await openFromHome(page, 'profile');
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
   // The account's only profile is the user's own: the first name alone.
   await expect(page.getByTestId('profile-greeting')).toHaveText('Meera');
@@ -76,18 +53,11 @@ test('a new number creates its first profile, logs out from the profile page and
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-  expect(apiPaths).toContain('auth/logout');
-  const kept = await page.evaluate(() => ({
-    token: localStorage.getItem('token'),
-    number: localStorage.getItem('number'),
-    userData: localStorage.getItem('userData'),
-  }));
-  expect(kept).toEqual({ token: null, number: null, userData: null });
+  expect(watch.apiPaths).toContain('auth/logout');
+  expect(await storedSession(page)).toEqual({ token: null, number: null, userData: null });
 
   // The profile now exists: the next login goes straight to the dashboard.
-  await logInThroughScreens(page);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await logIn(page, NEW_NUMBER, { open: false, otpEntry: 'button' });
   await expect(page.getByRole('heading', { name: 'Tell us your name' })).toHaveCount(0);
   await page.screenshot({ path: 'artifacts/screens/dashboard-second-login.png' });
-  expect(errors).toEqual([]);
 });

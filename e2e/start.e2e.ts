@@ -1,11 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { test } from './support';
 
 test('the web build opens on the splash screen, where the logo slides out from under its mask', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-
   await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await page.getByTestId('splash-screen').waitFor();
   // The logo has loaded and the mask has slid past its middle.
   await page.waitForFunction(
     () => {
@@ -20,5 +17,4 @@ test('the web build opens on the splash screen, where the logo slides out from u
     { polling: 'raf' },
   );
   await page.screenshot({ path: 'artifacts/screens/first-screen.png' });
-  expect(errors).toEqual([]);
 });

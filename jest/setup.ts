@@ -17,12 +17,6 @@ jest.mock('@/platform/location', () => require('@/platform/location/memory'));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/memory'));
 jest.mock('@/platform/remoteConfig', () => require('@/platform/remoteConfig/memory'));
 
-// Tests cannot draw font files: the app's faces count as registered, so the font gate renders at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 jest.mock('@/platform/dateWheel', () => require('@/platform/dateWheel/memory'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The gesture root needs the library's own native-module mock.
@@ -31,3 +25,6 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@/platform/smsCode', () => require('@/platform/smsCode/memory'));
 // Pickers, camera and app files: what a test sets, kept in memory.
 jest.mock('@/platform/files', () => require('@/platform/files/memory'));
+// Location permission answers and the map: what a test sets, and a map a test can move.
+jest.mock('@/platform/locationPermission', () => require('@/platform/locationPermission/memory'));
+jest.mock('@/platform/map', () => require('@/platform/map/memory'));

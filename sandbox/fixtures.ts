@@ -68,6 +68,8 @@ function raoHousehold(phoneNumber: string, codes: [string, string]): SandboxAcco
 /** Numbers of the households that browser tests change, so tests never see each other's edits. */
 export const FAMILY_FORM_NUMBER = '9876543221';
 export const FAMILY_LIST_NUMBER = '9876543232';
+/** A household whose cart already holds tests for both patients. */
+export const CART_NUMBER = '9876543243';
 
 export function initialAccounts(): SandboxAccount[] {
   return [
@@ -75,7 +77,24 @@ export function initialAccounts(): SandboxAccount[] {
     registeredFamilyAccount(),
     raoHousehold(FAMILY_FORM_NUMBER, ['PID1101', 'PID1102']),
     raoHousehold(FAMILY_LIST_NUMBER, ['PID1201', 'PID1202']),
+    cartHousehold(),
   ];
+}
+
+/** Asha with two tests and Ravi with one, priced for Bengaluru. */
+function cartHousehold(): SandboxAccount {
+  const account = raoHousehold(CART_NUMBER, ['PID1301', 'PID1302']);
+  const product = (code: string) => initialProducts().find((known) => known.code === code) as SandboxProduct;
+  account.cart = {
+    cartDtoList: [
+      { uuid: 'cart-1', patientDetailDto: account.patients[0], productDtoList: [product('CBC'), product('LIPID')] },
+      { uuid: 'cart-2', patientDetailDto: account.patients[1], productDtoList: [product('TSH')] },
+    ],
+    cityUuid: 'city-bengaluru',
+    activePatientCode: 'PID1301',
+    nextEntry: 3,
+  };
+  return account;
 }
 
 /** A number with profiles of its own, which another account can only link, not add again. */

@@ -1,12 +1,13 @@
 import { randomBytes } from 'node:crypto';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve, sep } from 'node:path';
+import { join, relative as relativePath, resolve, sep } from 'node:path';
 
 import { makeEnvelope, type Envelope } from './envelope';
 import { initialAccounts, type SandboxAccount } from './fixtures';
 import { SANDBOX_IMAGE_PREFIX, servePlaceholderImage } from './images';
+import { sendStaticFile } from './staticFiles';
 import { cartRoutes } from './routes/cart';
 import { documentRoutes } from './routes/documents';
 import { familyRoutes } from './routes/family';
@@ -14,6 +15,7 @@ import { familyListRoutes } from './routes/familyList';
 import { loginRoutes } from './routes/login';
 import { patientRoutes } from './routes/patients';
 import { profileRoutes } from './routes/profiles';
+import { slotRoutes } from './routes/slots';
 import { SANDBOX_AES_IV, SANDBOX_AES_KEY, SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from './testSettings';
 
 export const SESSION_COOKIE = 'TORVEK_SESSION';
@@ -128,6 +130,7 @@ export const baseRoutes: Record<string, Route> = {
   ...familyRoutes,
   ...familyListRoutes,
   ...documentRoutes,
+  ...slotRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {
@@ -144,20 +147,7 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
-
-function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): void {
+function serveStatic(staticDir: string, urlPath: string, req: IncomingMessage, res: ServerResponse): void {
   const root = resolve(staticDir);
   let relative: string;
   try {
@@ -177,8 +167,10 @@ function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): v
     res.writeHead(404, { 'content-type': 'text/plain' }).end('The web build is missing: run the web command first.');
     return;
   }
-  res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  sendStaticFile(req, res, file, '/' + relativePath(root, file).split(sep).join('/')).catch(() => {
+    if (!res.headersSent) res.writeHead(500);
+    res.end();
+  });
 }
 
 export type SandboxOptions = {
@@ -279,7 +271,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       servePlaceholderImage(req, res, url.pathname);
       return;
     }
-    if (options.staticDir) serveStatic(options.staticDir, url.pathname, res);
+    if (options.staticDir) serveStatic(options.staticDir, url.pathname, req, res);
     else res.writeHead(404).end();
   });
 

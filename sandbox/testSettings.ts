@@ -18,6 +18,8 @@ export function sandboxAppEnv(apiUrl: string): Record<string, string> {
     EXPO_PUBLIC_AES_IV: SANDBOX_AES_IV,
     EXPO_PUBLIC_ANALYTICS_WORKSPACE_ID: 'SANDBOXWORKSPACE',
     EXPO_PUBLIC_MAP_STYLE_ID: 'sandbox-map-style',
+    // Plain tiles from the sandbox, so the web map never reaches a tile server outside.
+    EXPO_PUBLIC_MAP_TILE_URL: '/tiles/{z}/{x}/{y}.png',
     // Placeholder pictures of the sandbox, from the page's own origin.
     EXPO_PUBLIC_IMAGE_HOST: '/images',
     EXPO_PUBLIC_SUPPORT_EMAIL: 'support@example.com',

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { precompressBuild } from '../sandbox/staticFiles';
 import { SANDBOX_API_PREFIX, sandboxAppEnv } from '../sandbox/testSettings';
 
 export const WEB_BUILD_DIR = resolve(__dirname, '..', 'dist');
@@ -8,6 +9,7 @@ export const WEB_BUILD_DIR = resolve(__dirname, '..', 'dist');
 /**
  * Exports the web build pointed at the sandbox. The API base is origin-relative, so the page and
  * the API share one origin and the browser's own session cookie, on whatever port serves them.
+ * Compressed copies are written beside the files, as a production host would serve them.
  */
 export function buildWebForSandbox(outDir: string = WEB_BUILD_DIR): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -16,4 +18,5 @@ export function buildWebForSandbox(outDir: string = WEB_BUILD_DIR): void {
     env: { ...process.env, ...sandboxAppEnv(SANDBOX_API_PREFIX), CI: '1' },
   });
   if (result.status !== 0) throw new Error('The web build failed');
+  precompressBuild(outDir);
 }

@@ -2,12 +2,15 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { SANDBOX_API_PREFIX, sandboxAppEnv } from '../sandbox/testSettings';
 import { buildWebForSandbox } from './buildWeb';
+import { ensureChromium, realHost } from './chromium';
 
 /**
  * Every check CI runs: typecheck, lint, the Jest suites (once in India's time zone and the
- * date-sensitive ones again west of UTC), and the browser tests against the web build.
- * Ends with one line "N passed, N failed" over all runners.
+ * date-sensitive ones again west of UTC), the Android and iOS bundles, and the browser tests
+ * against the web build. Installs the system's Chromium first when it is missing. Ends with one
+ * line "N passed, N failed" over all runners.
  */
 const root = resolve(__dirname, '..');
 const artifacts = resolve(root, 'artifacts');
@@ -21,9 +24,9 @@ function run(command: string, args: string[], env: Record<string, string> = {}):
   return result.status ?? 1;
 }
 
-function check(name: string, command: string, args: string[]): void {
+function check(name: string, command: string, args: string[], env: Record<string, string> = {}): void {
   console.log(`\n=== ${name}`);
-  const ok = run(command, args) === 0;
+  const ok = run(command, args, env) === 0;
   tallies.push({ name, passed: ok ? 1 : 0, failed: ok ? 0 : 1 });
 }
 
@@ -66,11 +69,28 @@ function browser(): void {
   tallies.push({ name: 'browser tests', passed, failed });
 }
 
+// The browser tests come last; without a browser the whole run would be wasted, so stop now.
+const chromium = ensureChromium(realHost());
+if (!chromium.ok) {
+  console.error(chromium.message);
+  process.exit(1);
+}
+
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '--log-level=warn', '.']);
 jest('unit and component tests', [], 'Asia/Kolkata');
 jest('date tests', ['src/utils'], 'America/Los_Angeles');
+// An import that only the native bundles resolve (a .native.ts module, a native-only package)
+// breaks nothing above: bundle both phones' apps so it fails here.
+for (const platform of ['android', 'ios']) {
+  const outDir = resolve(artifacts, `native-${platform}`);
+  rmSync(outDir, { recursive: true, force: true });
+  check(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    ...sandboxAppEnv(SANDBOX_API_PREFIX),
+    CI: '1',
+  });
+}
 browser();
 
 console.log('\n=== summary');

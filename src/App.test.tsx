@@ -57,6 +57,12 @@ describe('App', () => {
     expect(remoteFetches()).toBe(2);
   });
 
+  it('draws the splash in its first render, waiting for no font or other load', async () => {
+    render(<App />);
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    await flush();
+  });
+
   it.each([
     ['resolves false', () => Promise.resolve(false), ['Event service initialization failed']],
     ['rejects', () => Promise.reject(new Error('SDK down')), ['Error initializing Event service:', 'SDK down']],

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import MainWrapComponent from '@/MainWrapComponent';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { getRemoteConfigData } from '@/services/remoteConfig';
 import { store } from '@/store';
+import { PhoneColumn } from '@/theme';
 
 /**
  * The root component. It holds no state and reads nothing from the store, so it draws once per
@@ -20,11 +21,13 @@ export default function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           {/* Start-up settings; screens change them through their scaffold. */}
-          <StatusBar translucent barStyle="dark-content" backgroundColor="white" />
-          <MainWrapComponent />
-        </GestureHandlerRootView>
+          <PhoneColumn>
+            <StatusBar translucent barStyle="dark-content" backgroundColor="white" />
+            <MainWrapComponent />
+          </PhoneColumn>
+        </GestureRoot>
       </SafeAreaProvider>
     </Provider>
   );

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import RootStack from '@/navigation/RootStack';
 import eventService from '@/services/EventService';
 import { errorMessage } from '@/services/errorMessage';
-import { FontGate } from '@/theme/fonts';
+import { registerAppFonts } from '@/theme/fonts';
+
+// Declared as the app loads; text draws at once and takes the faces as they arrive.
+registerAppFonts();
 
 /** Starts the analytics service once and draws the navigators; nothing waits for that start. */
 export default function MainWrapComponent() {
@@ -21,10 +24,7 @@ export default function MainWrapComponent() {
 
   return (
     <View style={styles.container}>
-      {/* The faces load here so that App itself holds no state. */}
-      <FontGate fallback={<View style={styles.container} />}>
-        <RootStack />
-      </FontGate>
+      <RootStack />
     </View>
   );
 }

@@ -12,6 +12,8 @@ export type AppSettings = {
   aesIv: string;
   analyticsWorkspaceId: string;
   mapStyleId: string;
+  /** Web map tile address with {z}, {x} and {y}; empty draws the map without tiles. */
+  mapTileUrl: string;
   imageHost: string;
   supportEmail: string;
   /** Ten-digit customer-support number; the dialer and chat links are made from it. */
@@ -38,6 +40,7 @@ export function readSettings(): AppSettings {
     aesIv: process.env.EXPO_PUBLIC_AES_IV ?? '',
     analyticsWorkspaceId: process.env.EXPO_PUBLIC_ANALYTICS_WORKSPACE_ID ?? '',
     mapStyleId: process.env.EXPO_PUBLIC_MAP_STYLE_ID ?? '',
+    mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
     imageHost: process.env.EXPO_PUBLIC_IMAGE_HOST ?? '',
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
     supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '',

@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import { settings } from '@/config/settings';
 
 // Brand, identity and limits
@@ -108,10 +106,8 @@ export const flatList = 'flatList';
 export const scrollView = 'scrollView';
 export type ListContainerMode = typeof flatList | typeof scrollView;
 
-// Read once: layouts are sized for the window the app started in and deliberately ignore rotation.
-const initialWindow = Dimensions.get('window');
-export const screenWidth = initialWindow.width;
-export const screenHeight = initialWindow.height;
+/** The drawing area at start (the phone-width column in a browser); rotation is ignored. */
+export { height as screenHeight, width as screenWidth } from '@/theme/dimensions';
 
 // Form input patterns; each must match the whole text.
 

@@ -194,7 +194,7 @@ describe('AppStackNav toast host', () => {
 
     request(store, 'Address saved');
 
-    expect(screen.getByTestId('route-placeholder-CartScreen')).toBeOnTheScreen();
+    expect(shownRoute()).toBe('CartScreen');
     expect(screen.getByText('Address saved')).toBeOnTheScreen();
     expect(screen.getByTestId('toast')).toHaveStyle({ position: 'absolute', bottom: verticalScale(58) });
   });

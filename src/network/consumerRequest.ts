@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { create, isAxiosError, type AxiosRequestConfig, type AxiosRequestHeaders, type AxiosResponse } from 'axios';
 
 import { getEnv } from '@/config/env';
 import { appSource } from '@/constants/appConstants';
@@ -12,6 +12,7 @@ import type { ApiResponse } from './apiResponse';
 import { getAbcAxis, getUserTokenToken, storeToken } from './credentials';
 import { cryptoDecryptData, cryptoEncryptData } from './envelope';
 import { startLogout } from './logoutHook';
+import { currentSession } from './sessionEpoch';
 
 export type { ApiResponse } from './apiResponse';
 
@@ -28,7 +29,15 @@ for (const group of Object.keys(http.defaults.headers)) {
   (http.defaults.headers as unknown as Record<string, object>)[group] = {};
 }
 
-type Reply = Pick<AxiosResponse, 'status' | 'data' | 'headers'>;
+// A request without body carries data null rather than undefined, so the XHR transport keeps its
+// content type; null must then go out as no body at all, not as the JSON text "null".
+const jsonTransforms = [http.defaults.transformRequest ?? []].flat();
+http.defaults.transformRequest = function transformRequest(this: unknown, data: unknown, headers: AxiosRequestHeaders) {
+  if (data === null) return null;
+  return jsonTransforms.reduce((current, transform) => transform.call(this as never, current, headers), data);
+};
+
+type Reply = Pick<AxiosResponse, 'status' | 'data' | 'headers' | 'request'>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -73,10 +82,50 @@ function plainReply(body: unknown): ApiResponse {
   return { data: isEmptyBody(body) ? null : body };
 }
 
-function failureReply(url: string, reply: Reply | undefined): ApiResponse {
+/** An address as compared for redirects: no fragment, case-blind scheme and host, no default port, escapes read. */
+function comparableAddress(url: string): string {
+  const withoutFragment = url.split('#')[0];
+  const match = /^([a-z][a-z\d+.-]*):\/\/([^/?]*)(.*)$/i.exec(withoutFragment);
+  if (!match) return withoutFragment;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase().replace(scheme === 'https' ? /:443$/ : /:80$/, '');
+  let rest = match[3] || '/';
+  if (rest.startsWith('?')) rest = `/${rest}`;
+  try {
+    rest = decodeURIComponent(rest);
+  } catch {
+    // A malformed escape is compared as it stands.
+  }
+  return `${scheme}://${host}${rest}`;
+}
+
+/**
+ * Whether the reply came from another address than the one asked. Phones' and browsers' HTTP
+ * layers follow redirects themselves whatever axios is told; the final address of the exchange
+ * gives it away.
+ */
+export function wasRedirected(url: string, request: unknown): boolean {
+  const finalUrl = (request as { responseURL?: unknown } | undefined)?.responseURL;
+  if (typeof finalUrl !== 'string' || finalUrl === '') return false;
+  return comparableAddress(finalUrl) !== comparableAddress(absoluteAddress(url));
+}
+
+/** The web build asks origin-relative addresses; the final one is always complete. */
+function absoluteAddress(url: string): string {
+  const page = (globalThis as { location?: { href?: unknown } }).location?.href;
+  if (typeof page !== 'string' || /^[a-z][a-z\d+.-]*:/i.test(url)) return url;
+  try {
+    return new URL(url, page).href;
+  } catch {
+    return url;
+  }
+}
+
+function failureReply(url: string, reply: Reply | undefined, session: number): ApiResponse {
   const body = reply?.data;
   if (reply?.status === 401) {
-    if (!url.includes(apiConstants.logout)) startLogout();
+    // A 401 to a request of a session that has since ended says nothing about the current one.
+    if (!url.includes(apiConstants.logout) && session === currentSession()) startLogout();
   } else if (reply?.status === 404) {
     return { status: false, data: {}, message: somethingWentWrong() };
   }
@@ -84,8 +133,10 @@ function failureReply(url: string, reply: Reply | undefined): ApiResponse {
   return { status: false, data: {} };
 }
 
-function keepSessionCookie(url: string, lines: string[] | undefined): void {
+function keepSessionCookie(url: string, lines: string[] | undefined, session: number): void {
   if (url.includes(apiConstants.logout) || !lines || lines.length === 0) return;
+  // A reply landing after a logout began must not log the phone back in.
+  if (session !== currentSession()) return;
   // Not awaited: the reply goes on at once, and a failed write keeps the previous cookie.
   storeToken(lines[0] ?? '').catch(() => undefined);
 }
@@ -97,14 +148,14 @@ export async function Request(
   body: unknown = null,
   headers: RequestHeaders | null = null,
 ): Promise<ApiResponse> {
+  const session = currentSession();
   const cookie = await getUserTokenToken();
   const abcAxis = await getAbcAxis();
   const deviceId = (await deviceInfo.getUniqueId()) || '';
 
   const enveloped = isEnveloped(url);
-  let data: unknown;
-  if (enveloped) data = { encryptedData: cryptoEncryptData(body) };
-  else if (body !== null && body !== undefined) data = body;
+  // null, not undefined, for a plain request without body (see the transform above).
+  const data: unknown = enveloped ? { encryptedData: cryptoEncryptData(body) } : (body ?? null);
 
   const common: [string, string][] = [
     ['cookie', cookie],
@@ -141,12 +192,16 @@ export async function Request(
   try {
     reply = await http.request(config);
   } catch (error: unknown) {
-    return failureReply(url, isAxiosError(error) ? error.response : undefined);
+    const response = isAxiosError(error) ? error.response : undefined;
+    if (response && wasRedirected(url, response.request)) return { status: false, data: {} };
+    return failureReply(url, response, session);
   } finally {
     clearTimeout(timer);
   }
 
-  if (reply.headers) keepSessionCookie(url, setCookieOf(reply.headers));
+  // A redirect is a failure, and a cookie handed out elsewhere is not ours.
+  if (wasRedirected(url, reply.request)) return { status: false, data: {} };
+  if (reply.headers) keepSessionCookie(url, setCookieOf(reply.headers), session);
   return enveloped ? openEnvelope(reply.data) : plainReply(reply.data);
 }
 

@@ -330,7 +330,8 @@ export async function getCartDetails(phoneNumber?: string | null): Reply<CartDet
 
 export async function restoreCartDetails(
   updatedCityUuid?: string | null,
-  phoneNumber?: string | null,
+  // The cart screen sends the number as a JSON number.
+  phoneNumber?: string | number | null,
 ): Reply<CartDetailsDto> {
   const bookingCreationNumber = await storedNumber();
   return attempt(() => post(apiConstants.restoreCartDetails, { phoneNumber, updatedCityUuid, bookingCreationNumber }));

@@ -1,5 +1,6 @@
 import { getUserTokenToken, removeAbcAxis, removeToken } from '@/network/credentials';
 import { onLogout } from '@/network/endpoints';
+import { endSession } from '@/network/sessionEpoch';
 import { changeStack } from '@/navigation/navigationRef';
 import { analyticsSdk } from '@/platform/analytics';
 import { keyValueStorage } from '@/platform/storage';
@@ -19,18 +20,33 @@ const removals: [key: string, remove: () => Promise<void>][] = [
   [NUMBER_KEY, () => keyValueStorage.removeItem(NUMBER_KEY)],
 ];
 
+let running: Promise<void> | null = null;
+
 /**
  * Ends the login on this phone: tells the back end, forgets the stored login values, ends the
  * analytics user, empties the store and shows the logged-out screens. Without a stored session it
- * does nothing. It never fails towards its caller.
+ * does nothing. It never fails towards its caller. One runs at a time: a call while one is under
+ * way (a burst of 401 replies, a tap during a 401) joins it.
  */
-export async function logoutUser(): Promise<void> {
+export function logoutUser(): Promise<void> {
+  running ??= endLogin().finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+async function endLogin(): Promise<void> {
   try {
     const token = await getUserTokenToken();
     if (!token) return;
+    // From here on, replies to requests of this session can neither store a cookie nor log out.
+    endSession();
 
     // The back end's answer does not matter; the local logout follows once the request has ended.
     await onLogout();
+
+    // A login made while the logout request was under way is a newer session: leave it alone.
+    if ((await getUserTokenToken()) !== token) return;
 
     for (const [key, remove] of removals) {
       try {

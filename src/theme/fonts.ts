@@ -1,62 +1,48 @@
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import * as Font from 'expo-font';
-import { useEffect, useState, type ReactNode } from 'react';
+import inter300 from '@fontsource/inter/files/inter-latin-300-normal.woff2';
+import inter400 from '@fontsource/inter/files/inter-latin-400-normal.woff2';
+import inter500 from '@fontsource/inter/files/inter-latin-500-normal.woff2';
+import inter600 from '@fontsource/inter/files/inter-latin-600-normal.woff2';
+import inter700 from '@fontsource/inter/files/inter-latin-700-normal.woff2';
+import { Asset } from 'expo-asset';
 
-import { errorMessage } from '@/services/errorMessage';
 import { fontFamily } from './tokens';
 
-/** The five Inter weights, under the face names the theme uses. Imported one by one so only these ship. */
-export const appFontSources: Record<(typeof fontFamily)[keyof typeof fontFamily], Font.FontSource> = {
-  [fontFamily.interBold]: Inter_700Bold,
-  [fontFamily.interSemiBold]: Inter_600SemiBold,
-  [fontFamily.interMedium]: Inter_500Medium,
-  [fontFamily.interRegular]: Inter_400Regular,
-  [fontFamily.interLight]: Inter_300Light,
+type FaceName = (typeof fontFamily)[keyof typeof fontFamily];
+
+/** Latin-subset WOFF2 files, one per face the theme names. */
+const faceFiles: Record<FaceName, number> = {
+  [fontFamily.interLight]: inter300,
+  [fontFamily.interRegular]: inter400,
+  [fontFamily.interMedium]: inter500,
+  [fontFamily.interSemiBold]: inter600,
+  [fontFamily.interBold]: inter700,
 };
 
-const faceNames = Object.keys(appFontSources);
-
-export function areAppFontsLoaded(): boolean {
-  return faceNames.every((name) => Font.isLoaded(name));
-}
-
-let pending: Promise<void> | null = null;
+// The Latin subset as @fontsource declares it; other scripts fall back to the system face.
+const LATIN_RANGE =
+  'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
 
 /**
- * Registers the app's faces once. Never rejects: without the files the app still works in the
- * system face, so a failure is logged and the next call tries again.
+ * One rule per face. The browser fetches a face only when text in it is drawn, and `swap` draws
+ * that text at once in the fallback face until the file has arrived.
  */
-export function loadAppFonts(): Promise<void> {
-  pending ??= Font.loadAsync(appFontSources).catch((error: unknown) => {
-    console.log('Error loading fonts:', errorMessage(error));
-    pending = null;
-  });
-  return pending;
+export function fontFaceCss(urlOf: (face: FaceName) => string): string {
+  return (Object.keys(faceFiles) as FaceName[])
+    .map(
+      (face) =>
+        `@font-face{font-family:'${face}';font-style:normal;font-weight:100 900;font-display:swap;` +
+        `src:url('${urlOf(face)}') format('woff2');unicode-range:${LATIN_RANGE};}`,
+    )
+    .join('\n');
 }
 
-/** True once the faces are registered, or their loading has failed and the system face must do. */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(areAppFontsLoaded);
-  useEffect(() => {
-    if (ready) return;
-    let mounted = true;
-    void loadAppFonts().then(() => {
-      if (mounted) setReady(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [ready]);
-  return ready;
-}
+const STYLE_ID = 'app-font-faces';
 
-type FontGateProps = { children: ReactNode; fallback?: ReactNode };
-
-/** Holds its children back until the faces can be drawn, so no text flashes in the system face. */
-export function FontGate({ children, fallback = null }: FontGateProps) {
-  return useAppFonts() ? children : fallback;
+/** Declares the faces once; nothing waits for them. */
+export function registerAppFonts(doc: Document | undefined = globalThis.document): void {
+  if (!doc || doc.getElementById(STYLE_ID)) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceCss((face) => Asset.fromModule(faceFiles[face]).uri);
+  doc.head.appendChild(style);
 }

@@ -13,5 +13,6 @@ export { getTheme, useAppTheme, type AppTheme, type Theme, type ThemeType } from
 export { colors, type Palette } from './palette';
 export { borderRadius, borderWidth, fontFamily, fontSize, lineHeight, opacity } from './tokens';
 export { moderateScale, normalScale, normalize, verticalScale } from './scaling';
-export { BASE_DIMENSIONS, height, width } from './dimensions';
+export { BASE_DIMENSIONS, PHONE_COLUMN_WIDTH, appArea, height, width } from './dimensions';
+export { PhoneColumn } from './PhoneColumn';
 export { isAndroid, isAndroid11OrAbove, isAndroid14OrAbove, isAndroid15OrAbove } from './platform';

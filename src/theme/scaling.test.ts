@@ -1,6 +1,6 @@
 type ThemeModule = typeof import('@/theme');
 
-type Device = { width: number; height: number; isPad: boolean; tablet: boolean };
+type Device = { width: number; height: number; isPad: boolean; tablet: boolean; os?: 'ios' | 'android' | 'web' };
 
 /** Loads the theme afresh, as it would start on the given device. */
 function startOn(device: Device): {
@@ -16,6 +16,7 @@ function startOn(device: Device): {
     const windowSize = { width: device.width, height: device.height, scale: 2, fontScale: 1 };
     jest.spyOn(Dimensions, 'get').mockImplementation(() => windowSize);
     Object.defineProperty(Platform, 'isPad', { get: () => device.isPad, configurable: true });
+    if (device.os) Object.defineProperty(Platform, 'OS', { get: () => device.os, configurable: true });
     const memory = require('@/platform/device/memory');
     memory.setTestDevice({ tablet: device.tablet });
     setTablet = (tablet) => memory.setTestDevice({ tablet });
@@ -81,6 +82,32 @@ describe('size scaling', () => {
     expect(theme.normalScale(10)).toBeCloseTo(21.333, 3);
     expect(theme.verticalScale(10)).toBeCloseTo(15.764, 3);
     expect(theme.normalize(14)).toBe(30);
+  });
+});
+
+describe('a browser window', () => {
+  // Modules loaded later read the shared Platform, so it says "web" for these cases too.
+  const { Platform } = require('react-native');
+  const os = Object.getOwnPropertyDescriptor(Platform, 'OS');
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { get: () => 'web', configurable: true }));
+  afterEach(() => os && Object.defineProperty(Platform, 'OS', os));
+
+  it.each([
+    ['a 1280 x 800 desktop window', { width: 1280, height: 800, isPad: false, tablet: false, os: 'web' as const }],
+    ['a tablet browser', { width: 1280, height: 800, isPad: false, tablet: true, os: 'web' as const }],
+  ])('in %s lays the app out in a 480-wide phone column', (_name, device) => {
+    const { theme } = startOn(device);
+    expect(theme.width).toBe(480);
+    expect(theme.height).toBe(800);
+    expect(theme.normalScale(375)).toBeCloseTo(480, 3);
+    expect(theme.normalize(14)).toBe(18);
+    expect(theme.verticalScale(812)).toBeCloseTo(800, 3);
+  });
+
+  it('narrower than the column takes the window as it is', () => {
+    const { theme } = startOn({ width: 412, height: 915, isPad: false, tablet: false, os: 'web' });
+    expect(theme.width).toBe(412);
+    expect(theme.appArea({ width: 2000, height: 900 })).toEqual({ width: 480, height: 900 });
   });
 });
 

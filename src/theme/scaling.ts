@@ -1,8 +1,13 @@
+import { Platform } from 'react-native';
+
 import { deviceInfo } from '@/platform/device';
 
 import { BASE_DIMENSIONS, height, width } from './dimensions';
 
 const widthRatio = width / BASE_DIMENSIONS.width;
+
+// A browser draws the phone layout in its column whatever device it runs on.
+const isTablet = () => Platform.OS !== 'web' && deviceInfo.isTablet();
 
 /**
  * Font sizes and line heights: scaled by the window width and rounded to whole units
@@ -17,13 +22,13 @@ export function normalize(size: number): number {
  * stretches across the base width there.
  */
 export function normalScale(size: number): number {
-  const across = deviceInfo.isTablet() ? height : width;
+  const across = isTablet() ? height : width;
   return (across / BASE_DIMENSIONS.width) * size;
 }
 
 /** Vertical lengths; on tablets the window's width stands in for its height (see `normalScale`). */
 export function verticalScale(size: number): number {
-  const down = deviceInfo.isTablet() ? width : height;
+  const down = isTablet() ? width : height;
   return (down / BASE_DIMENSIONS.height) * size;
 }
 

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { PhoneColumn, useAppTheme } from '@/theme';
 
 import { createStyleSheet } from './styles';
 
@@ -21,11 +21,13 @@ function CenterModal({ showModal, children, viewStyle }: CenterModalProps) {
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   return (
     <Modal transparent statusBarTranslucent animationType="none" visible={!!showModal} onRequestClose={doNothing}>
-      <View style={styles.backdrop} testID="centerModalBackdrop">
-        <View style={[styles.box, viewStyle]} testID="centerModalBox">
-          {children}
+      <PhoneColumn overlay>
+        <View style={styles.backdrop} testID="centerModalBackdrop">
+          <View style={[styles.box, viewStyle]} testID="centerModalBox">
+            {children}
+          </View>
         </View>
-      </View>
+      </PhoneColumn>
     </Modal>
   );
 }

@@ -5,7 +5,7 @@ import ButtonSecondary from '@/components/ButtonSecondary';
 import { screenHeight } from '@/constants/appConstants';
 import { DateWheel } from '@/platform/dateWheel';
 import { useAppSelector } from '@/store';
-import { useAppTheme } from '@/theme';
+import { PhoneColumn, useAppTheme } from '@/theme';
 
 import { createStyleSheet } from './styles';
 
@@ -65,41 +65,43 @@ function DatePickerBottomSheet({ visible, onClose, onSelect }: DatePickerBottomS
 
   return (
     <Modal transparent statusBarTranslucent animationType="none" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="datePickerBackdrop">
-        <Animated.View style={{ transform: [{ translateY }] }}>
-          <View style={styles.sheet} testID="datePickerSheet">
-            <Text style={styles.heading} numberOfLines={2} ellipsizeMode="tail">
-              {strings.dobLabel}
-            </Text>
-            <View style={styles.wheel}>
-              <DateWheel
-                value={wheelDate}
-                onChange={setWheelDate}
-                maximumDate={latestDate}
-                accentColor={theme.colors.cta.bg.primary}
-                accessibilityLabel={strings.dobLabel}
-                testID="dateWheel"
-              />
+      <PhoneColumn overlay>
+        <View style={styles.backdrop} testID="datePickerBackdrop">
+          <Animated.View style={{ transform: [{ translateY }] }}>
+            <View style={styles.sheet} testID="datePickerSheet">
+              <Text style={styles.heading} numberOfLines={2} ellipsizeMode="tail">
+                {strings.dobLabel}
+              </Text>
+              <View style={styles.wheel}>
+                <DateWheel
+                  value={wheelDate}
+                  onChange={setWheelDate}
+                  maximumDate={latestDate}
+                  accentColor={theme.colors.cta.bg.primary}
+                  accessibilityLabel={strings.dobLabel}
+                  testID="dateWheel"
+                />
+              </View>
+              <View style={styles.buttonRow}>
+                <ButtonSecondary
+                  type="OUTLINED"
+                  title={strings.cancelLabel}
+                  onPress={slideOutAndClose}
+                  viewStyle={styles.cancelButton}
+                  testID="datePickerCancel"
+                />
+                <ButtonSecondary
+                  type="SOLID"
+                  title={strings.selectDateLabel}
+                  onPress={selectDate}
+                  viewStyle={styles.selectButton}
+                  testID="datePickerSelect"
+                />
+              </View>
             </View>
-            <View style={styles.buttonRow}>
-              <ButtonSecondary
-                type="OUTLINED"
-                title={strings.cancelLabel}
-                onPress={slideOutAndClose}
-                viewStyle={styles.cancelButton}
-                testID="datePickerCancel"
-              />
-              <ButtonSecondary
-                type="SOLID"
-                title={strings.selectDateLabel}
-                onPress={selectDate}
-                viewStyle={styles.selectButton}
-                testID="datePickerSelect"
-              />
-            </View>
-          </View>
-        </Animated.View>
-      </View>
+          </Animated.View>
+        </View>
+      </PhoneColumn>
     </Modal>
   );
 }

@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ImageComponent from '@/components/ImageComponent';
 import { activeOpacity, contain, screenHeight } from '@/constants/appConstants';
 import { useAppSelector } from '@/store';
-import { useAppTheme, verticalScale } from '@/theme';
+import { PhoneColumn, useAppTheme, verticalScale } from '@/theme';
 
 import { createStyleSheet, sheetMaxHeight } from './styles';
 
@@ -89,53 +89,55 @@ function GenericBottomSheet({
       visible={!!visible}
       onRequestClose={blockBackDropPress ? doNothing : close}
     >
-      <KeyboardAvoidingView
-        behavior="height"
-        keyboardVerticalOffset={verticalScale(-0.1 * screenHeight)}
-        style={styles.container}
-      >
-        <View style={styles.backdrop} testID="bottomSheetBackdrop" />
-        {visible ? (
-          <Animated.View style={[styles.block, { transform: [{ translateY }] }]} testID="bottomSheetBlock">
-            {showCrossBtn ? (
-              <View style={styles.crossRow}>
-                <TouchableOpacity
-                  style={styles.crossButton}
-                  activeOpacity={activeOpacity}
-                  onPress={close}
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  testID="bottomSheetClose"
-                >
-                  <ImageComponent uri={crossIcon} resizeMode={contain} style={styles.crossIcon} />
-                </TouchableOpacity>
+      <PhoneColumn overlay>
+        <KeyboardAvoidingView
+          behavior="height"
+          keyboardVerticalOffset={verticalScale(-0.1 * screenHeight)}
+          style={styles.container}
+        >
+          <View style={styles.backdrop} testID="bottomSheetBackdrop" />
+          {visible ? (
+            <Animated.View style={[styles.block, { transform: [{ translateY }] }]} testID="bottomSheetBlock">
+              {showCrossBtn ? (
+                <View style={styles.crossRow}>
+                  <TouchableOpacity
+                    style={styles.crossButton}
+                    activeOpacity={activeOpacity}
+                    onPress={close}
+                    accessibilityRole="button"
+                    accessibilityLabel="Close"
+                    testID="bottomSheetClose"
+                  >
+                    <ImageComponent uri={crossIcon} resizeMode={contain} style={styles.crossIcon} />
+                  </TouchableOpacity>
+                </View>
+              ) : null}
+              <View style={[styles.sheet, { maxHeight: sheetMaxHeight(maxHeight) }]} testID="bottomSheet">
+                <View style={[styles.inner, viewStyle]}>
+                  {title ? (
+                    <Text style={[styles.title, titleStyle]} numberOfLines={1} ellipsizeMode="tail">
+                      {title}
+                    </Text>
+                  ) : null}
+                  {desc ? (
+                    <Text style={styles.desc} numberOfLines={4} ellipsizeMode="tail">
+                      {desc}
+                    </Text>
+                  ) : null}
+                  <ScrollView
+                    bounces={false}
+                    nestedScrollEnabled
+                    style={[styles.scroll, childStyle]}
+                    contentContainerStyle={styles.scrollContent}
+                  >
+                    {children}
+                  </ScrollView>
+                </View>
               </View>
-            ) : null}
-            <View style={[styles.sheet, { maxHeight: sheetMaxHeight(maxHeight) }]} testID="bottomSheet">
-              <View style={[styles.inner, viewStyle]}>
-                {title ? (
-                  <Text style={[styles.title, titleStyle]} numberOfLines={1} ellipsizeMode="tail">
-                    {title}
-                  </Text>
-                ) : null}
-                {desc ? (
-                  <Text style={styles.desc} numberOfLines={4} ellipsizeMode="tail">
-                    {desc}
-                  </Text>
-                ) : null}
-                <ScrollView
-                  bounces={false}
-                  nestedScrollEnabled
-                  style={[styles.scroll, childStyle]}
-                  contentContainerStyle={styles.scrollContent}
-                >
-                  {children}
-                </ScrollView>
-              </View>
-            </View>
-          </Animated.View>
-        ) : null}
-      </KeyboardAvoidingView>
+            </Animated.View>
+          ) : null}
+        </KeyboardAvoidingView>
+      </PhoneColumn>
     </Modal>
   );
 }

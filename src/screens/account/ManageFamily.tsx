@@ -24,7 +24,7 @@ import { fetchCartDetails } from '@/store/slices/cartSlice';
 import { setToast } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { selectPatientList, setPatientList } from '@/store/slices/userSlice';
-import { useAppTheme } from '@/theme';
+import { appArea, useAppTheme } from '@/theme';
 import { deepClone } from '@/utils/utils';
 
 import { deleteMemberBody, memberCardLines } from './ManageFamily.helpers';
@@ -53,7 +53,7 @@ export default function ManageFamily({ navigation }: ManageFamilyProps) {
   const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStringsAndLabels);
   const patients = useAppSelector(selectPatientList);
-  const { width } = useWindowDimensions();
+  const { width } = appArea(useWindowDimensions());
 
   const [isLoading, setIsLoading] = useState(true);
   const [deleteVisible, setDeleteVisible] = useState(false);

@@ -20,6 +20,8 @@ export type CartState = {
   cityUuid: string;
   activePatientModalVisible: boolean;
   isLoading: boolean;
+  /** Set when the back end changed the cart on its side; no action here changes it (absent in older stored carts). */
+  capturedChange?: boolean;
 };
 
 /** What the cart fetch, restore and delete answer with; absent when the request threw. */
@@ -32,6 +34,7 @@ export const cartInitialState: CartState = {
   cityUuid: '',
   activePatientModalVisible: false,
   isLoading: false,
+  capturedChange: false,
 };
 
 export type SetActivePatientPayload = {
@@ -207,5 +210,6 @@ export const selectCartTotalAmount = (state: WithCart): number => state.cartRedu
 export const selectActivePatientDto = (state: WithCart): PatientDetailDto | null => state.cartReducer.activePatientDto;
 export const selectCartCityUuid = (state: WithCart): string => state.cartReducer.cityUuid;
 export const selectIsCartLoading = (state: WithCart): boolean => state.cartReducer.isLoading;
+export const selectCartCapturedChange = (state: WithCart): boolean => state.cartReducer.capturedChange === true;
 export const selectActivePatientModalVisible = (state: WithCart): boolean =>
   state.cartReducer.activePatientModalVisible;

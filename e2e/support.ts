@@ -1,0 +1,159 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test as base, type Page } from '@playwright/test';
+
+import { SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from '../sandbox/testSettings';
+
+/** What went wrong on a page that a user would never see but a developer must. */
+export type PageWatch = {
+  /** Uncaught errors and console errors, in order. */
+  errors: string[];
+  /** Requests that failed on the network or were answered with 4xx or 5xx, as "STATUS path". */
+  failedRequests: string[];
+  /** Consumer API paths the page asked for, without the API prefix, oldest first. */
+  apiPaths: string[];
+  /** How many times the page asked for `path`. */
+  count(path: string): number;
+};
+
+/** Starts recording errors, failed requests and API calls of `page`. */
+export function watchPage(page: Page): PageWatch {
+  const watch: PageWatch = {
+    errors: [],
+    failedRequests: [],
+    apiPaths: [],
+    count: (path) => watch.apiPaths.filter((seen) => seen === path).length,
+  };
+  page.on('pageerror', (error) => watch.errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') watch.errors.push(message.text());
+  });
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith(SANDBOX_API_PREFIX)) watch.apiPaths.push(pathname.slice(SANDBOX_API_PREFIX.length));
+  });
+  page.on('requestfailed', (request) => {
+    watch.failedRequests.push(`${request.failure()?.errorText ?? 'failed'} ${new URL(request.url()).pathname}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) watch.failedRequests.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  return watch;
+}
+
+/**
+ * Every browser test: `watch` records the page from its first load, and a test ends red when
+ * the page logged an error or a request failed. A test that expects a failing request says so
+ * with `watch.failedRequests.length = 0` after checking it.
+ */
+export const test = base.extend<{ watch: PageWatch }>({
+  watch: [
+    async ({ page }, use) => {
+      const watch = watchPage(page);
+      await use(watch);
+      expect(watch.errors, 'errors on the page').toEqual([]);
+      expect(watch.failedRequests, 'failed requests').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The rules the app is held to, and the one it waives where the brand palette sets the colours. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
+const WAIVED_RULES = ['color-contrast'];
+
+/**
+ * Runs axe on what the page shows now and fails on any violation, naming each with the nodes
+ * it was found on. `screen` names the screen in the failure message.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).disableRules(WAIVED_RULES).analyze();
+  const found = violations.map(
+    (violation) =>
+      `${violation.id}: ${violation.help} (${violation.nodes
+        .slice(0, 3)
+        .map((node) => node.target.join(' '))
+        .join('; ')})`,
+  );
+  expect(found, `accessibility violations on ${screen}`).toEqual([]);
+}
+
+type LogInOptions = {
+  /** Where the login ends: the dashboard (a number with profiles) or the first-profile questionnaire. */
+  expect?: 'dashboard' | 'questionnaire' | 'nothing';
+  /** Run axe on onboarding, login and the OTP screen on the way. */
+  checkAccessibility?: boolean;
+  /** Open the app first (default); false goes on from the onboarding screen already shown. */
+  open?: boolean;
+  /** Type the code digit by digit (default), or fill it and press "Verify and proceed". */
+  otpEntry?: 'typed' | 'button';
+};
+
+/** From a start to the OTP screen of `number`, through the screens a person uses. */
+export async function reachOtp(
+  page: Page,
+  number: string,
+  options: Pick<LogInOptions, 'checkAccessibility' | 'open'> = {},
+) {
+  if (options.open ?? true) await page.goto('/');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  if (options.checkAccessibility) await expectAccessible(page, 'onboarding');
+  await page.getByRole('button', { name: 'Get started' }).click();
+
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByLabel('Mobile number*').fill(number);
+  if (options.checkAccessibility) await expectAccessible(page, 'login');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  await expect(page.getByText(`OTP sent to ${number}`)).toBeVisible();
+  if (options.checkAccessibility) await expectAccessible(page, 'OTP');
+}
+
+/** Logs `number` in from a fresh start, typing the sandbox's OTP, and waits for where it lands. */
+export async function logIn(page: Page, number: string, options: LogInOptions = {}): Promise<void> {
+  await reachOtp(page, number, options);
+  if (options.otpEntry === 'button') {
+    await page.getByLabel('OTP').fill(SANDBOX_TEST_OTP);
+    await page.getByRole('button', { name: 'Verify and proceed' }).click();
+  } else {
+    await page.getByLabel('OTP').pressSequentially(SANDBOX_TEST_OTP);
+  }
+  const landing = options.expect ?? 'dashboard';
+  if (landing === 'dashboard') await expectDashboard(page);
+  if (landing === 'questionnaire') await expect(page.getByRole('heading', { name: 'Tell us your name' })).toBeVisible();
+}
+
+/** The dashboard shows with its Home tab selected. */
+export async function expectDashboard(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Where the Home tab leads, by the visible control that leads there. */
+export const HOME_LINKS = {
+  profile: 'Profile',
+  family: 'Manage Members',
+  prescription: 'Upload Prescription',
+} as const;
+
+/** From the dashboard: selects the Home tab and presses the control that leads to `link`. */
+export async function openFromHome(page: Page, link: keyof typeof HOME_LINKS): Promise<void> {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: HOME_LINKS[link], exact: true }).click();
+}
+
+/** Presses the header's back control of the screen in front. */
+export async function pressHeaderBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+}
+
+/** What the browser keeps of the session, as the tests compare it. */
+export async function storedSession(page: Page) {
+  return page.evaluate(() => ({
+    token: localStorage.getItem('token'),
+    number: localStorage.getItem('number'),
+    userData: localStorage.getItem('userData'),
+  }));
+}

@@ -1,0 +1,107 @@
+import { useMemo, useRef, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import ImageComponent from '@/components/ImageComponent';
+import { activeOpacity, contain } from '@/constants/appConstants';
+import type { CartDto, ProductDto } from '@/network/records';
+// Plain async request despite its use… name.
+import { useCreateCartMultiplePatient as requestCartChange } from '@/network/requests';
+import { errorMessage } from '@/services/errorMessage';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { deleteCartDetails, removePackage } from '@/store/slices/cartSlice';
+import { selectCityData, setToast } from '@/store/slices/homeSlice';
+import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
+import { useAppTheme } from '@/theme';
+
+import { createStyleSheet } from './CartItem.styles';
+import { removeProductElement } from './cartItems.logic';
+
+export type CartItemProps = {
+  /** The cart entry whose products are listed; none in read-only uses. */
+  parentItem?: CartDto | null;
+  /** Accepted and not shown. */
+  title?: string;
+  list?: ProductDto[] | null;
+  /** Position of `parentItem` in the cart. */
+  cartIndex: number;
+  /** Editing mode: a remove cross on each row. */
+  showButton?: boolean;
+};
+
+const hitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** One row per product: name, price and, when editing, a cross that removes it. */
+export default function CartItem({ parentItem, list, cartIndex, showButton = false }: CartItemProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const strings = useAppSelector(selectStringsAndLabels);
+  const images = useAppSelector(selectImageUrls);
+  const homeCityUuid = useAppSelector((state) => selectCityData(state).cityUuid);
+  const products = useMemo(() => [...(list ?? [])], [list]);
+  // A second tap while the first removal is on its way would subtract the price twice.
+  const inFlight = useRef(new Set<string>());
+  const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
+
+  const markBusy = (code: string, on: boolean) => {
+    if (on) inFlight.current.add(code);
+    else inFlight.current.delete(code);
+    setBusy(new Set(inFlight.current));
+  };
+
+  const removeProduct = async (product: ProductDto) => {
+    if (!parentItem || inFlight.current.has(product.code)) return;
+    markBusy(product.code, true);
+    try {
+      if ((parentItem.productDtoList ?? []).length === 1) {
+        // The last product takes the patient's whole entry with it.
+        await dispatch(deleteCartDetails(parentItem.uuid));
+        return;
+      }
+      const reply = await requestCartChange({
+        bodyParams: [removeProductElement(parentItem, product, homeCityUuid)],
+      });
+      if (reply?.status !== true) return;
+      const outcome = Array.isArray(reply.data) ? reply.data[0] : undefined;
+      if (outcome?.cityChanged || outcome?.sameProductAdded) {
+        dispatch(setToast({ isError: true, message: outcome.message || strings.someThingWentWrong }));
+        return;
+      }
+      dispatch(removePackage({ cartIndex, productId: product.code, amount: product.price }));
+    } catch (error: unknown) {
+      console.log('Error removing a product from the cart:', errorMessage(error));
+    } finally {
+      markBusy(product.code, false);
+    }
+  };
+
+  if (products.length === 0) return null;
+  return (
+    <View testID={`cartItem-${cartIndex}`}>
+      {products.map((product) => {
+        const isBusy = busy.has(product.code);
+        return (
+          <View key={product.code} style={styles.row} testID={`cartProduct-${cartIndex}-${product.code}`}>
+            <Text style={styles.name}>{product.name}</Text>
+            <Text style={styles.price}>{`₹${product.price}`}</Text>
+            {showButton ? (
+              <TouchableOpacity
+                activeOpacity={activeOpacity}
+                onPress={() => void removeProduct(product)}
+                disabled={isBusy}
+                hitSlop={hitSlop}
+                accessibilityRole="button"
+                accessibilityLabel={`Remove ${product.name}`}
+                accessibilityState={{ disabled: isBusy, busy: isBusy }}
+                testID={`cartProductRemove-${cartIndex}-${product.code}`}
+                style={[styles.cross, isBusy && styles.crossBusy]}
+              >
+                <ImageComponent uri={images.roundCrossIcon} resizeMode={contain} style={styles.crossIcon} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
