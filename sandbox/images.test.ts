@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
+import { DRAWING_FOR_KEY, drawingFor } from './drawings';
 import type { Sandbox } from './server';
 
 const { startSandbox } = require('./server') as typeof import('./server');
@@ -87,7 +88,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 describe('the sandbox placeholder pictures', () => {
-  it.each(['crossIcon', 'greenCouponcon', 'zulsplashLogo', 'homeBanner1', 'npsLikely', 'not-a-known-key_2'])(
+  it.each(['banner', 'appLogo', 'zulsplashLogo', 'homeBanner1', 'npsLikely', 'not-a-known-key_2'])(
     'answers /images/%s.png with a 48 x 48 PNG',
     async (name) => {
       const reply = await request(`${sandbox.origin}/images/${name}.png`);
@@ -103,21 +104,46 @@ describe('the sandbox placeholder pictures', () => {
   it('draws each name in its own colour, the same every time', async () => {
     const centre = async (name: string) =>
       decodePng((await request(`${sandbox.origin}/images/${name}.png`)).body).pixel(24, 24);
-    const a = await centre('crossIcon');
-    expect(await centre('crossIcon')).toEqual(a);
-    expect(await centre('backIcon')).not.toEqual(a);
+    const a = await centre('banner');
+    expect(await centre('banner')).toEqual(a);
+    expect(await centre('appLogo')).not.toEqual(a);
   });
 
   it('draws two tones: a border around a lighter middle', async () => {
     const png = decodePng((await request(`${sandbox.origin}/images/toastLogo.png`)).body);
+    // The brand's own marks have no drawing in the icon set.
     const edge = png.pixel(0, 0);
     const middle = png.pixel(24, 24);
     expect(middle).not.toEqual(edge);
     expect(middle.reduce((s, v) => s + v, 0)).toBeGreaterThan(edge.reduce((s, v) => s + v, 0));
   });
 
+  it.each([
+    ['backIcon', 'lucide-arrow-left'],
+    ['crossIcon', 'lucide-x'],
+    ['confirmationTick', 'lucide-circle-check'],
+    ['activeBottomTabHome', 'lucide-house'],
+    ['noData', 'lucide-inbox'],
+    ['onBoarding1', 'lucide-microscope'],
+  ])('draws %s as the icon that fits its name (%s)', async (name, drawing) => {
+    const reply = await request(`${sandbox.origin}/images/${name}.png`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/svg+xml');
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    const svg = reply.body.toString('utf8');
+    expect(svg).toContain(`class="lucide ${drawing}"`);
+    expect(svg).toContain('ISC');
+    expect(svg).not.toContain('currentColor');
+  });
+
+  it('has a drawing in the icon set for every key it maps', () => {
+    for (const key of Object.keys(DRAWING_FOR_KEY)) expect(drawingFor(key)?.toString('utf8')).toContain('<svg');
+    expect(drawingFor('__proto__')).toBeNull();
+    expect(drawingFor('toString')).toBeNull();
+  });
+
   it('answers HEAD with the headers only', async () => {
-    const reply = await request(`${sandbox.origin}/images/crossIcon.png`, 'HEAD');
+    const reply = await request(`${sandbox.origin}/images/appLogo.png`, 'HEAD');
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe('image/png');
     expect(reply.body).toHaveLength(0);
@@ -147,7 +173,7 @@ describe('the sandbox placeholder pictures', () => {
     writeFileSync(join(dir, 'index.html'), '<html>app</html>');
     const web = await startSandbox({ staticDir: dir });
     try {
-      const picture = await request(`${web.origin}/images/crossIcon.png`);
+      const picture = await request(`${web.origin}/images/appLogo.png`);
       expect(picture.status).toBe(200);
       expect(decodePng(picture.body).width).toBe(48);
       const page = await request(`${web.origin}/`);
@@ -199,8 +225,11 @@ describe('the sandbox web build pictures', () => {
     for (const address of addresses) {
       expect(address.startsWith('/images/')).toBe(true);
       const reply = await request(`${sandbox.origin}${address}`);
-      expect(`${address} ${reply.status} ${reply.headers['content-type']}`).toBe(`${address} 200 image/png`);
-      expect(decodePng(reply.body).width).toBe(48);
+      const key = address.slice('/images/'.length, -'.png'.length);
+      const type = DRAWING_FOR_KEY[key] ? 'image/svg+xml' : 'image/png';
+      expect(`${address} ${reply.status} ${reply.headers['content-type']}`).toBe(`${address} 200 ${type}`);
+      if (type === 'image/png') expect(decodePng(reply.body).width).toBe(48);
+      else expect(reply.body.toString('utf8')).toContain('<svg');
     }
   });
 });

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { crc32, deflateSync } from 'node:zlib';
 
+import { drawingFor } from './drawings';
+
 /** Where the sandbox serves its placeholder pictures; the web build's image host. */
 export const SANDBOX_IMAGE_PREFIX = '/images/';
 export const PLACEHOLDER_SIZE = 48;
@@ -72,7 +74,10 @@ export function placeholderPng(name: string, size = PLACEHOLDER_SIZE): Buffer {
   ]);
 }
 
-/** Answers GET and HEAD of "/images/<name>.png" with a placeholder; anything else under the prefix is refused. */
+/**
+ * Answers GET and HEAD of "/images/<name>.png" with the drawing that fits the name (an SVG), else
+ * a placeholder; anything else under the prefix is refused.
+ */
 export function servePlaceholderImage(req: IncomingMessage, res: ServerResponse, pathname: string): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { allow: 'GET, HEAD' }).end();
@@ -83,11 +88,38 @@ export function servePlaceholderImage(req: IncomingMessage, res: ServerResponse,
     res.writeHead(404, { 'content-type': 'text/plain' }).end('No such picture');
     return;
   }
-  const png = placeholderPng(fileName.slice(0, -'.png'.length));
+  const name = fileName.slice(0, -'.png'.length);
+  const drawing = drawingFor(name);
+  const png = drawing ?? placeholderPng(name);
   res.writeHead(200, {
-    'content-type': 'image/png',
+    'content-type': drawing ? 'image/svg+xml' : 'image/png',
     'content-length': String(png.length),
     'cache-control': 'public, max-age=86400',
   });
   res.end(req.method === 'HEAD' ? undefined : png);
+}
+
+/** Where the sandbox serves map tiles, the web map's tile address. */
+export const SANDBOX_TILE_PREFIX = '/tiles/';
+const TILE_PATH = /^\d{1,2}\/\d{1,7}\/\d{1,7}\.png$/;
+const TILE_SIZE = 256;
+let tile: Buffer | null = null;
+
+/** Answers GET and HEAD of "/tiles/{z}/{x}/{y}.png" with one plain square, so a map can be dragged offline. */
+export function serveMapTile(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { allow: 'GET, HEAD' }).end();
+    return;
+  }
+  if (!TILE_PATH.test(pathname.slice(SANDBOX_TILE_PREFIX.length))) {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('No such tile');
+    return;
+  }
+  tile ??= placeholderPng('map-tile', TILE_SIZE);
+  res.writeHead(200, {
+    'content-type': 'image/png',
+    'content-length': String(tile.length),
+    'cache-control': 'public, max-age=86400',
+  });
+  res.end(req.method === 'HEAD' ? undefined : tile);
 }

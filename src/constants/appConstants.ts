@@ -4,6 +4,8 @@ import { settings } from '@/config/settings';
 
 /** The brand code of this build; also the key of the brand's record in the app configuration. */
 export const currentSubsidiary = 'TORVEK';
+/** The brand's name as people read it: the browser tab's title where a screen has no heading. */
+export const appDisplayName = 'Torvek Diagnostics';
 /** Who we are to the back end and to analytics. */
 export const appSource = 'CONSUMER';
 /** Server messages are cut to this many characters before they are shown. */

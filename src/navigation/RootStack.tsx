@@ -1,24 +1,37 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import { focusScreenHeading, installBrowserBack } from '@/platform/browserHistory';
 import Splash from '@/screens/account/Splash';
 
 import { AppStackNav } from './appStack';
 import AuthStackNav from './AuthStackNav';
+import { backOneStep, documentTitle } from './browserBack';
 import { rootContainerProps } from './navigation';
 import { navigationRef } from './navigationRef';
 import { AppStackRoute, AuthStackRoute, SplashRoute, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Once the new screen has drawn, its heading takes the focus.
+const onScreenChange = () => focusScreenHeading();
+
 /**
  * The root navigator. No linking, theme or saved state: every start begins at the splash, which
- * replaces itself with one of the two navigators.
+ * replaces itself with one of the two navigators, whatever address a browser opened. In a browser
+ * Back goes back one step in the app and the tab's title names the screen.
  */
 export default function RootStack() {
+  useEffect(() => installBrowserBack(backOneStep), []);
   return (
     <NavigationIndependentTree>
-      <NavigationContainer ref={navigationRef} {...rootContainerProps}>
+      <NavigationContainer
+        ref={navigationRef}
+        {...rootContainerProps}
+        documentTitle={documentTitle}
+        onStateChange={onScreenChange}
+      >
         <Stack.Navigator initialRouteName={SplashRoute} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={SplashRoute} component={Splash} />
           <Stack.Screen name={AuthStackRoute} component={AuthStackNav} />

@@ -150,9 +150,20 @@ function CarouselComponent<T>({
         style={{ width: sliderWidth }}
         contentContainerStyle={contentPadding}
         keyExtractor={(_slide, index) => String(index)}
-        renderItem={({ item: slide }) => (
-          <View style={{ width: itemWidth }}>{renderItem({ item: slide.item, index: slide.index })}</View>
-        )}
+        extraData={position}
+        renderItem={({ item: slide, index }) => {
+          // In a browser only the slide in view reaches assistive technology, not the others or the loop's copies.
+          const shown = index === position;
+          return (
+            <View
+              style={{ width: itemWidth }}
+              aria-hidden={!shown && Platform.OS === 'web'}
+              testID={shown ? 'carouselShownSlide' : undefined}
+            >
+              {renderItem({ item: slide.item, index: slide.index })}
+            </View>
+          );
+        }}
         getItemLayout={(_slides, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
         initialScrollIndex={slides.length > 0 ? firstReal : undefined}
         showsHorizontalScrollIndicator={false}
@@ -168,6 +179,8 @@ function CarouselComponent<T>({
         onMomentumScrollEnd={onMomentumScrollEnd}
         onScrollBeginDrag={() => setDragging(true)}
         onScrollEndDrag={() => setDragging(false)}
+        // Keyboard users can reach the strip and scroll it with the arrow keys.
+        focusable
         testID="carouselStrip"
       />
       {showPagination ? (

@@ -65,6 +65,9 @@ function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (typeof lablelItem === 'string' ? lablelItem : undefined)}
       accessibilityState={{ checked, disabled }}
+      // Browsers read the state only from the ARIA form.
+      aria-checked={checked}
+      aria-disabled={disabled}
       testID={testID}
       style={[styles.row, viewStyle]}
     >

@@ -109,6 +109,38 @@ describe('CustomTextInput', () => {
     expect(field()).toHaveProp('value', '9876543210');
   });
 
+  describe('in a browser, whose keyboard has letters', () => {
+    const { Platform } = require('react-native');
+    const os = Object.getOwnPropertyDescriptor(Platform, 'OS');
+    beforeEach(() => Object.defineProperty(Platform, 'OS', { get: () => 'web', configurable: true }));
+    afterEach(() => os && Object.defineProperty(Platform, 'OS', os));
+
+    it.each([
+      ['letters among the digits', '912340000a', '912340000'],
+      ['a pasted number with spaces and a sign', '+91 98765 43210', '9198765432'],
+      ['only letters', 'abc', ''],
+    ])('mobile mode keeps the digits of %s', async (_name, typed, kept) => {
+      const onText = jest.fn();
+      await renderField({ hasMobile: true, onText });
+      fireEvent.changeText(field(), typed);
+      expect(onText).toHaveBeenLastCalledWith(kept);
+    });
+
+    it('other fields keep their letters', async () => {
+      const onText = jest.fn();
+      await renderField({ onText });
+      fireEvent.changeText(field(), 'Meera 2');
+      expect(onText).toHaveBeenLastCalledWith('Meera 2');
+    });
+  });
+
+  it('reports the return key, which a browser sends as Enter', async () => {
+    const onSubmitEditing = jest.fn();
+    await renderField({ hasMobile: true, onSubmitEditing });
+    fireEvent(field(), 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+
   it('passes other keyboards and long texts through outside mobile mode', async () => {
     const onText = jest.fn();
     await renderField({ keyboardType: 'email-address', onText });

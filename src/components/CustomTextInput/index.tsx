@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import {
+  Platform,
   Animated,
   Text,
   TextInput,
@@ -40,8 +41,13 @@ export type CustomTextInputProps = {
   hasMobile?: boolean;
   /** Fixed text before the value, shown once the field is focused or filled. */
   prefix?: string;
-  /** Picker look: an arrow at the right end. The screen lays its own tap area over the field. */
+  /**
+   * Picker look: an arrow at the right end. The screen lays its own tap area over the field, so
+   * the field itself takes no focus and is left out for assistive technology: one control, one name.
+   */
   dropDownIconVisible?: boolean;
+  /** The keyboard's return key (Enter in a browser). */
+  onSubmitEditing?: () => void;
   viewStyle?: StyleProp<ViewStyle>;
   legendStyle?: StyleProp<TextStyle>;
   /** Defaults to "text-input-" followed by the label. */
@@ -63,6 +69,7 @@ function CustomTextInput({
   hasMobile = false,
   prefix,
   dropDownIconVisible = false,
+  onSubmitEditing,
   viewStyle,
   legendStyle,
   testID,
@@ -109,7 +116,9 @@ function CustomTextInput({
 
   const onChangeText = (text: string) => {
     // maxLength already stops typing; a pasted number can still arrive longer on some keyboards.
-    handleTextChange(hasMobile ? text.slice(0, MOBILE_NUMBER_LENGTH) : text);
+    // A browser's keyboard has letters too: the number keeps the digits, as the number pad gives.
+    const typed = hasMobile && Platform.OS === 'web' ? text.replace(/\D/g, '') : text;
+    handleTextChange(hasMobile ? typed.slice(0, MOBILE_NUMBER_LENGTH) : typed);
   };
 
   const id = testID ?? `text-input-${label}`;
@@ -140,8 +149,14 @@ function CustomTextInput({
             keyboardType={hasMobile ? 'number-pad' : keyboardType}
             maxLength={hasMobile ? MOBILE_NUMBER_LENGTH : undefined}
             returnKeyType={hasMobile ? 'done' : undefined}
+            inputMode={hasMobile ? 'numeric' : undefined}
+            onSubmitEditing={onSubmitEditing}
+            focusable={!dropDownIconVisible}
+            aria-hidden={Platform.OS === 'web' && dropDownIconVisible ? true : undefined}
           />
-          {dropDownIconVisible ? <ImageComponent uri={imageUrls.forwardArrow} style={styles.arrow} /> : null}
+          {dropDownIconVisible ? (
+            <ImageComponent uri={imageUrls.forwardArrow} style={styles.arrow} testID={`${id}-arrow`} />
+          ) : null}
         </View>
       </View>
       {errorMessage !== '' ? (

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import ImageComponent from '@/components/ImageComponent';
@@ -48,6 +49,11 @@ function HeaderSecondaryComponent({
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const imageUrls = useAppSelector(selectImageUrls);
+  // The heading names the screen: the browser shows it as the tab's title.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (heading) navigation?.setOptions({ title: heading });
+  }, [navigation, heading]);
 
   const showsRow = hasBackIcon || heading !== '' || rightComponent;
   return (
@@ -73,7 +79,13 @@ function HeaderSecondaryComponent({
             // Keeps the title where it would be beside an arrow.
             <View style={styles.back} />
           )}
-          <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, textStyle]}>
+          {/* An empty title is no heading: assistive technology would announce nothing. */}
+          <Text
+            accessibilityRole={heading ? 'header' : undefined}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, textStyle]}
+          >
             {heading}
           </Text>
           {rightComponent ? (

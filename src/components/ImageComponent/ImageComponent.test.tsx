@@ -71,6 +71,18 @@ describe('ImageComponent', () => {
     expect(onPressButton).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a labelled picture is an image with that name', 'Prescription scan.png', false],
+    ['a picture without a label is decoration that assistive technology skips', undefined, true],
+  ])('%s', (_name, label, decorative) => {
+    render(<ImageComponent uri="https://cdn.example/scan.png" accessibilityLabel={label} testID="picture" />);
+    const picture = screen.getByTestId('picture');
+    // The image view carries an empty text alternative as an empty label.
+    expect(picture.props.accessibilityLabel).toBe(label ?? '');
+    expect(picture.props.accessible).toBe(!decorative);
+    if (label) expect(screen.getByLabelText(label)).toBe(picture);
+  });
+
   it('draws nothing at all with hide', () => {
     render(<ImageComponent hide uri="https://cdn.example/logo.png" onPressButton={jest.fn()} testID="picture" />);
     expect(screen.toJSON()).toBeNull();

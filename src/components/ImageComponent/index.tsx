@@ -50,6 +50,8 @@ function ImageComponent({
 }: ImageComponentProps) {
   if (hide) return null;
   const pressable = onPressButton !== undefined;
+  // A picture without a label is decoration: assistive technology skips it (an empty text alternative).
+  const decorative = !pressable && !accessibilityLabel;
   return (
     <TouchableOpacity
       activeOpacity={1}
@@ -65,7 +67,9 @@ function ImageComponent({
         cachePolicy="memory-disk"
         {...imageProps}
         testID={pressable ? undefined : testID}
-        accessibilityLabel={pressable ? undefined : accessibilityLabel}
+        // The browser build draws the label as the picture's text alternative, empty for decoration.
+        accessibilityLabel={pressable ? undefined : decorative ? '' : accessibilityLabel}
+        accessible={!decorative && !pressable}
         source={pictureFor({ uri, isUrl, source })}
         contentFit={contentFitFor(resizeMode)}
         tintColor={tintColor}

@@ -22,6 +22,8 @@ export type OTPComponentProps = {
   /** Taken as typed when it changes to a code of `length` characters. */
   autoReadOtp?: string;
   viewStyle?: StyleProp<ViewStyle>;
+  /** The keyboard's return key (Enter in a browser). */
+  onSubmit?: () => void;
 };
 
 const TICK_MS = 1000;
@@ -40,6 +42,7 @@ function OTPComponent({
   isError = false,
   autoReadOtp,
   viewStyle,
+  onSubmit,
 }: OTPComponentProps) {
   const strings = useAppSelector(selectStringsAndLabels);
   const [deadline, setDeadline] = useState(() => Date.now() + OTP_COUNTDOWN_SECONDS * 1000);
@@ -84,7 +87,13 @@ function OTPComponent({
   const resendLabel = strings.resendOTP.trim();
   return (
     <View style={viewStyle}>
-      <OTPInput otpLength={length} onOtpChange={onOtpChange} autoReadOtp={autoReadOtp} error={isError} />
+      <OTPInput
+        otpLength={length}
+        onOtpChange={onOtpChange}
+        autoReadOtp={autoReadOtp}
+        error={isError}
+        onSubmit={onSubmit}
+      />
       {isError ? (
         <Text style={styles.error} testID="otp-error">
           {errorMsg}

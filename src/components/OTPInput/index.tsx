@@ -14,6 +14,8 @@ export type OTPInputProps = {
   /** Every underline red. */
   error?: boolean;
   viewStyle?: StyleProp<ViewStyle>;
+  /** The keyboard's return key (Enter in a browser). */
+  onSubmit?: () => void;
 };
 
 /** The keyboard opens this long after the boxes appear. */
@@ -26,7 +28,14 @@ const styles = createStyleSheet(getTheme());
 const doNothing = () => {};
 
 /** Digit boxes over one invisible field that holds the code. */
-function OTPInput({ otpLength, onOtpChange = doNothing, autoReadOtp = '', error = false, viewStyle }: OTPInputProps) {
+function OTPInput({
+  otpLength,
+  onOtpChange = doNothing,
+  autoReadOtp = '',
+  error = false,
+  viewStyle,
+  onSubmit,
+}: OTPInputProps) {
   const fullLength = (code: string) => code.length === otpLength;
   const [otp, setOtp] = useState(() => (fullLength(autoReadOtp) ? autoReadOtp : ''));
   // A code from outside replaces the entry in the same render it arrives in.
@@ -87,6 +96,7 @@ function OTPInput({ otpLength, onOtpChange = doNothing, autoReadOtp = '', error 
         onPress={refocus}
         keyboardType="number-pad"
         returnKeyType="done"
+        onSubmitEditing={onSubmit}
         textContentType="oneTimeCode"
         autoComplete={oneTimeCodeAutofill}
         caretHidden

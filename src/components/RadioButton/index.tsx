@@ -92,6 +92,9 @@ function RadioButton<T>({
         accessibilityRole="radio"
         accessibilityLabel={typeof item === 'string' ? item : undefined}
         accessibilityState={{ checked, disabled }}
+        // Browsers read the state only from the ARIA form.
+        aria-checked={checked}
+        aria-disabled={disabled}
         testID={`${testID}-${index}`}
         style={[styles.row, { alignItems: radioAlign ?? 'center' }, isFlexWrap && styles.cell]}
       >

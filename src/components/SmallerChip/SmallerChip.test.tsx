@@ -17,15 +17,21 @@ describe('SmallerChip', () => {
     ['selected with a text colour', { selected: true, textColor: '#AA0000' }, colors.background.selection, '#AA0000'],
   ])('%s: background and text colours', async (_case, props, background, text) => {
     await renderChip(props);
-    expect(screen.getByRole('button', { name: 'Primary' })).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByTestId('smallerChip-Primary')).toHaveStyle({ backgroundColor: background });
     expect(screen.getByText('Primary')).toHaveStyle({ color: text });
   });
 
-  it('reports a press', async () => {
+  it('reports a press, as a button', async () => {
     const onPress = jest.fn();
     await renderChip({ onPress });
-    fireEvent.press(screen.getByTestId('smallerChip-Primary'));
+    fireEvent.press(screen.getByRole('button', { name: 'Primary' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an action is a plain label, not a button', async () => {
+    await renderChip();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Primary')).toBeOnTheScreen();
   });
 
   it('draws an empty pill without a label', async () => {

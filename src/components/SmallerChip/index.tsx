@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { activeOpacity } from '@/constants/appConstants';
 import { useAppTheme } from '@/theme';
@@ -16,12 +16,23 @@ export type SmallerChipProps = {
   testID?: string;
 };
 
-const doNothing = () => {};
-
-/** A small pill label, as wide as its text. */
-function SmallerChip({ label = '', selected = false, textColor = '', onPress = doNothing, testID }: SmallerChipProps) {
+/** A small pill label, as wide as its text; a button only when it has an action. */
+function SmallerChip({ label = '', selected = false, textColor = '', onPress, testID }: SmallerChipProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const text = (
+    <Text style={[styles.label, selected && styles.selectedLabel, textColor ? { color: textColor } : null]}>
+      {label}
+    </Text>
+  );
+  // A label that does nothing is announced as text, never as a button.
+  if (!onPress) {
+    return (
+      <View testID={testID ?? `smallerChip-${label}`} style={[styles.chip, selected && styles.selectedChip]}>
+        {text}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       activeOpacity={activeOpacity}
@@ -32,9 +43,7 @@ function SmallerChip({ label = '', selected = false, textColor = '', onPress = d
       testID={testID ?? `smallerChip-${label}`}
       style={[styles.chip, selected && styles.selectedChip]}
     >
-      <Text style={[styles.label, selected && styles.selectedLabel, textColor ? { color: textColor } : null]}>
-        {label}
-      </Text>
+      {text}
     </TouchableOpacity>
   );
 }

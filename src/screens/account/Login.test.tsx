@@ -90,6 +90,19 @@ describe('Login: the number', () => {
     expect(continueButton()).toBeDisabled();
   });
 
+  it('sends on the return key (Enter in a browser) only once the number is complete', async () => {
+    await renderLogin();
+    fireEvent.changeText(field(), '987654321');
+    fireEvent(field(), 'submitEditing');
+    await pause();
+    expect(logins()).toHaveLength(0);
+
+    fireEvent.changeText(field(), SANDBOX_NUMBER);
+    fireEvent(field(), 'submitEditing');
+    await eventually(() => expect(screen.getByText(`OTP for ${SANDBOX_NUMBER}`)).toBeOnTheScreen());
+    expect(logins().map(({ body }) => body)).toEqual([{ phoneNumber: SANDBOX_NUMBER, subsidiary: 'TORVEK' }]);
+  });
+
   it('refuses ten digits that are no Indian mobile number without asking the back end', async () => {
     await renderLogin();
     fireEvent.changeText(field(), '5876543210');

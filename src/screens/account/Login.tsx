@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import Button from '@/components/Button';
 import CustomTextInput, { MOBILE_NUMBER_LENGTH } from '@/components/CustomTextInput';
@@ -39,7 +39,8 @@ export default function Login({ navigation }: LoginProps) {
     setIsError(false);
     setMessage(strings.otpText);
     if (text.length === MOBILE_NUMBER_LENGTH) {
-      Keyboard.dismiss();
+      // A browser has no on-screen keyboard to put away; blurring would drop the focus to the page.
+      if (Platform.OS !== 'web') Keyboard.dismiss();
       setDisabled(false);
     } else {
       setDisabled(true);
@@ -93,6 +94,9 @@ export default function Login({ navigation }: LoginProps) {
             error={isError}
             errorMessage={message}
             viewStyle={styles.mobileField}
+            onSubmitEditing={() => {
+              if (!disabled) void handleLogin();
+            }}
             testID="login-mobile"
           />
           <Button

@@ -5,7 +5,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { PatientDetailDto } from '@/network/records';
 import { ManageFamilyRoute, NewMemberScreenRoute } from '@/navigation/routes';
 import { setCityData } from '@/store/slices/homeSlice';
-import { eventually, navigation, pause, readyStore, renderScreen, setUpSandbox, type AppTestStore } from '@/test';
+import {
+  eventually,
+  navigation,
+  ok,
+  pause,
+  readyStore,
+  renderScreen,
+  setUpSandbox,
+  storedValues,
+  type AppTestStore,
+} from '@/test';
 
 import { initialAccounts, REGISTERED_FAMILY_NUMBER } from '../../../sandbox/fixtures';
 import { familyRoutes } from '../../../sandbox/routes/family';
@@ -398,6 +408,33 @@ describe('NewMemberScreen edit mode', () => {
       dob: '1958-09-30',
       lastName: 'Rao',
     });
+  });
+
+  it('keeps the drop-down arrow of the date of birth, as of the relation', async () => {
+    await openForm({ item: ravi() });
+    expect(screen.getByTestId('newMember-dob-arrow')).toBeOnTheScreen();
+    expect(screen.getByTestId('newMember-relation-arrow')).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['no code', null],
+    ['the empty text', ''],
+    ['a record', { code: 'PID1002' }],
+  ])('an update reply with %s replaces the member being edited instead of adding a copy', async (_name, data) => {
+    sandbox.addRoutes({ 'enc/patient/update': { handler: () => ok(data, 'Member details updated successfully') } });
+    const store = await openForm({ item: ravi() });
+    await chooseRelation('Brother');
+    submit();
+
+    await eventually(onOpener);
+    const expected = ['PID1001', 'PID1002'];
+    expect(store.getState().userReducer.patientDetailDtoList.map((patient) => patient.code)).toEqual(expected);
+    expect(store.getState().userReducer.patientDetailDtoList[1].relation).toBe('BROTHER');
+    await eventually(async () =>
+      expect(JSON.parse((await storedValues()).userData ?? '[]').map((p: PatientDetailDto) => p.code)).toEqual(
+        expected,
+      ),
+    );
   });
 
   it('a member stored without a relation is stopped until one is chosen', async () => {

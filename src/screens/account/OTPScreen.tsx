@@ -229,6 +229,7 @@ export default function OTPScreen({ navigation, route }: OTPScreenProps) {
             isError={isError}
             autoReadOtp={currentCode}
             viewStyle={styles.otpBlock}
+            onSubmit={() => void otpValid(codeRef.current)}
           />
         </View>
         <Button

@@ -1,0 +1,78 @@
+import type { InstallBrowserBack } from './types';
+
+export type { BrowserBackHandler, InstallBrowserBack } from './types';
+
+const MARK = 'torvek-app-entry';
+
+type Marked = { [MARK]?: true };
+
+/**
+ * The page keeps one history entry of its own above the one it was opened on. Back pops it and
+ * the app goes back one step; the entry is then pushed again, so the next Back does the same.
+ * When the app has nothing to go back to, the browser goes on back and leaves the app, as the
+ * phone's back key leaves it from its first screen.
+ */
+export const installBrowserBack: InstallBrowserBack = (onBack) => {
+  if (typeof window === 'undefined' || !window.history) return () => {};
+  const { history } = window;
+  const push = () => history.pushState({ ...(history.state as object | null), [MARK]: true }, '');
+  if (!(history.state as Marked | null)?.[MARK]) push();
+
+  const onPopState = () => {
+    if ((history.state as Marked | null)?.[MARK]) return;
+    if (onBack()) push();
+    else history.back();
+  };
+  window.addEventListener('popstate', onPopState);
+  return () => window.removeEventListener('popstate', onPopState);
+};
+
+/**
+ * Closes the sheet or notice in front, as the phone's back key does: the browser build's modals
+ * close on Escape, through the same close handler the back key calls. True when one was open
+ * (it may refuse to close, as some notices do, and the press is still taken).
+ */
+export function closeTopOverlay(): boolean {
+  if (typeof document === 'undefined' || !document.querySelector('[aria-modal="true"]')) return false;
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+  return true;
+}
+
+function isShown(element: HTMLElement): boolean {
+  if (element.closest('[aria-hidden="true"]')) return false;
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0;
+}
+
+function shownHeadings(): HTMLElement[] {
+  const all = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3'));
+  return all.filter((element) => isShown(element) && element.textContent?.trim());
+}
+
+// Screens load and draw a moment after the change; give up after about two seconds.
+const MAX_FRAMES = 120;
+let pending = 0;
+
+/**
+ * Moves keyboard and screen-reader focus to the heading of the screen now in front, so a screen
+ * change is announced and Tab starts from the new screen, not from the page body. Called as the
+ * navigation changes, before the new screen has drawn: the headings shown then belong to the
+ * screen being left, and the first other heading to appear is the new screen's.
+ */
+export function focusScreenHeading(): void {
+  if (typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
+  const leaving = new Set(shownHeadings());
+  const attempt = ++pending;
+  let frames = 0;
+  const look = () => {
+    if (attempt !== pending) return;
+    const heading = shownHeadings().find((element) => !leaving.has(element));
+    if (heading) {
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+      return;
+    }
+    if (++frames < MAX_FRAMES) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
