@@ -13,6 +13,7 @@ import {
   recordBackKey,
   renderScreen,
   setUpSandbox,
+  useFakeAppTimers,
   type HandlerReply,
 } from '@/test';
 import { colors } from '@/theme';
@@ -157,7 +158,7 @@ describe('Questionnaire steps', () => {
 
   it('turns a date picked just after local midnight into that day, with the age to today', async () => {
     // The suite runs in India's zone, where 00:05 local is still the previous day in UTC.
-    jest.useFakeTimers({ now: new Date(2024, 2, 1, 0, 5), doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    useFakeAppTimers({ now: new Date(2024, 2, 1, 0, 5) });
     await renderQuestionnaire({ storedNumber: null });
     fireEvent.changeText(screen.getByLabelText('Enter your first name*'), 'Meera');
     act(() => jest.advanceTimersByTime(200));
