@@ -14,7 +14,7 @@ import { useAppSelector } from '@/store';
 import { selectAppConfig, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
-import { isDataValid, openLink, refusalText } from './Login.helpers';
+import { isDataValid, openLink, refusalText } from './loginRules';
 import { createStyleSheet } from './Login.styles';
 
 export type LoginProps = NativeStackScreenProps<AuthStackParamList, typeof LoginRoute>;

@@ -20,7 +20,7 @@ import { selectCityData, setToast } from '@/store/slices/homeSlice';
 import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
-import { fetchPhoneNo, openLink, trackProfileEvent } from './ProfileScreenActions';
+import { fetchPhoneNo, openLink, trackProfileEvent } from './profileActions';
 import {
   attachDocuments,
   attachPhoto,
@@ -34,7 +34,7 @@ import {
   withoutAttachment,
   type AttachOutcome,
   type Attachment,
-} from './UploadPrescription.helpers';
+} from './UploadPrescription.logic';
 import { createStyleSheet } from './UploadPrescription.styles';
 
 export type UploadPrescriptionProps = NativeStackScreenProps<AppStackParamList, typeof UploadPrescriptionRoute>;
