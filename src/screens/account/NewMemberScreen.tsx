@@ -51,7 +51,7 @@ import {
 } from './NewMemberScreen.logic';
 import { readStoredNumber, sendFamilyOtp, validateFamilyOtp } from '@/network/requests/familyOtp';
 import { createStyleSheet } from './NewMemberScreen.styles';
-import { toLocalDayText } from './Questionnaire.logic';
+import { toLocalDayText } from './calendarDay';
 
 export type NewMemberScreenProps = NativeStackScreenProps<AppStackParamList, typeof NewMemberScreenRoute>;
 

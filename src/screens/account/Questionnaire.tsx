@@ -23,6 +23,7 @@ import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { setPatientList } from '@/store/slices/userSlice';
 import { useAppTheme } from '@/theme';
 
+import { toLocalDayText } from './calendarDay';
 import { createStyleSheet } from './Questionnaire.styles';
 import {
   ageLine,
@@ -33,7 +34,6 @@ import {
   isStepComplete,
   LAST_STEP,
   toDisplayDate,
-  toLocalDayText,
   userNameAttribute,
   type CreatePatientBody,
   type QuestionnaireAnswers,
