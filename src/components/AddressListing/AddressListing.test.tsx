@@ -1,17 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { AddressDto } from '@/network/records';
-import { renderWithStore } from '@/test';
+import { makeAddress, renderWithStore } from '@/test';
 
 import AddressListing, { type AddressListingProps } from '.';
 
-const makeAddress = (uuid: string, extra: Partial<AddressDto> = {}): AddressDto => ({
-  uuid,
-  addressType: 'HOME',
-  fullAddress: `House ${uuid}`,
-  floor: '1',
-  mapAddress: 'MG Road, Bengaluru',
-  ...extra,
-});
 const three = [makeAddress('a1'), makeAddress('a2', { addressType: 'WORK' }), makeAddress('a3')];
 
 async function show(props: AddressListingProps) {
