@@ -32,6 +32,8 @@ export function watchPage(page: Page): PageWatch {
     if (pathname.startsWith(SANDBOX_API_PREFIX)) watch.apiPaths.push(pathname.slice(SANDBOX_API_PREFIX.length));
   });
   page.on('requestfailed', (request) => {
+    // The browser's own PDF viewer loads its parts from its built-in extension, not from the app.
+    if (!/^https?:/.test(request.url())) return;
     watch.failedRequests.push(`${request.failure()?.errorText ?? 'failed'} ${new URL(request.url()).pathname}`);
   });
   page.on('response', (response) => {

@@ -149,7 +149,8 @@ describe('AppStackNav routes', () => {
     open('MyReports', { showBackButton: true });
 
     expect(shownRoute()).toBe('MyReports');
-    expect(screen.getByTestId('route-placeholder-params')).toHaveTextContent('showBackButton?: boolean');
+    // Opened with its parameter, the reports screen has a header with the way back.
+    expect(screen.getByRole('header', { name: 'My Reports' })).toBeOnTheScreen();
   });
 
   it('opens the reports tab, without parameters, when the name is opened from the dashboard', async () => {
@@ -157,8 +158,9 @@ describe('AppStackNav routes', () => {
 
     open('MyReports');
 
-    expect(screen.getByTestId('route-placeholder-MyReports')).toBeOnTheScreen();
-    expect(screen.getByTestId('route-placeholder-params')).toHaveTextContent('no parameters');
+    expect(shownRoute()).toBe('MyReports');
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(screen.queryByRole('header', { name: 'My Reports' })).toBeNull();
     expect(screen.getByTestId('tab-MyReports')).toBeSelected();
   });
 });

@@ -42,7 +42,10 @@ async function press(name: string) {
   fireEvent.press(tab(name));
   await pause(50);
 }
-const shownScreen = () => screen.getByTestId('route-placeholder-name').props.children as string;
+/** A placeholder names its route; the built reports screen shows its list or its empty state. */
+const shownScreen = () =>
+  (screen.queryByTestId('route-placeholder-name')?.props.children as string | undefined) ??
+  (screen.queryByTestId('reports-list') || screen.queryByText('No Reports Found') ? 'MyReports' : undefined);
 
 let openURL: jest.SpyInstance;
 beforeAll(() => eventService.initialize());
