@@ -75,6 +75,9 @@ export const CART_NUMBER = '9876543243';
 /** The household whose address book the browser test changes; it starts with none. */
 export const ADDRESS_BOOK_NUMBER = '9876543254';
 
+/** A household that browser tests fill a cart for from the home tab. */
+export const HOME_CART_NUMBER = '9876543265';
+
 export function initialAccounts(): SandboxAccount[] {
   return [
     { ...raoHousehold('9876543210', ['PID1001', 'PID1002']), addresses: initialAddresses() },
@@ -83,6 +86,7 @@ export function initialAccounts(): SandboxAccount[] {
     raoHousehold(FAMILY_LIST_NUMBER, ['PID1201', 'PID1202']),
     cartHousehold(),
     raoHousehold(ADDRESS_BOOK_NUMBER, ['PID1401', 'PID1402']),
+    raoHousehold(HOME_CART_NUMBER, ['PID1601', 'PID1602']),
   ];
 }
 

@@ -42,10 +42,14 @@ async function press(name: string) {
   fireEvent.press(tab(name));
   await pause(50);
 }
-/** A placeholder names its route; the built reports screen shows its list or its empty state. */
-const shownScreen = () =>
-  (screen.queryByTestId('route-placeholder-name')?.props.children as string | undefined) ??
-  (screen.queryByTestId('reports-list') || screen.queryByText('No Reports Found') ? 'MyReports' : undefined);
+/** A placeholder names its route; the built home and reports screens are known by what they show. */
+const shownScreen = () => {
+  if (screen.queryByTestId('home-city')) return 'Home';
+  return (
+    (screen.queryByTestId('route-placeholder-name')?.props.children as string | undefined) ??
+    (screen.queryByTestId('reports-list') || screen.queryByText('No Reports Found') ? 'MyReports' : undefined)
+  );
+};
 
 let openURL: jest.SpyInstance;
 beforeAll(() => eventService.initialize());
