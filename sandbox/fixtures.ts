@@ -77,12 +77,14 @@ export const CHECKOUT_NUMBER = '9876543265';
 export const FIRST_ADDRESS_NUMBER = '9876543276';
 /** The household whose address book the browser test changes; it starts with none. */
 export const ADDRESS_BOOK_NUMBER = '9876543254';
+/** The household whose cart the catalogue browser test fills and empties. */
+export const CATALOGUE_NUMBER = '9876543298';
 
 /** The household whose orders the bookings browser test cancels and reschedules. */
-export const BOOKINGS_HOUSEHOLD_NUMBER = '9876543287';
+export const BOOKINGS_HOUSEHOLD_NUMBER = '9876543300';
 
 /** A household that browser tests fill a cart for from the home tab. */
-export const HOME_CART_NUMBER = '9876543265';
+export const HOME_CART_NUMBER = '9876543287';
 
 export function initialAccounts(): SandboxAccount[] {
   return [
@@ -94,8 +96,9 @@ export function initialAccounts(): SandboxAccount[] {
     { ...cartHousehold(CHECKOUT_NUMBER, ['PID1601', 'PID1602']), addresses: checkoutAddresses() },
     cartHousehold(FIRST_ADDRESS_NUMBER, ['PID1701', 'PID1702']),
     raoHousehold(ADDRESS_BOOK_NUMBER, ['PID1401', 'PID1402']),
-    raoHousehold(HOME_CART_NUMBER, ['PID1601', 'PID1602']),
-    raoHousehold(BOOKINGS_HOUSEHOLD_NUMBER, ['PID1801', 'PID1802']),
+    raoHousehold(HOME_CART_NUMBER, ['PID1801', 'PID1802']),
+    raoHousehold(CATALOGUE_NUMBER, ['PID1901', 'PID1902']),
+    raoHousehold(BOOKINGS_HOUSEHOLD_NUMBER, ['PID2001', 'PID2002']),
   ];
 }
 
