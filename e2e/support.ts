@@ -139,6 +139,7 @@ export const HOME_LINKS = {
   // The header's city control names the city it shows.
   city: [/^(City .+, change|Choose city)$/],
   family: ['Profile', 'Manage Members'],
+  bookings: ['Profile', 'My Bookings'],
   prescription: ['Upload Prescription'],
 } as const;
 

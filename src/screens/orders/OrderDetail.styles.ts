@@ -77,15 +77,18 @@ export function createStyleSheet(theme: Theme) {
     },
     section: {
       marginTop: verticalScale(12),
-      paddingHorizontal: normalScale(16),
       paddingBottom: verticalScale(12),
       backgroundColor: theme.colors.background.white,
+    },
+    padded: {
+      paddingHorizontal: normalScale(16),
     },
     collectionTop: {
       marginTop: verticalScale(16),
     },
     rescheduleLink: {
       alignSelf: 'flex-start',
+      marginLeft: normalScale(16),
       marginTop: verticalScale(4),
     },
     sectionHeading: {

@@ -256,7 +256,7 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
           />
         ) : null}
       </View>
-      <View style={styles.section}>
+      <View style={[styles.section, styles.padded]}>
         <Text style={styles.sectionHeading} accessibilityRole="header">
           {strings.itemAddedCaps}
         </Text>
@@ -272,25 +272,27 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
           accessibilityRole="button"
           accessibilityLabel={strings.receiptDownload}
           testID="receiptRow"
-          style={[styles.section, styles.receiptRow]}
+          style={[styles.section, styles.padded, styles.receiptRow]}
         >
           <ImageComponent uri={images.receiptIcon} resizeMode={contain} style={styles.receiptIcon} />
           <Text style={styles.receiptText}>{strings.receiptDownload}</Text>
           <ImageComponent uri={images.receiptDownloadIcon} resizeMode={contain} style={styles.receiptIcon} />
         </TouchableOpacity>
       ) : null}
-      <View style={[styles.section, styles.helpRow]}>
+      <View style={[styles.section, styles.padded, styles.helpRow]}>
         <Text style={styles.helpText}>{strings.needHelp}</Text>
         <Button
           small={false}
           title={strings.call}
           image={images.callButtonIcon}
+          bgColor={theme.colors.cta.bg.primary}
+          fontColor={theme.colors.font.white}
           onPress={() => void trackThenOpen(eventConstants.CALL_CUSTOMER_CARE, dialerLink)}
           viewStyle={styles.callButton}
           testID="orderCall"
         />
       </View>
-      <View style={[styles.section, styles.footer]} testID="orderFooter">
+      <View style={[styles.section, styles.padded, styles.footer]} testID="orderFooter">
         <Text style={styles.footerLabel}>{strings.orderIdCaps}</Text>
         <Text style={styles.footerValue}>{shown.orderId}</Text>
         <Text style={styles.footerLabel}>{strings.bookedOn}</Text>
