@@ -74,6 +74,8 @@ export default function CancelOrderSheet({
           <Button
             small={false}
             title={strings.proceed}
+            bgColor={theme.colors.cta.bg.primary}
+            fontColor={theme.colors.font.white}
             disable={!canProceed(chosenReason)}
             onPress={onProceed}
             viewStyle={styles.proceed}

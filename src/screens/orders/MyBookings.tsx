@@ -168,6 +168,8 @@ export default function MyBookings({ navigation }: MyBookingsProps) {
             <Button
               small={false}
               title={strings.exploreTests}
+              bgColor={theme.colors.cta.bg.primary}
+              fontColor={theme.colors.font.white}
               onPress={exploreTests}
               viewStyle={styles.exploreButton}
               testID="bookings-explore"

@@ -344,6 +344,8 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
           <Button
             small={false}
             title={strings.okay}
+            bgColor={theme.colors.cta.bg.primary}
+            fontColor={theme.colors.font.white}
             onPress={() => setNoticeShown(false)}
             viewStyle={styles.okay}
             testID="rescheduleRequestedOkay"

@@ -68,6 +68,8 @@ export default function RescheduleOrder({ navigation, route }: RescheduleOrderPr
         <Button
           small={false}
           title={strings.submitRescheduleRequest}
+          bgColor={theme.colors.cta.bg.primary}
+          fontColor={theme.colors.font.white}
           onPress={submit}
           viewStyle={styles.submit}
           testID="rescheduleSubmit"
