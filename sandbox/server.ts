@@ -13,6 +13,7 @@ import { cartRoutes } from './routes/cart';
 import { documentRoutes } from './routes/documents';
 import { familyRoutes } from './routes/family';
 import { familyListRoutes } from './routes/familyList';
+import { labRoutes } from './routes/labs';
 import { locationRoutes } from './routes/location';
 import { loginRoutes } from './routes/login';
 import { patientRoutes } from './routes/patients';
@@ -136,6 +137,7 @@ export const baseRoutes: Record<string, Route> = {
   ...reportRoutes,
   ...locationRoutes,
   ...slotRoutes,
+  ...labRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {
