@@ -51,7 +51,8 @@ async function press(name: string) {
 /** A placeholder names its route; the built reports screen shows its list or its empty state. */
 const shownScreen = () =>
   (screen.queryByTestId('route-placeholder-name')?.props.children as string | undefined) ??
-  (screen.queryByTestId('reports-list') || screen.queryByText('No Reports Found') ? 'MyReports' : undefined);
+  (screen.queryByTestId('reports-list') || screen.queryByText('No Reports Found') ? 'MyReports' : undefined) ??
+  (screen.queryByText('Find Nearest Lab') ? 'NearbyLabs' : undefined);
 
 /** Lets the stored-number read and any pending promise settle. */
 const settle = () => act(async () => {});

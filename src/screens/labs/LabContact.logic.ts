@@ -96,5 +96,5 @@ export function visitOutcome(reply: ApiResponse | null | undefined, fallback: st
 
 /** Only web addresses a back end hands over are opened as they are. */
 export function isWebAddress(link: string | undefined | null): link is string {
-  return typeof link === 'string' && /^https?:\/\/\S+$/i.test(link.trim());
+  return typeof link === 'string' && /^https?:\/\/\S+$/i.test(link);
 }
