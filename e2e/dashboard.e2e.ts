@@ -34,7 +34,7 @@ test('with a session in place the app reaches the dashboard and switches to My R
     await expect(page.getByRole('tab', { name })).toBeVisible();
   }
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-contents')).toBeVisible();
   expect(watch.apiPaths).toContain('enc/patient/search');
 
   await page.getByRole('tab', { name: 'My Reports' }).click();

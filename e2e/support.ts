@@ -133,18 +133,19 @@ export async function expectDashboard(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 }
 
-/** Where the Home tab leads, by the visible control that leads there. */
+/** Where the Home tab leads, by the visible controls that lead there, in order. */
 export const HOME_LINKS = {
-  profile: 'Profile',
-  city: 'Select City',
-  family: 'Manage Members',
-  prescription: 'Upload Prescription',
+  profile: ['Profile'],
+  // The header's city control names the city it shows.
+  city: [/^(City .+, change|Choose city)$/],
+  family: ['Profile', 'Manage Members'],
+  prescription: ['Upload Prescription'],
 } as const;
 
-/** From the dashboard: selects the Home tab and presses the control that leads to `link`. */
+/** From the dashboard: selects the Home tab and presses the controls that lead to `link`. */
 export async function openFromHome(page: Page, link: keyof typeof HOME_LINKS): Promise<void> {
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: HOME_LINKS[link], exact: true }).click();
+  for (const name of HOME_LINKS[link]) await page.getByRole('button', { name, exact: true }).click();
 }
 
 /** Presses the header's back control of the screen in front. */

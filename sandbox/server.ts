@@ -13,6 +13,7 @@ import { cartRoutes } from './routes/cart';
 import { documentRoutes } from './routes/documents';
 import { familyRoutes } from './routes/family';
 import { familyListRoutes } from './routes/familyList';
+import { homeRoutes } from './routes/home';
 import { labRoutes } from './routes/labs';
 import { locationRoutes } from './routes/location';
 import { loginRoutes } from './routes/login';
@@ -128,6 +129,7 @@ export const baseRoutes: Record<string, Route> = {
     handler: ({ body, state }) => ok(findAccount(state, body?.phoneNumber)?.patients ?? []),
   },
   ...loginRoutes,
+  ...homeRoutes,
   ...cartRoutes,
   ...patientRoutes,
   ...profileRoutes,

@@ -48,11 +48,15 @@ async function press(name: string) {
   fireEvent.press(tab(name));
   await act(() => new Promise((done) => setTimeout(done, 50)));
 }
-/** A placeholder names its route; the built reports screen shows its list or its empty state. */
-const shownScreen = () =>
-  (screen.queryByTestId('route-placeholder-name')?.props.children as string | undefined) ??
-  (screen.queryByTestId('reports-list') || screen.queryByText('No Reports Found') ? 'MyReports' : undefined) ??
-  (screen.queryByText('Find Nearest Lab') ? 'NearbyLabs' : undefined);
+/** A placeholder names its route; the built home and reports screens are known by what they show. */
+const shownScreen = () => {
+  if (screen.queryByTestId('home-city')) return 'Home';
+  return (
+    (screen.queryByTestId('route-placeholder-name')?.props.children as string | undefined) ??
+    (screen.queryByTestId('reports-list') || screen.queryByText('No Reports Found') ? 'MyReports' : undefined) ??
+    (screen.queryByText('Find Nearest Lab') ? 'NearbyLabs' : undefined)
+  );
+};
 
 /** Lets the stored-number read and any pending promise settle. */
 const settle = () => act(async () => {});

@@ -105,7 +105,7 @@ export type AppStackParamList = {
     updateAddress?: boolean;
   };
   [SearchAddressScreenRoute]: { addressDto?: AddressDto; isCheckoutFlow?: boolean };
-  [AllCarePackagesRoute]: undefined;
+  [AllCarePackagesRoute]: { scrollIndex?: number } | undefined;
   [ProfileScreenRoute]: undefined;
   [ManageFamilyRoute]: undefined;
   [MyBookingsRoute]: undefined;

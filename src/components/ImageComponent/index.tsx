@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import { TouchableOpacity } from 'react-native';
+import { Platform, TouchableOpacity } from 'react-native';
 
 import { cover, stretch } from '@/constants/appConstants';
 
@@ -59,7 +59,8 @@ function ImageComponent({
       // Without an action the tap area must not take the touch from a pressable it sits in.
       disabled={!pressable}
       accessible={pressable}
-      accessibilityRole={pressable ? 'imagebutton' : undefined}
+      // The web has no image-button role: a pressable picture is a button there.
+      accessibilityRole={pressable ? (Platform.OS === 'web' ? 'button' : 'imagebutton') : undefined}
       accessibilityLabel={pressable ? accessibilityLabel : undefined}
       testID={pressable ? testID : undefined}
     >
@@ -67,8 +68,9 @@ function ImageComponent({
         cachePolicy="memory-disk"
         {...imageProps}
         testID={pressable ? undefined : testID}
-        // The browser build draws the label as the picture's text alternative, empty for decoration.
-        accessibilityLabel={pressable ? undefined : decorative ? '' : accessibilityLabel}
+        // The browser build draws the label as the picture's text alternative: empty for decoration
+        // and inside a pressable, which names itself.
+        accessibilityLabel={pressable || decorative ? '' : accessibilityLabel}
         accessible={!decorative && !pressable}
         source={pictureFor({ uri, isUrl, source })}
         contentFit={contentFitFor(resizeMode)}
