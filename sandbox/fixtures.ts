@@ -79,7 +79,7 @@ export const FIRST_ADDRESS_NUMBER = '9876543276';
 export const ADDRESS_BOOK_NUMBER = '9876543254';
 
 /** A household that browser tests fill a cart for from the home tab. */
-export const HOME_CART_NUMBER = '9876543265';
+export const HOME_CART_NUMBER = '9876543287';
 
 export function initialAccounts(): SandboxAccount[] {
   return [
@@ -91,7 +91,7 @@ export function initialAccounts(): SandboxAccount[] {
     { ...cartHousehold(CHECKOUT_NUMBER, ['PID1601', 'PID1602']), addresses: checkoutAddresses() },
     cartHousehold(FIRST_ADDRESS_NUMBER, ['PID1701', 'PID1702']),
     raoHousehold(ADDRESS_BOOK_NUMBER, ['PID1401', 'PID1402']),
-    raoHousehold(HOME_CART_NUMBER, ['PID1601', 'PID1602']),
+    raoHousehold(HOME_CART_NUMBER, ['PID1801', 'PID1802']),
   ];
 }
 
