@@ -9,7 +9,7 @@ import { currentSubsidiary } from '@/constants/appConstants';
 import { openRoute, type AppNavigation } from '@/navigation/navigation';
 import { DashboardRoute } from '@/navigation/routes';
 import { scheduleVisit } from '@/network/endpoints';
-import { openLink } from '@/screens/account/Login.helpers';
+import { openLink } from '@/screens/account/loginRules';
 import eventService, { eventConstants } from '@/services/EventService';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppSelector } from '@/store';

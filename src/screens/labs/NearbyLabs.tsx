@@ -14,7 +14,7 @@ import { FiltersRoute, LabDetailRoute, type BottomTabParamList, type NearbyLabsR
 import { getLabListing, getLocationFilters, reverseGeocordinate } from '@/network/endpoints';
 import type { LabFilterSelection, LabListingDto } from '@/network/records';
 import { locationPermissionService } from '@/platform/locationPermission';
-import { openLink } from '@/screens/account/Login.helpers';
+import { openLink } from '@/screens/account/loginRules';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';
