@@ -167,7 +167,7 @@ export function labDetail(lab: SandboxLab, index: number) {
   return {
     Overview: {
       name: lab.name,
-      imageUrlList: Array.from({ length: pictures }, (_, at) => `/images/labs/${lab.clientId}-${at + 1}.png`),
+      imageUrlList: Array.from({ length: pictures }, (_, at) => `/images/lab-${lab.clientId}-${at + 1}.png`),
       openStatus: lab.openStatus,
       workingFromTime: lab.workingFromTime,
       workingToTime: lab.workingToTime,

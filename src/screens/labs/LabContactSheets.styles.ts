@@ -12,7 +12,7 @@ export function createStyleSheet(theme: Theme) {
       lineHeight: lineHeight.lineHeight16,
       color: colors.font.body1,
     },
-    link: { color: colors.font.selected },
+    link: { color: colors.font.selected, textDecorationLine: 'underline' },
     replyError: {
       fontFamily: fontFamily.interRegular,
       fontSize: fontSize.font12,

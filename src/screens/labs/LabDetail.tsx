@@ -141,6 +141,8 @@ export default function LabDetail({ navigation, route }: LabDetailProps) {
                   scrollEventThrottle={16}
                   onScroll={(event) => setPicture(pictureInView(event.nativeEvent.contentOffset.x, PICTURE_WIDTH))}
                   renderItem={({ item }) => <ImageComponent uri={item} resizeMode={cover} style={styles.picture} />}
+                  // Keyboard users can reach the strip and scroll it with the arrow keys.
+                  focusable
                   style={styles.carousel}
                   testID="labDetail-carousel"
                 />
