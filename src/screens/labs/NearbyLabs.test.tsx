@@ -249,6 +249,33 @@ describe('contacting a lab', () => {
     expect(events()).toEqual([]);
   });
 
+  it('keeps texts and messages when the sheet closes, also for another lab, and empties them after a success', async () => {
+    await openLabs();
+    contact('DEL-001');
+    await eventually(() => expect(screen.getByText('Schedule visit')).toBeTruthy());
+    fill('Asha', '5876501234');
+    submit();
+    expect(screen.getByText('Please enter a valid number.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    await eventually(() => expect(screen.queryByTestId('visitRequestSheet')).toBeNull());
+    contact('DEL-007');
+    await eventually(() => expect(screen.getByTestId('visitRequestSheet')).toBeTruthy());
+    expect(screen.getByLabelText('Full name*')).toHaveDisplayValue('Asha');
+    expect(screen.getByText('Please enter a valid number.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Enter mobile number*'), '6876501234');
+    expect(screen.queryByText('Please enter a valid number.')).toBeNull();
+    submit();
+    await eventually(() => expect(screen.getByText('Request submitted successfully')).toBeTruthy());
+    expect(sandbox.sent('enc/document/lead/campaign')[0].body).toMatchObject({
+      Comments: expect.stringContaining('Client code: DELC007.'),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+    contact('DEL-001');
+    await eventually(() => expect(screen.getByTestId('visitRequestSheet')).toBeTruthy());
+    expect(screen.getByLabelText('Full name*')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Enter mobile number*')).toHaveDisplayValue('');
+  });
+
   it('keeps the literal name of a lab in the comment', async () => {
     await openLabs('Bengaluru');
     fireEvent.changeText(screen.getByLabelText('Search labs'), 'centre');
