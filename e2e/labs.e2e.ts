@@ -1,3 +1,5 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
 import { expect, expectAccessible, expectDashboard, logIn, test } from './support';
 
 const NUMBER = '9876543210';
@@ -55,4 +57,28 @@ test('labs are found from the home tab, filtered, opened and asked for a visit',
   await expect(count).toHaveText(/^23 Labs found in New Delhi$/);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectDashboard(page);
+});
+
+async function openLabsAt(page: Page, context: BrowserContext, position: { latitude: number; longitude: number }) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+  await logIn(page, NUMBER);
+  await page.getByRole('tab', { name: 'Nearby Labs' }).click();
+  await expect(page.getByTestId('labs-count')).toHaveText(/^45 Labs found/);
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+}
+
+test('the browser’s position picks the city of the labs', async ({ page, context }) => {
+  await openLabsAt(page, context, { latitude: 12.9719, longitude: 77.6412 });
+  await expect(page.getByTestId('labs-count')).toHaveText('12 Labs found in Bengaluru');
+  await expect(page.getByText(/Km away/).first()).toBeVisible();
+});
+
+test('a position in a city without labs says so and keeps the list', async ({ page, context }) => {
+  await openLabsAt(page, context, { latitude: 12.3052, longitude: 76.6552 });
+  await expect(page.getByText('Detected Location: Mysuru')).toBeVisible();
+  await expectAccessible(page, 'no labs in the detected city');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Detected Location: Mysuru')).toHaveCount(0);
+  await expect(page.getByTestId('labs-count')).toHaveText(/^45 Labs found/);
 });
