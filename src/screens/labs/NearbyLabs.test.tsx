@@ -4,13 +4,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { FiltersRoute, HomeRoute, LabDetailRoute, NearbyLabsRoute } from '@/navigation/routes';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
-import { queuePermissionOutcomes, resetLocationPermission } from '@/platform/locationPermission/memory';
+import {
+  getPermissionRequests,
+  queuePermissionOutcomes,
+  resetLocationPermission,
+} from '@/platform/locationPermission/memory';
 import { resetLocation, setPosition } from '@/platform/location/memory';
 import { homeInitialState, selectToastMessage } from '@/store/slices/homeSlice';
 import { eventually, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
 import { LEAD_REFUSED, LEAD_REFUSED_NUMBER } from '../../../sandbox/labFixtures';
-import NearbyLabs from './NearbyLabs';
+import NearbyLabs, { requestLocationPermission } from './NearbyLabs';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
 const LISTING = 'enc/client/location/listing';
@@ -158,6 +162,19 @@ describe('the position’s city', () => {
     await settled();
     expect(sandbox.requests(LISTING)).toHaveLength(1);
   });
+});
+
+it.each([
+  [true, true],
+  ['granted', true],
+  [false, false],
+  ['denied', false],
+  ['never_ask_again', false],
+] as const)('the permission answer %p counts as granted: %p', async (outcome, granted) => {
+  queuePermissionOutcomes(outcome);
+  expect(await requestLocationPermission()).toBe(granted);
+  // Asked without an explanation of the app's own.
+  expect(getPermissionRequests()).toEqual([{}]);
 });
 
 describe('leaving and coming back', () => {
