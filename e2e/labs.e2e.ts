@@ -13,6 +13,7 @@ test('labs are found from the home tab, filtered, opened and asked for a visit',
   await expect(count).toHaveText(/^45 Labs found in New delhi$/i);
   await expect(page.getByTestId('lab-DEL-001')).toContainText('Torvek Connaught Place Lab 001');
   await expectAccessible(page, 'lab finder');
+  await page.screenshot({ path: 'artifacts/screens/lab-finder.png' });
 
   await page.getByLabel('Search labs').fill('saket');
   await expect(count).toHaveText(/^4 Labs found/);
@@ -24,6 +25,7 @@ test('labs are found from the home tab, filtered, opened and asked for a visit',
   await expect(page.getByText('SELECT CITY')).toBeVisible();
   await expect(page.getByTestId('filters-city')).toHaveText('New Delhi');
   await expectAccessible(page, 'lab filters');
+  await page.screenshot({ path: 'artifacts/screens/lab-filters.png' });
   await page.getByTestId('filters-category-diagnosticTypeList').click();
   await expect(page.getByText('SELECT DIAGNOSTIC TYPE')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Cardiology' }).click();
@@ -37,6 +39,7 @@ test('labs are found from the home tab, filtered, opened and asked for a visit',
   await expect(page.getByRole('heading', { name: 'Torvek Connaught Place Lab 001' })).toBeVisible();
   await expect(page.getByText('Lab working hours')).toBeVisible();
   await expectAccessible(page, 'lab detail');
+  await page.screenshot({ path: 'artifacts/screens/lab-detail.png' });
 
   await page.getByRole('button', { name: 'Contact us' }).click();
   await expect(page.getByTestId('visitRequestSheet')).toBeVisible();
@@ -46,6 +49,7 @@ test('labs are found from the home tab, filtered, opened and asked for a visit',
   await page.getByLabel('Full name*').fill('Asha Rao');
   await page.getByLabel('Enter mobile number*').fill('9876501234');
   await expectAccessible(page, 'visit request');
+  await page.screenshot({ path: 'artifacts/screens/lab-visit-request.png' });
   await page.getByRole('button', { name: 'Submit request' }).click();
   await expect(page.getByText('Request submitted successfully')).toBeVisible();
   expect(watch.count('enc/document/lead/campaign')).toBe(1);
