@@ -1,6 +1,6 @@
 import { makeEnvelope } from '../sandbox/envelope';
 import { SANDBOX_AES_IV, SANDBOX_AES_KEY, SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from '../sandbox/testSettings';
-import { expect, test } from './support';
+import { expect, expectAccessible, test } from './support';
 
 const NUMBER = '9876543210';
 const SESSION_COOKIE = 'TORVEK_SESSION';
@@ -36,6 +36,7 @@ test('with a session in place the app reaches the dashboard and switches to My R
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
   expect(watch.apiPaths).toContain('enc/patient/search');
+  await expectAccessible(page, 'home');
 
   await page.getByRole('tab', { name: 'My Reports' }).click();
 
@@ -43,4 +44,5 @@ test('with a session in place the app reaches the dashboard and switches to My R
   await expect(page.getByRole('tab', { name: 'My Reports' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
   await page.screenshot({ path: 'artifacts/screens/dashboard-my-reports.png' });
+  await expectAccessible(page, 'my reports');
 });
