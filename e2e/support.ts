@@ -136,6 +136,7 @@ export async function expectDashboard(page: Page): Promise<void> {
 /** Where the Home tab leads, by the visible control that leads there. */
 export const HOME_LINKS = {
   profile: 'Profile',
+  city: 'Select City',
   family: 'Manage Members',
   prescription: 'Upload Prescription',
 } as const;

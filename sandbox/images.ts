@@ -98,3 +98,28 @@ export function servePlaceholderImage(req: IncomingMessage, res: ServerResponse,
   });
   res.end(req.method === 'HEAD' ? undefined : png);
 }
+
+/** Where the sandbox serves map tiles, the web map's tile address. */
+export const SANDBOX_TILE_PREFIX = '/tiles/';
+const TILE_PATH = /^\d{1,2}\/\d{1,7}\/\d{1,7}\.png$/;
+const TILE_SIZE = 256;
+let tile: Buffer | null = null;
+
+/** Answers GET and HEAD of "/tiles/{z}/{x}/{y}.png" with one plain square, so a map can be dragged offline. */
+export function serveMapTile(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { allow: 'GET, HEAD' }).end();
+    return;
+  }
+  if (!TILE_PATH.test(pathname.slice(SANDBOX_TILE_PREFIX.length))) {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('No such tile');
+    return;
+  }
+  tile ??= placeholderPng('map-tile', TILE_SIZE);
+  res.writeHead(200, {
+    'content-type': 'image/png',
+    'content-length': String(tile.length),
+    'cache-control': 'public, max-age=86400',
+  });
+  res.end(req.method === 'HEAD' ? undefined : tile);
+}

@@ -1,17 +1,18 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, relative as relativePath, resolve, sep } from 'node:path';
 
 import { makeEnvelope, type Envelope } from './envelope';
 import { initialAccounts, type SandboxAccount } from './fixtures';
-import { SANDBOX_IMAGE_PREFIX, servePlaceholderImage } from './images';
+import { SANDBOX_IMAGE_PREFIX, SANDBOX_TILE_PREFIX, serveMapTile, servePlaceholderImage } from './images';
 import { sendStaticFile } from './staticFiles';
 import { cartRoutes } from './routes/cart';
 import { documentRoutes } from './routes/documents';
 import { familyRoutes } from './routes/family';
 import { familyListRoutes } from './routes/familyList';
+import { locationRoutes } from './routes/location';
 import { loginRoutes } from './routes/login';
 import { patientRoutes } from './routes/patients';
 import { profileRoutes } from './routes/profiles';
@@ -130,6 +131,7 @@ export const baseRoutes: Record<string, Route> = {
   ...familyRoutes,
   ...familyListRoutes,
   ...documentRoutes,
+  ...locationRoutes,
   ...slotRoutes,
 };
 
@@ -141,10 +143,46 @@ function readCookie(header: string | undefined, name: string): string | undefine
   return undefined;
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+/** Larger request bodies get 413; the sandbox never holds more than this of one in memory. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** The request log keeps the newest entries only, so a long run cannot grow it without end. */
+export const MAX_LOGGED_REQUESTS = 1000;
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((done, failed) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      failed(new BodyTooLarge());
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      if (size > limit) return;
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+      else {
+        // Drop what was kept; the rest flows past unread.
+        chunks.length = 0;
+        failed(new BodyTooLarge());
+      }
+    });
+    req.once('end', () => done(Buffer.concat(chunks)));
+    req.once('error', failed);
+  });
+}
+
+/** Own entries only: a path such as "__proto__" or "toString" names nothing here. */
+const own = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+function isFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
 }
 
 function serveStatic(staticDir: string, urlPath: string, req: IncomingMessage, res: ServerResponse): void {
@@ -162,8 +200,8 @@ function serveStatic(staticDir: string, urlPath: string, req: IncomingMessage, r
     res.writeHead(404).end();
     return;
   }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  if (!existsSync(file)) {
+  if (!isFile(file)) file = join(root, 'index.html');
+  if (!isFile(file)) {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('The web build is missing: run the web command first.');
     return;
   }
@@ -182,6 +220,8 @@ export type SandboxOptions = {
   aesIv?: string;
   testOtp?: string;
   routes?: Record<string, Route>;
+  /** 10 MB unless given. */
+  maxBodyBytes?: number;
 };
 
 export type Sandbox = {
@@ -211,11 +251,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (setCookie?.length) headers['set-cookie'] = setCookie;
       res.writeHead(httpStatus, headers).end(body === undefined ? '' : JSON.stringify(body));
     };
-    const route = routes[path];
+    const route = own(routes, path);
     if (!route) return send(404, { status: false, data: null, message: `No such path: ${path}` });
 
     const enveloped = path.startsWith('enc');
-    const raw = await readBody(req);
+    let raw: Buffer;
+    try {
+      raw = await readBody(req, options.maxBodyBytes ?? MAX_BODY_BYTES);
+    } catch (error: unknown) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      // The rest of the body is never kept: the connection closes after the reply.
+      res.shouldKeepAlive = false;
+      return send(413, { status: false, data: null, message: 'Request body too large' });
+    }
     let body: unknown = null;
     const isJson = String(req.headers['content-type'] ?? '').includes('application/json');
     try {
@@ -238,6 +286,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       body,
       enveloped,
     });
+    if (state.requests.length > MAX_LOGGED_REQUESTS)
+      state.requests.splice(0, state.requests.length - MAX_LOGGED_REQUESTS);
 
     const sessionId = readCookie(req.headers.cookie, SESSION_COOKIE);
     const session = (sessionId && state.sessions.get(sessionId)) || null;
@@ -254,7 +304,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://sandbox.local');
+    } catch {
+      // A target such as "//" or "http://[" is no address at all.
+      res.writeHead(400, { 'content-type': 'text/plain' }).end('Bad request target');
+      return;
+    }
     if (url.pathname.startsWith(SANDBOX_API_PREFIX)) {
       const path = url.pathname.slice(SANDBOX_API_PREFIX.length);
       if (req.method !== 'POST') {
@@ -269,6 +326,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (url.pathname.startsWith(SANDBOX_IMAGE_PREFIX)) {
       servePlaceholderImage(req, res, url.pathname);
+      return;
+    }
+    if (url.pathname.startsWith(SANDBOX_TILE_PREFIX)) {
+      serveMapTile(req, res, url.pathname);
       return;
     }
     if (options.staticDir) serveStatic(options.staticDir, url.pathname, req, res);

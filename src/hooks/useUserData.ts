@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { PatientDetailDto } from '@/network/records';
 import { keyValueStorage } from '@/platform/storage';
+import { plainCopyOrNone, recordsOf } from '@/store/sanitise';
 import { USER_DATA_KEY } from '@/store/slices/userSlice';
 
 export type UserDataState = {
@@ -16,7 +17,9 @@ export function parseUserData(stored: string | null): PatientDetailDto[] | '' {
   if (!stored) return '';
   try {
     const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? (parsed as PatientDetailDto[]) : '';
+    // A list nested deeper than patient records can be is refused as a whole.
+    const copy = plainCopyOrNone(parsed);
+    return Array.isArray(copy) ? recordsOf<PatientDetailDto>(copy) : '';
   } catch {
     return '';
   }

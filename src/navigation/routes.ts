@@ -101,6 +101,8 @@ export type AppStackParamList = {
     /** The map position to start from. */
     addressData?: { lat: number; long: number };
     isCheckoutFlow?: boolean;
+    /** Carried by callers; the screen's mode follows `addressDto` alone. */
+    updateAddress?: boolean;
   };
   [SearchAddressScreenRoute]: { addressDto?: AddressDto; isCheckoutFlow?: boolean };
   [AllCarePackagesRoute]: undefined;

@@ -19,6 +19,7 @@ import {
 
 import { keyValueStorage } from '@/platform/storage';
 
+import { makeRehydration } from './rehydration';
 import { activeEnvReducer } from './slices/activeEnvSlice';
 import { cartReducer } from './slices/cartSlice';
 import { homeReducer } from './slices/homeSlice';
@@ -53,78 +54,26 @@ export function rootReducer(state: RootState | Partial<RootState> | undefined, a
 
 export const PERSISTED_SLICES: SliceKey[] = ['cartReducer', 'logoutReducer'];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isDeepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, index) => isDeepEqual(item, b[index]));
-  }
-  if (!isRecord(a) || !isRecord(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && isDeepEqual(a[key], b[key]));
-}
-
-/**
- * Fields about the running app rather than its data: a loader or picker open when the app was
- * last closed belongs to that run, so they are never restored, and a step that only raised the
- * loader has not yet changed the slice.
- */
-const TRANSIENT_FIELDS: Partial<Record<SliceKey, string[]>> = {
-  cartReducer: ['isLoading', 'activePatientModalVisible'],
-};
-
-function withoutTransientFields(key: SliceKey, slice: unknown): unknown {
-  const fields = TRANSIENT_FIELDS[key];
-  if (!fields || !isRecord(slice)) return slice;
-  const rest = { ...slice };
-  for (const field of fields) delete rest[field];
-  return rest;
-}
-
-/**
- * Takes a stored slice only while the live one is still at its initial value: a cart fetched
- * before the stored record was read is newer than that record and must not be overwritten.
- */
-function keepChangedSlices(inbound: unknown, _original: RootState, reduced: RootState): RootState {
-  if (!isRecord(inbound)) return reduced;
-  const next: Record<string, unknown> = { ...reduced };
-  for (const key of PERSISTED_SLICES) {
-    const stored = inbound[key];
-    const live = reduced[key] as Record<string, unknown>;
-    if (!isRecord(stored)) continue;
-    if (!isDeepEqual(withoutTransientFields(key, live), withoutTransientFields(key, initialRootState[key]))) continue;
-    const restored: Record<string, unknown> = { ...initialRootState[key], ...stored };
-    for (const field of TRANSIENT_FIELDS[key] ?? []) restored[field] = live[field];
-    next[key] = restored;
-  }
-  return next as RootState;
-}
-
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   // Stored under exactly "root".
   keyPrefix: '',
   storage: keyValueStorage,
   whitelist: PERSISTED_SLICES,
-  stateReconciler: keepChangedSlices,
   // No read-back deadline: on slow storage a timed-out read would let the empty cart overwrite
   // the stored one. A read that fails still ends rehydration at once.
   timeout: 0,
 };
 
 /**
- * The root reducer behind the persistence layer. Each one keeps its own writer, so every store
- * needs its own.
+ * The root reducer behind the persistence layer. Each one keeps its own writer and its own
+ * record of what changed before the read-back, so every store needs its own.
  */
 export function makePersistedReducer() {
+  const rehydration = makeRehydration(initialRootState, PERSISTED_SLICES);
   return persistReducer<RootState>(
-    persistConfig,
-    rootReducer as (state: RootState | undefined, action: UnknownAction) => RootState,
+    { ...persistConfig, stateReconciler: rehydration.reconcile },
+    rehydration.track(rootReducer as (state: RootState | undefined, action: UnknownAction) => RootState),
   );
 }
 

@@ -154,7 +154,9 @@ function CustomTextInput({
             focusable={!dropDownIconVisible}
             aria-hidden={Platform.OS === 'web' && dropDownIconVisible ? true : undefined}
           />
-          {dropDownIconVisible ? <ImageComponent uri={imageUrls.forwardArrow} style={styles.arrow} /> : null}
+          {dropDownIconVisible ? (
+            <ImageComponent uri={imageUrls.forwardArrow} style={styles.arrow} testID={`${id}-arrow`} />
+          ) : null}
         </View>
       </View>
       {errorMessage !== '' ? (

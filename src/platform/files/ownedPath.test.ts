@@ -25,6 +25,12 @@ describe('which files the app may delete', () => {
     ['a relative path', 'cache/rx.pdf', false],
     ['a backslash', `${CACHE}x\\..\\rx.pdf`, false],
     ['a NUL', `${CACHE}rx.pdf%00.jpg`, false],
+    ['an encoded climb ended by a query mark', `${CACHE}%2E%2E?`, false],
+    ['an encoded climb ended by a fragment mark', `${CACHE}%2e%2e#x`, false],
+    ['a climb ended by a query mark', `${CACHE}..?/databases/app.db`, false],
+    ['a query after a file name', `${CACHE}rx.pdf?v=1`, false],
+    ['an encoded query mark', `${CACHE}%2E%2E%3F`, false],
+    ['an encoded fragment mark', `${CACHE}rx%23.pdf`, false],
     ['broken percent-encoding', `${CACHE}rx%E0%A4.pdf`, false],
     ['the empty text', '', false],
   ])('%s', (_case, uri, expected) => {

@@ -136,8 +136,8 @@ describe('request records', () => {
     });
   });
 
-  it('the edited patient takes the reply’s code, or the empty text without one', () => {
-    expect(buildEditedPatient(form({ dob: '' }), '', '9876543210', 'PID2')).toEqual({
+  it('the edited patient takes the reply’s code', () => {
+    expect(buildEditedPatient(form({ dob: '' }), '', '9876543210', 'PID2', undefined)).toEqual({
       firstName: 'Uma',
       lastName: '',
       phoneNumber: '9876543210',
@@ -147,7 +147,23 @@ describe('request records', () => {
       email: '',
       code: 'PID2',
     });
-    expect(buildEditedPatient(form(), '', '9', null).code).toBe('');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no data', undefined, 'PID7'],
+    ['null', null, 'PID7'],
+    ['the empty text', '', 'PID7'],
+    ['blanks', '  ', 'PID7'],
+    ['a record', { code: 'PID2' }, 'PID7'],
+    ['a list', ['PID2'], 'PID7'],
+    ['a number', 1002, '1002'],
+    ['a code', 'PID2', 'PID2'],
+  ])('a reply carrying %s keeps the code of the member being edited unless it has one', (_name, data, code) => {
+    expect(buildEditedPatient(form(), '', '9', data, makePatient('PID7')).code).toBe(code);
+  });
+
+  it('without a member being edited and no code in the reply the code is empty', () => {
+    expect(buildEditedPatient(form(), '', '9', null, undefined).code).toBe('');
   });
 });
 

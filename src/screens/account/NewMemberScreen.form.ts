@@ -182,12 +182,23 @@ export function buildUpdateRecord(
   };
 }
 
-/** The edited member as the user slice takes it in. */
+/** The patient code an update reply carries; none for an empty or non-text value. */
+function replyCode(data: unknown): string {
+  if (typeof data === 'string') return data.trim();
+  if (typeof data === 'number' && Number.isFinite(data)) return String(data);
+  return '';
+}
+
+/**
+ * The edited member as the user slice takes it in. A reply without a usable code keeps the code
+ * of the member being edited, so the list entry is replaced instead of doubled.
+ */
 export function buildEditedPatient(
   form: MemberForm,
   phone: string,
   storedNumber: string,
-  code: unknown,
+  data: unknown,
+  item: PatientDetailDto | undefined,
 ): Partial<PatientDetailDto> {
   return {
     firstName: form.firstName,
@@ -197,7 +208,7 @@ export function buildEditedPatient(
     relation: form.relation.toUpperCase(),
     dob: form.dob === '' ? null : form.dob,
     email: form.email,
-    code: typeof code === 'string' ? code : code == null ? '' : String(code),
+    code: replyCode(data) || (item?.code ?? ''),
   };
 }
 

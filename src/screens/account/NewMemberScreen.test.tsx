@@ -1,5 +1,6 @@
 // The family member form against the sandbox back end: what the user sees, what the back end
 // receives, the phone gate with its OTP sheet, the create replies, editing, and linking.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -27,7 +28,7 @@ import { setCityData } from '@/store/slices/homeSlice';
 import { initialAccounts, REGISTERED_FAMILY_NUMBER } from '../../../sandbox/fixtures';
 import { familyRoutes } from '../../../sandbox/routes/family';
 import { fail } from '../../../sandbox/routes/replies';
-import type { Sandbox } from '../../../sandbox/server';
+import { ok, type Sandbox } from '../../../sandbox/server';
 import NewMemberScreen from './NewMemberScreen';
 
 const OWN_NUMBER = '9876543210';
@@ -444,6 +445,33 @@ describe('NewMemberScreen edit mode', () => {
       dob: '1958-09-30',
       lastName: 'Rao',
     });
+  });
+
+  it('keeps the drop-down arrow of the date of birth, as of the relation', async () => {
+    await renderScreen({ item: ravi() });
+    expect(screen.getByTestId('newMember-dob-arrow')).toBeOnTheScreen();
+    expect(screen.getByTestId('newMember-relation-arrow')).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['no code', null],
+    ['the empty text', ''],
+    ['a record', { code: 'PID1002' }],
+  ])('an update reply with %s replaces the member being edited instead of adding a copy', async (_name, data) => {
+    sandbox.addRoutes({ 'enc/patient/update': { handler: () => ok(data, 'Member details updated successfully') } });
+    const store = await renderScreen({ item: ravi() });
+    await chooseRelation('Brother');
+    submit();
+
+    await eventually(onOpener);
+    const expected = ['PID1001', 'PID1002'];
+    expect(store.getState().userReducer.patientDetailDtoList.map((patient) => patient.code)).toEqual(expected);
+    expect(store.getState().userReducer.patientDetailDtoList[1].relation).toBe('BROTHER');
+    await eventually(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '[]').map((p: PatientDetailDto) => p.code)).toEqual(
+        expected,
+      ),
+    );
   });
 
   it('a member stored without a relation is stopped until one is chosen', async () => {

@@ -173,7 +173,7 @@ export default function NewMemberScreen({ navigation, route }: NewMemberScreenPr
       toast(reply?.message ?? '', true);
       return;
     }
-    dispatch(updatePatientList(buildEditedPatient(form, phone, storedNumber, reply.data)));
+    dispatch(updatePatientList(buildEditedPatient(form, phone, storedNumber, reply.data, item)));
     toast(reply.message ?? '', false);
     goBack(navigation);
   };
@@ -319,7 +319,7 @@ export default function NewMemberScreen({ navigation, route }: NewMemberScreenPr
                 placeholder={dobLabel}
                 value={toDisplayDob(form.dob)}
                 editable={false}
-                dropDownIconVisible={!isEdit}
+                dropDownIconVisible
                 error={error.dob !== ''}
                 errorMessage={error.dob}
                 viewStyle={styles.field}

@@ -1,4 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import ButtonLink from '@/components/ButtonLink';
@@ -7,13 +8,17 @@ import RoutePlaceholder from '@/components/RoutePlaceholder';
 import { openRoute } from '@/navigation/navigation';
 import {
   HomeRoute,
+  LocationScreenRoute,
   ManageFamilyRoute,
   ProfileScreenRoute,
   UploadPrescriptionRoute,
   type BottomTabParamList,
   type SupportRoute,
 } from '@/navigation/routes';
-import { useAppSelector } from '@/store';
+// Plain async request despite its use… name.
+import { useGetCityListing as requestCityListing } from '@/network/requests';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setCityListing } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 
 // Also the component of the "Support" tab, which is never shown.
@@ -25,10 +30,18 @@ export type HomeProps = BottomTabScreenProps<BottomTabParamList, typeof HomeRout
  */
 export default function Home({ navigation }: HomeProps) {
   const strings = useAppSelector(selectStringsAndLabels);
+  const dispatch = useAppDispatch();
+  // The city screen and the current-location check pick from this list.
+  useEffect(() => {
+    void requestCityListing().then((reply) => {
+      if (reply?.status && Array.isArray(reply.data)) dispatch(setCityListing(reply.data));
+    });
+  }, [dispatch]);
   return (
     <MainView isHomeScreen statusBarColor="white">
       <View style={styles.links}>
         <ButtonLink label="Profile" onPressButton={() => openRoute(navigation, ProfileScreenRoute)} />
+        <ButtonLink label={strings.selectCity} onPressButton={() => openRoute(navigation, LocationScreenRoute)} />
         <ButtonLink label={strings.ManageFamily} onPressButton={() => openRoute(navigation, ManageFamilyRoute)} />
         <ButtonLink
           label={strings.uploadPrescription}

@@ -10,6 +10,8 @@ import {
 } from '@/network/requests';
 import { isEmpty } from '@/utils/utils';
 
+import { cartDetailsFrom, isRecord } from '@/store/sanitise';
+
 export type CartState = {
   /** One entry per patient, in the order they arrived. */
   cartDtoList: CartDto[];
@@ -49,17 +51,14 @@ export type RemovePackagePayload = {
 };
 export type RestoreCartArgs = { cityUuid: string; phoneNumber?: string };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
- * The cart a reply carries. The client's own failure reply has an empty `data` and a failed
- * decryption a null one: neither is a cart. `status` is deliberately not consulted.
+ * The cart a reply carries, with malformed entries and fields left out. The client's own failure
+ * reply has an empty `data` and a failed decryption a null one: neither is a cart. `status` is
+ * deliberately not consulted.
  */
 function cartOf(reply: CartReply): CartDetailsDto | null {
   const data: unknown = reply?.data;
-  return isRecord(data) && Object.keys(data).length > 0 ? (data as CartDetailsDto) : null;
+  return isRecord(data) && Object.keys(data).length > 0 ? cartDetailsFrom(data) : null;
 }
 
 const patientCode = (entry: CartDto | undefined): string | undefined => entry?.patientDetailDto?.code;

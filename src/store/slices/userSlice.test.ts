@@ -82,7 +82,7 @@ describe('the patient list and its stored copy', () => {
         lastName: 'Iyer',
         phoneNumber: '9811111111',
         gender: 'FEMALE',
-        dob: '1991-01-05',
+        dob: '1990-04-12',
         email: 'asha@example.com',
         relation: 'SELF',
       }),
@@ -93,7 +93,7 @@ describe('the patient list and its stored copy', () => {
       age: 34,
       cityUuid: 'city-1',
       code: 'PID1',
-      dob: '1991-01-05',
+      dob: '1990-04-12',
       email: 'asha@example.com',
       firstName: 'Asha M',
       gender: 'FEMALE',
@@ -107,6 +107,26 @@ describe('the patient list and its stored copy', () => {
     expect(list()).toEqual([edited, ravi]);
     expect(list().filter((patient) => patient.primary)).toHaveLength(1);
     expect(JSON.parse((await stored()) ?? 'null')).toEqual([edited, ravi]);
+  });
+
+  describe('the age of an edited patient', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 5, 15, 12), advanceTimers: true }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, string | null, number | string]>([
+      ['stays while the date of birth stays', '1990-04-12', 34],
+      ['stays for the same day written with a time', '1990-04-12T00:00:00', 34],
+      ['follows a new date of birth', '2001-09-30', 24],
+      ['follows a date whose birthday has passed this year', '2001-01-05', 25],
+      ['is none without a date of birth', null, ''],
+      ['is none for a date that cannot be read', '1990-13-45', ''],
+    ])('%s', async (_name, dob, age) => {
+      app.store.dispatch(setPatientList([asha, ravi]));
+      app.store.dispatch(updatePatientList({ ...asha, dob }));
+      await settle();
+      expect(list()[0].age).toBe(age);
+      expect(JSON.parse((await stored()) ?? 'null')[0].age).toBe(age);
+    });
   });
 
   it('changes and writes nothing without a payload', async () => {

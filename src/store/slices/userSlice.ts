@@ -3,6 +3,9 @@ import { createSlice, type PayloadAction, type TypedStartListening, type Unknown
 import type { PatientDetailDto } from '@/network/records';
 import { keyValueStorage } from '@/platform/storage';
 
+import { patientListOf } from '@/store/sanitise';
+import { calculateAge } from '@/utils/utils';
+
 /** Storage key of the patient list, read back by the splash screen when the patient search fails. */
 export const USER_DATA_KEY = 'userData';
 
@@ -34,12 +37,22 @@ export function normalisePatient(patient: Partial<PatientDetailDto>): PatientDet
   };
 }
 
+const dayOf = (dob: string | null | undefined): string => (dob ?? '').slice(0, 10);
+
+/** The age kept from the back end while the date of birth stays; a new date gives its own age. */
+function ageFor(newDob: string | null | undefined, oldDob: string | null | undefined, oldAge: PatientDetailDto['age']) {
+  if (dayOf(newDob) === dayOf(oldDob)) return oldAge;
+  const years = calculateAge(newDob);
+  return Number.isFinite(years) && dayOf(newDob) !== '' ? years : '';
+}
+
 const userSlice = createSlice({
   name: 'user',
   initialState: userInitialState,
   reducers: {
     setPatientList(state, action: PayloadAction<PatientDetailDto[]>) {
-      state.patientDetailDtoList = action.payload;
+      // Stored lists and replies may hold null or text entries; only records are patients.
+      state.patientDetailDtoList = patientListOf(action.payload);
     },
     updatePatientList(state, action: PayloadAction<Partial<PatientDetailDto> | undefined>) {
       if (!action.payload) return;
@@ -52,8 +65,8 @@ const userSlice = createSlice({
         list.push(edited);
         return;
       }
-      const { primary, numberOfAccessions, age, cityUuid } = list[at];
-      list[at] = { ...edited, primary, numberOfAccessions, age, cityUuid };
+      const { primary, numberOfAccessions, age, cityUuid, dob } = list[at];
+      list[at] = { ...edited, primary, numberOfAccessions, age: ageFor(edited.dob, dob, age), cityUuid };
     },
   },
 });

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, logIn, openFromHome, test } from './support';
+import { ADDRESS_BOOK_NUMBER } from '../sandbox/fixtures';
+
+const MUMBAI = { latitude: 19.05, longitude: 72.82 };
+const INDIRANAGAR = { latitude: 12.9719, longitude: 77.6412 };
+
+async function placeBrowserAt(page: Page, position: { latitude: number; longitude: number }) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(position);
+}
+
+/** Drags the map by a finger's way, so it reports a finished movement. */
+async function dragMap(page: Page, dx: number, dy: number) {
+  const box = await page.getByTestId('addressMap').boundingBox();
+  if (!box) throw new Error('the map is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('the city is detected by the browser’s position and kept on the phone', async ({ page }) => {
+  await placeBrowserAt(page, MUMBAI);
+  await logIn(page, ADDRESS_BOOK_NUMBER);
+
+  await openFromHome(page, 'city');
+  await expect(page.getByText('Enter your location')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bengaluru', exact: true })).toBeVisible();
+  await expectAccessible(page, 'city screen');
+
+  await page.getByLabel('Search city').fill('mu');
+  await expect(page.getByRole('button', { name: 'Navi Mumbai' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bengaluru', exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'artifacts/screens/city-screen-filtered.png' });
+
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('storedCity') ?? 'null'));
+  expect(stored).toEqual({ city: 'Mumbai', cityUuid: '332', cityServiceable: true, subsidiary: 'TORVEK' });
+});
+
+test('an address is added through place search and the map pin, edited and deleted', async ({ page, watch }) => {
+  await placeBrowserAt(page, INDIRANAGAR);
+  await logIn(page, ADDRESS_BOOK_NUMBER);
+
+  await openFromHome(page, 'profile');
+  await page.getByRole('button', { name: 'My Addresses' }).click();
+  await expect(page.getByText('My Address', { exact: true })).toBeVisible();
+  await expect(page.getByText('You don’t have any addresses saved')).toBeVisible();
+  await expectAccessible(page, 'address book, empty');
+
+  // A new address starts at the browser's position.
+  await page.getByRole('button', { name: 'Add new address' }).click();
+  await expect(page.getByText('Add address', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('addAddress-locality')).toHaveText('Indiranagar');
+  await expectAccessible(page, 'address map');
+
+  await page.getByRole('button', { name: 'Search for area, street name...' }).click();
+  const field = page.getByLabel('Search for area, street name...');
+  await expect(field).toBeFocused();
+  await field.pressSequentially('koramangala');
+  await expect(page.getByText('Koramangala 5th Block')).toBeVisible();
+  expect(watch.count('google/api/place/autocomplete')).toBe(1);
+  await expectAccessible(page, 'place search');
+  await page.screenshot({ path: 'artifacts/screens/place-search.png' });
+  await page.getByText('Koramangala 5th Block').click();
+
+  // The map is back, centred on the place; dragging it looks the pin up again.
+  await expect(page.getByTestId('addAddress-locality')).toHaveText('Koramangala');
+  const lookups = watch.count('google/api/geocode');
+  await dragMap(page, 60, 30);
+  await expect.poll(() => watch.count('google/api/geocode')).toBeGreaterThan(lookups);
+  await expect(page.getByTestId('addAddress-locality')).toHaveText('Koramangala');
+  await page.screenshot({ path: 'artifacts/screens/address-map.png' });
+
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await expect(page.getByTestId('addAddress-flatNumber')).toBeVisible();
+  await expectAccessible(page, 'address form');
+  await page.getByRole('button', { name: 'Add address' }).click();
+  await expect(page.getByText('This is a required field')).toHaveCount(2);
+  await page.getByTestId('addAddress-flatNumber').fill('12B, Lake View');
+  await page.getByTestId('addAddress-floor').fill('3');
+  await page.getByRole('button', { name: 'Work' }).click();
+  await page.screenshot({ path: 'artifacts/screens/address-form.png' });
+  await page.getByRole('button', { name: 'Add address' }).click();
+
+  await expect(page.getByTestId('toast-message')).toHaveText('Address added successfully');
+  await expect(page.getByText('Work', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^12B, Lake View, 3, .*Koramangala/)).toBeVisible();
+  await expectAccessible(page, 'address book');
+
+  // Editing opens the map at the saved position, in update mode.
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByText('Update Address', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('addAddress-locality')).toHaveText('Koramangala');
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await expect(page.getByTestId('addAddress-flatNumber')).toHaveValue('12B, Lake View');
+  await page.getByTestId('addAddress-floor').fill('5');
+  await page.getByRole('button', { name: 'Update Address' }).click();
+  await expect(page.getByTestId('toast-message')).toHaveText('Address updated successfully');
+  await expect(page.getByText(/^12B, Lake View, 5, /)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Are you sure you want to delete this address?')).toBeVisible();
+  await expectAccessible(page, 'delete address sheet');
+  await page.getByTestId('deleteItemRemoveButton').click();
+  await expect(page.getByText('You don’t have any addresses saved')).toBeVisible();
+  expect(watch.count('enc/patient/address/delete')).toBe(1);
+});

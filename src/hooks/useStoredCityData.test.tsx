@@ -1,0 +1,49 @@
+// The stored city: read once at mount, written without waiting, unreadable text counts as none.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { keyValueStorage } from '@/platform/storage';
+
+import { setStoredCityDataHandler, useStoredCityData } from './useStoredCityData';
+
+const PUNE = { city: 'Pune', cityUuid: 'city-pune', cityServiceable: true, subsidiary: 'TORVEK' };
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('reading the stored city', () => {
+  it.each([
+    ['a stored record', JSON.stringify(PUNE), PUNE],
+    ['nothing stored', null, undefined],
+    ['text that is no JSON', '{"city":', undefined],
+    ['JSON that is no record', '"Pune"', undefined],
+  ])('%s', async (_case, stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem('storedCity', stored);
+    const { result } = renderHook(() => useStoredCityData());
+    expect(result.current).toMatchObject({ storedCity: undefined, storedCityLoading: true });
+    await waitFor(() => expect(result.current.storedCityLoading).toBe(false));
+    expect(result.current.storedCity).toEqual(expected);
+  });
+
+  it('ends the loading state when the storage cannot be read', async () => {
+    const spy = jest.spyOn(keyValueStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const { result } = renderHook(() => useStoredCityData());
+    await waitFor(() => expect(result.current.storedCityLoading).toBe(false));
+    expect(result.current.storedCity).toBeUndefined();
+    spy.mockRestore();
+  });
+
+  it('keeps its own copy when the city is written later', async () => {
+    await AsyncStorage.setItem('storedCity', JSON.stringify(PUNE));
+    const { result } = renderHook(() => useStoredCityData());
+    await waitFor(() => expect(result.current.storedCity).toEqual(PUNE));
+    await setStoredCityDataHandler({ ...PUNE, city: 'Mumbai', cityUuid: '332' });
+    expect(result.current.storedCity).toEqual(PUNE);
+  });
+});
+
+it('writes the record as JSON, leaving out fields without a value', async () => {
+  await setStoredCityDataHandler({ city: 'Pune', cityUuid: 'city-pune', cityServiceable: true, subsidiary: undefined });
+  expect(await AsyncStorage.getItem('storedCity')).toBe(
+    '{"city":"Pune","cityUuid":"city-pune","cityServiceable":true}',
+  );
+});
