@@ -60,7 +60,7 @@ test('an address is added through place search and the map pin, edited and delet
   await expectAccessible(page, 'address map');
 
   await page.getByRole('button', { name: 'Search for area, street name...' }).click();
-  const field = page.getByLabel('Search for area, street name...');
+  const field = page.getByRole('searchbox', { name: 'Search for area, street name...' });
   await expect(field).toBeFocused();
   await field.pressSequentially('koramangala');
   await expect(page.getByText('Koramangala 5th Block')).toBeVisible();
