@@ -1,18 +1,11 @@
-import { SANDBOX_API_PREFIX } from '../sandbox/testSettings';
 import { expect, expectAccessible, logIn, openFromHome, pressHeaderBack, test } from './support';
 
 const NUMBER = '9876543232'; // a household of its own: this test changes it
 
 test('family members: a new primary member and a deletion; then a PDF prescription reaches the success page', async ({
   page,
+  watch,
 }) => {
-  const uploads: { url: URL; contentType: string }[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === `${SANDBOX_API_PREFIX}document/upload`) {
-      uploads.push({ url, contentType: request.headers()['content-type'] ?? '' });
-    }
-  });
   await logIn(page, NUMBER);
 
   // The family, from the profile page's card.
@@ -69,6 +62,7 @@ test('family members: a new primary member and a deletion; then a PDF prescripti
   await expect(page.getByText('Prescription uploaded successfully')).toBeVisible();
   await page.screenshot({ path: 'artifacts/screens/prescription-success.png' });
   await expectAccessible(page, 'prescription success');
+  const uploads = watch.requestsTo('document/upload');
   expect(uploads).toHaveLength(1);
   const [upload] = uploads;
   expect(Object.fromEntries(upload.url.searchParams)).toEqual({

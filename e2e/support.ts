@@ -13,6 +13,8 @@ export type PageWatch = {
   apiPaths: string[];
   /** How many times the page asked for `path`. */
   count(path: string): number;
+  /** The requests the page sent to consumer API `path`, oldest first, with their address and body type. */
+  requestsTo(path: string): { url: URL; contentType: string }[];
 };
 
 /** Starts recording errors, failed requests and API calls of `page`. */
@@ -22,14 +24,20 @@ export function watchPage(page: Page): PageWatch {
     failedRequests: [],
     apiPaths: [],
     count: (path) => watch.apiPaths.filter((seen) => seen === path).length,
+    requestsTo: (path) =>
+      sent.filter((request) => request.path === path).map(({ url, contentType }) => ({ url, contentType })),
   };
+  const sent: { path: string; url: URL; contentType: string }[] = [];
   page.on('pageerror', (error) => watch.errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') watch.errors.push(message.text());
   });
   page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith(SANDBOX_API_PREFIX)) watch.apiPaths.push(pathname.slice(SANDBOX_API_PREFIX.length));
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith(SANDBOX_API_PREFIX)) return;
+    const path = url.pathname.slice(SANDBOX_API_PREFIX.length);
+    watch.apiPaths.push(path);
+    sent.push({ path, url, contentType: request.headers()['content-type'] ?? '' });
   });
   page.on('requestfailed', (request) => {
     watch.failedRequests.push(`${request.failure()?.errorText ?? 'failed'} ${new URL(request.url()).pathname}`);
@@ -144,6 +152,7 @@ export const HOME_LINKS = {
 /** The heading each screen opened from Home shows. */
 const HOME_LINK_HEADINGS: Record<keyof typeof HOME_LINKS, string> = {
   profile: 'Profile',
+  city: 'Enter your location',
   family: 'Manage Members',
   prescription: 'Upload Prescription',
 };
