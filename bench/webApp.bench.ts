@@ -61,8 +61,10 @@ type Subject = {
   firstScreen: string;
   /** The first screen a person acts on, where the first download is counted up to. */
   ready: string;
-  /** Goes from the first screen to where "Verify" can be pressed. */
+  /** Goes from the first screen to just before "Verify". */
   toVerify(page: Page): Promise<void>;
+  /** Verifies: presses "Verify", or what stands for it. */
+  verify(page: Page): Promise<void>;
 };
 
 type Wire = { js: number; fonts: number };
@@ -98,7 +100,7 @@ async function measure(browser: Browser, subject: Subject) {
 
       await subject.toVerify(page);
       const pressed = await page.evaluate(() => performance.now());
-      await page.getByRole('button', { name: /^Verify/ }).click();
+      await subject.verify(page);
       await page
         .getByRole('tab', { name: 'Home' })
         .and(page.locator('[aria-selected="true"]'))
@@ -124,7 +126,11 @@ const app: Omit<Subject, 'dir'> = {
     await page.getByRole('button', { name: 'Get started' }).click();
     await page.getByLabel('Mobile number*').fill(NUMBER);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByLabel('OTP').fill(SANDBOX_TEST_OTP);
+    await page.getByLabel('OTP').fill(SANDBOX_TEST_OTP.slice(0, -1));
+  },
+  // The code verifies itself once complete, as "Verify and proceed" would: its last digit is the press.
+  async verify(page) {
+    await page.getByLabel('OTP').press(SANDBOX_TEST_OTP.slice(-1));
   },
 };
 
@@ -132,6 +138,9 @@ const blank: Omit<Subject, 'dir'> = {
   firstScreen: '[data-testid="first-screen"]',
   ready: '[data-testid="first-screen"]',
   async toVerify() {},
+  async verify(page) {
+    await page.getByRole('button', { name: 'Verify' }).click();
+  },
 };
 
 export async function main(): Promise<void> {
@@ -173,7 +182,7 @@ export async function main(): Promise<void> {
   row('app', ms(figures.app.firstScreen));
   row('blank', ms(figures.blank.firstScreen));
   console.log(`  app / blank: ${ratio(figures.app.firstScreen, figures.blank.firstScreen)}`);
-  console.log('"Verify" pressed to the home tab:');
+  console.log('"Verify" (the app: the code\'s last digit) to the home tab:');
   row('app', ms(figures.app.verifyToHome));
   row('blank', ms(figures.blank.verifyToHome));
   console.log(`  app / blank: ${ratio(figures.app.verifyToHome, figures.blank.verifyToHome)}`);
