@@ -16,14 +16,14 @@ test('with a session in place the app reaches the dashboard and switches to My R
     await expect(page.getByRole('tab', { name })).toBeVisible();
   }
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-contents')).toBeVisible();
   expect(watch.apiPaths).toContain('enc/patient/search');
   expect(watch.apiPaths).not.toContain('enc/auth/validate');
   await expectAccessible(page, 'home');
 
   await page.getByRole('tab', { name: 'My Reports' }).click();
 
-  await expect(page.getByRole('heading', { name: 'MyReports' })).toBeVisible();
+  await expect(page.getByTestId('reports-member')).toContainText('Asha Rao');
   await expect(page.getByRole('tab', { name: 'My Reports' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
   await page.screenshot({ path: 'artifacts/screens/dashboard-my-reports.png' });

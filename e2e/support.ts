@@ -40,6 +40,8 @@ export function watchPage(page: Page): PageWatch {
     sent.push({ path, url, contentType: request.headers()['content-type'] ?? '' });
   });
   page.on('requestfailed', (request) => {
+    // The browser's own PDF viewer loads its parts from its built-in extension, not from the app.
+    if (!/^https?:/.test(request.url())) return;
     watch.failedRequests.push(`${request.failure()?.errorText ?? 'failed'} ${new URL(request.url()).pathname}`);
   });
   page.on('response', (response) => {
@@ -141,12 +143,13 @@ export async function expectDashboard(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 }
 
-/** Where the Home tab leads, by the visible control that leads there. */
+/** Where the Home tab leads, by the visible controls that lead there, in order. */
 export const HOME_LINKS = {
-  profile: 'Profile',
-  city: 'Select City',
-  family: 'Manage Members',
-  prescription: 'Upload Prescription',
+  profile: ['Profile'],
+  // The header's city control names the city it shows.
+  city: [/^(City .+, change|Choose city)$/],
+  family: ['Profile', 'Manage Members'],
+  prescription: ['Upload Prescription'],
 } as const;
 
 /** The heading each screen opened from Home shows. */
@@ -158,12 +161,12 @@ const HOME_LINK_HEADINGS: Record<keyof typeof HOME_LINKS, string> = {
 };
 
 /**
- * From the dashboard: selects the Home tab, presses the control that leads to `link`, waits for
+ * From the dashboard: selects the Home tab, presses the controls that lead to `link`, waits for
  * that screen's heading and runs axe on it.
  */
 export async function openFromHome(page: Page, link: keyof typeof HOME_LINKS): Promise<void> {
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: HOME_LINKS[link], exact: true }).click();
+  for (const name of HOME_LINKS[link]) await page.getByRole('button', { name, exact: true }).click();
   await expect(page.getByRole('heading', { name: HOME_LINK_HEADINGS[link] }).first()).toBeVisible();
   await expectAccessible(page, link);
 }

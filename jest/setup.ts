@@ -25,6 +25,10 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@/platform/smsCode', () => require('@/platform/smsCode/memory'));
 // Pickers, camera and app files: what a test sets, kept in memory.
 jest.mock('@/platform/files', () => require('@/platform/files/memory'));
+// Pages, PDFs and downloads: doubles a test drives, and a file system in memory.
+jest.mock('@/platform/webView', () => require('@/platform/webView/memory'));
+jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/memory'));
+jest.mock('@/platform/downloads', () => require('@/platform/downloads/memory'));
 // Location permission answers and the map: what a test sets, and a map a test can move.
 jest.mock('@/platform/locationPermission', () => require('@/platform/locationPermission/memory'));
 jest.mock('@/platform/map', () => require('@/platform/map/memory'));

@@ -7,15 +7,18 @@ import { join, relative as relativePath, resolve, sep } from 'node:path';
 import { makeEnvelope, type Envelope } from './envelope';
 import { initialAccounts, type SandboxAccount } from './fixtures';
 import { SANDBOX_IMAGE_PREFIX, SANDBOX_TILE_PREFIX, serveMapTile, servePlaceholderImage } from './images';
+import { SANDBOX_FILE_PREFIX, servePdf } from './pdfs';
 import { sendStaticFile } from './staticFiles';
 import { cartRoutes } from './routes/cart';
 import { documentRoutes } from './routes/documents';
 import { familyRoutes } from './routes/family';
 import { familyListRoutes } from './routes/familyList';
+import { homeRoutes } from './routes/home';
 import { locationRoutes } from './routes/location';
 import { loginRoutes } from './routes/login';
 import { patientRoutes } from './routes/patients';
 import { profileRoutes } from './routes/profiles';
+import { reportRoutes } from './routes/reports';
 import { slotRoutes } from './routes/slots';
 import { SANDBOX_AES_IV, SANDBOX_AES_KEY, SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from './testSettings';
 
@@ -125,12 +128,14 @@ export const baseRoutes: Record<string, Route> = {
     handler: ({ body, state }) => ok(findAccount(state, body?.phoneNumber)?.patients ?? []),
   },
   ...loginRoutes,
+  ...homeRoutes,
   ...cartRoutes,
   ...patientRoutes,
   ...profileRoutes,
   ...familyRoutes,
   ...familyListRoutes,
   ...documentRoutes,
+  ...reportRoutes,
   ...locationRoutes,
   ...slotRoutes,
 };
@@ -326,6 +331,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (url.pathname.startsWith(SANDBOX_IMAGE_PREFIX)) {
       servePlaceholderImage(req, res, url.pathname);
+      return;
+    }
+    if (url.pathname.startsWith(SANDBOX_FILE_PREFIX)) {
+      servePdf(req, res, url.pathname).catch(() => {
+        if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+        res.end();
+      });
       return;
     }
     if (url.pathname.startsWith(SANDBOX_TILE_PREFIX)) {

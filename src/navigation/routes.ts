@@ -105,7 +105,7 @@ export type AppStackParamList = {
     updateAddress?: boolean;
   };
   [SearchAddressScreenRoute]: { addressDto?: AddressDto; isCheckoutFlow?: boolean };
-  [AllCarePackagesRoute]: undefined;
+  [AllCarePackagesRoute]: { scrollIndex?: number } | undefined;
   [ProfileScreenRoute]: undefined;
   [ManageFamilyRoute]: undefined;
   [MyBookingsRoute]: undefined;
@@ -120,8 +120,12 @@ export type AppStackParamList = {
   [MyReportsRoute]: { showBackButton?: boolean } | undefined;
   [UploadPrescriptionRoute]: undefined;
   [PrescriptionSuccessRoute]: undefined;
-  // An empty accessionId means a receipt.
-  [PDFViewerRoute]: { url: string; accessionId?: string };
+  [PDFViewerRoute]: {
+    /** The PDF, or a page that leads to one. */
+    url: string;
+    /** The report's accession number; absent or empty for a receipt. */
+    accessionId?: string;
+  };
   [SmartReportRoute]: { url: string; accessionId: string; code: string };
   [ParameterSearchRoute]: { parameterList: ElementResultDto[]; code: string };
   [ParameterDetailRoute]: { elementId: ElementResultDto['id']; code: string };

@@ -222,7 +222,12 @@ describe('compareVersions', () => {
     ['1.2', '1.2.5', 0],
     ['1.2.x', '1.2.3', 0],
     ['2', '1.9', 1],
-    ['', '1.0.0', 0],
+    ['3', '2.9.9', 1],
+    ['1', '1.0.1', 0],
+    ['', '1.0.0', -1],
+    ['', '0.0.1', 0],
+    ['1..3', '1.1.3', -1],
+    ['1.2.0', '1.2', 0],
   ])('compares %j with %j as %i', (first, second, expected) => {
     expect(compareVersions(first, second)).toBe(expected);
   });

@@ -139,13 +139,17 @@ export function capitalizeCase(text?: string | null): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
+// A piece that is there but empty ("" or the middle of "1..3") reads as 0; only a piece that is
+// missing altogether, or not a number, is skipped.
 function versionPart(part: string | undefined): number {
-  return part === undefined || part.trim() === '' ? NaN : Number(part);
+  if (part === undefined) return NaN;
+  return part.trim() === '' ? 0 : Number(part);
 }
 
 /**
  * 1 when `first` is the newer version, -1 when older, 0 when equal. Only major, minor and patch are
- * compared, numerically; a missing or non-numeric part compares as equal (so "1.2" equals "1.2.5").
+ * compared, numerically; a missing or non-numeric part compares as equal (so "1.2" equals "1.2.5"),
+ * an empty one as 0 (so "" is older than "1.0.0").
  */
 export function compareVersions(first?: string | null, second?: string | null): 1 | 0 | -1 {
   const a = (first ?? '').split('.');

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import { TouchableOpacity, View } from 'react-native';
+import { Platform, TouchableOpacity } from 'react-native';
 
 import { cover, stretch } from '@/constants/appConstants';
 
@@ -52,34 +52,32 @@ function ImageComponent({
   const pressable = onPressButton !== undefined;
   // A picture without a label is decoration: assistive technology skips it (an empty text alternative).
   const decorative = !pressable && !accessibilityLabel;
-  const picture = (
-    <Image
-      cachePolicy="memory-disk"
-      {...imageProps}
-      testID={pressable ? undefined : testID}
-      // The browser build draws the label as the picture's text alternative, empty for decoration.
-      accessibilityLabel={pressable ? undefined : decorative ? '' : accessibilityLabel}
-      accessible={!decorative && !pressable}
-      source={pictureFor({ uri, isUrl, source })}
-      contentFit={contentFitFor(resizeMode)}
-      tintColor={tintColor}
-      priority="normal"
-      style={style}
-    />
-  );
-  // Without an action a plain box: a touch goes on to what lies behind or around it. (A disabled
-  // touchable would hand touches back to the picture in a browser, even inside a view that lets
-  // none through, such as the pin over a map.)
-  if (!pressable) return <View>{picture}</View>;
   return (
     <TouchableOpacity
       activeOpacity={1}
       onPress={onPressButton}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
+      // Without an action the tap area must not take the touch from a pressable it sits in.
+      disabled={!pressable}
+      accessible={pressable}
+      // The web has no image-button role: a pressable picture is a button there.
+      accessibilityRole={pressable ? (Platform.OS === 'web' ? 'button' : 'imagebutton') : undefined}
+      accessibilityLabel={pressable ? accessibilityLabel : undefined}
+      testID={pressable ? testID : undefined}
     >
-      {picture}
+      <Image
+        cachePolicy="memory-disk"
+        {...imageProps}
+        testID={pressable ? undefined : testID}
+        // The browser build draws the label as the picture's text alternative: empty for decoration
+        // and inside a pressable, which names itself.
+        accessibilityLabel={pressable || decorative ? '' : accessibilityLabel}
+        accessible={!decorative && !pressable}
+        source={pictureFor({ uri, isUrl, source })}
+        contentFit={contentFitFor(resizeMode)}
+        tintColor={tintColor}
+        priority="normal"
+        style={style}
+      />
     </TouchableOpacity>
   );
 }

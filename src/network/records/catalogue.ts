@@ -62,6 +62,7 @@ export type DiseaseCategoryDto = {
   /** Name and identity of the category. */
   diseaseCategoryName: string;
   imageUrl?: string;
+  packageId?: number | string;
   /** HTML. */
   description?: string;
   /** JSON text of a list of `DiseaseFaqDto`. */

@@ -30,9 +30,14 @@ export type ElementResultDto = {
   minRange?: number | string;
   maxRange?: number | string;
   normal?: boolean;
+  /** "NORMAL" for a normal result. */
+  resultType?: string;
 };
 
+/** One test of a smart report with its parameters. */
 export type ProductResultDto = {
+  id?: number | string;
+  name?: string;
   elementResultList?: ElementResultDto[];
 };
 
@@ -41,6 +46,8 @@ export type SmartReportDto = {
   productResultList?: ProductResultDto[];
   hasSmartReport?: boolean;
   accessioningDate?: string;
+  allParameters?: number;
+  abnormalParameters?: number;
 };
 
 /** One past result of a parameter. */

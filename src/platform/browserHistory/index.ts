@@ -68,7 +68,7 @@ export function focusScreenHeading(): void {
   let frames = 0;
   const look = () => {
     if (attempt !== pending) return;
-    // The new screen put the focus somewhere itself (a search field that opens focused): keep it.
+    // The new screen has put the focus somewhere itself (a search field that opens the keyboard).
     const focused = document.activeElement;
     if (focused && focused !== focusedBefore && focused !== document.body) return;
     const heading = shownHeadings().find((element) => !leaving.has(element));

@@ -87,7 +87,8 @@ export const detailVariant: AddToCartVariant = {
 
 const NUMBER_KEY = 'number';
 
-async function storedNumber(): Promise<string> {
+/** The logged-in mobile number, or the empty text. */
+export async function storedNumber(): Promise<string> {
   try {
     return (await keyValueStorage.getItem(NUMBER_KEY)) ?? '';
   } catch {

@@ -1,17 +1,127 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import RoutePlaceholder from '@/components/RoutePlaceholder';
-import { ParameterDetailRoute, type AppStackParamList } from '@/navigation/routes';
+import HeaderSecondaryComponent from '@/components/HeaderSecondaryComponent';
+import ImageComponent from '@/components/ImageComponent';
+import MainView from '@/components/MainView';
+import { activeOpacity, contain } from '@/constants/appConstants';
+import { goBack, openRoute } from '@/navigation/navigation';
+import { ParameterDetailRoute, PDFViewerRoute, type AppStackParamList } from '@/navigation/routes';
+import type { ElementAccessioningDetailDto, ElementDetailDto } from '@/network/records';
+import { useGetElementDetails as requestElementDetails } from '@/network/requests';
+import { errorMessage } from '@/services/errorMessage';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setToast } from '@/store/slices/homeSlice';
+import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
+import { useAppTheme } from '@/theme';
+
+import {
+  historyOf,
+  idealRangeText,
+  isNormalResultName,
+  resultText,
+  rowDate,
+  showsChart,
+  trendChartProps,
+} from './ParameterDetail.logic';
+import { createStyleSheet } from './ParameterDetail.styles';
+import ParameterTrendChart from './ParameterTrendChart';
+import { failureText, requestReportAddress } from './reports.logic';
 
 export type ParameterDetailProps = NativeStackScreenProps<AppStackParamList, typeof ParameterDetailRoute>;
 
-/** Stands in until the screen itself is built. */
-export default function ParameterDetail(props: ParameterDetailProps) {
+/** One parameter's past results: the trend chart over its normal range, and a row per sample. */
+export default function ParameterDetail({ navigation, route }: ParameterDetailProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const strings = useAppSelector(selectStringsAndLabels);
+  const images = useAppSelector(selectImageUrls);
+  const dispatch = useAppDispatch();
+  const { elementId, code = '' } = route.params ?? {};
+
+  const [detail, setDetail] = useState<ElementDetailDto | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  const errorToast = (message: string) => {
+    if (message) dispatch(setToast({ isError: true, message }));
+  };
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      setLoading(true);
+      try {
+        const reply = await requestElementDetails({ bodyParams: { elementId, patientCode: code } });
+        if (!mounted) return;
+        if (reply?.status) setDetail(reply.data ?? null);
+        else if (failureText(reply)) dispatch(setToast({ isError: true, message: failureText(reply) }));
+      } catch (error: unknown) {
+        if (mounted && errorMessage(error)) dispatch(setToast({ isError: true, message: errorMessage(error) }));
+      } finally {
+        if (mounted) setLoading(false);
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [elementId, code, dispatch]);
+
+  const chartProps = useMemo(() => trendChartProps(detail), [detail]);
+
+  const openReport = async (entry: ElementAccessioningDetailDto) => {
+    setLoading(true);
+    const result = await requestReportAddress(code, entry.accessioningId, 'NORMAL');
+    setLoading(false);
+    if (result.ok) openRoute(navigation, PDFViewerRoute, { url: result.url, accessionId: entry.accessioningId ?? '' });
+    else errorToast(result.message);
+  };
+
   return (
-    <RoutePlaceholder
-      scaffold={{}}
-      routeName={ParameterDetailRoute}
-      params="elementId: number | string; code: string"
-    />
+    <MainView hideCart statusBarColor="default" isLoading={loading} viewStyle={styles.screen}>
+      <HeaderSecondaryComponent
+        heading={detail?.elementName ?? ''}
+        onPressBack={() => goBack(navigation)}
+        viewStyle={styles.header}
+        textStyle={styles.headerText}
+      />
+      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+        {showsChart(detail) ? (
+          <View style={styles.chartBlock}>
+            <ParameterTrendChart {...chartProps} />
+            <View style={styles.strip} testID="ideal-range">
+              <Text style={styles.stripLabel}>{`${strings.idealRange} `}</Text>
+              <Text style={styles.stripValue}>{idealRangeText(detail)}</Text>
+            </View>
+          </View>
+        ) : null}
+        {historyOf(detail).map((entry, index) => (
+          <TouchableOpacity
+            key={`${entry.accessioningId ?? ''}-${index}`}
+            activeOpacity={activeOpacity}
+            onPress={() => void openReport(entry)}
+            accessibilityRole="button"
+            accessibilityLabel={`${resultText(entry)}, ${rowDate(entry)}, ${entry.resultTypeName ?? ''}`}
+            testID={`history-${entry.accessioningId}`}
+            style={styles.row}
+          >
+            <View style={styles.rowLeft}>
+              <Text numberOfLines={1} style={styles.result}>
+                {resultText(entry)}
+              </Text>
+              <Text style={styles.date}>{rowDate(entry)}</Text>
+            </View>
+            <View style={styles.rowRight}>
+              <Text
+                style={[styles.resultName, isNormalResultName(entry.resultTypeName) ? styles.normal : styles.abnormal]}
+              >
+                {entry.resultTypeName}
+              </Text>
+              <ImageComponent uri={images.pdfIconWhite} resizeMode={contain} style={styles.pdfIcon} />
+            </View>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </MainView>
   );
 }

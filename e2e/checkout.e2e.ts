@@ -1,0 +1,91 @@
+import { CHECKOUT_NUMBER, FIRST_ADDRESS_NUMBER } from '../sandbox/fixtures';
+import { expect, expectAccessible, logIn, pressHeaderBack, test } from './support';
+
+// A little over the buttons' double-tap interval.
+const PRESS_FILTER_MS = 150;
+
+test('from the home tab through the cart to the checkout: an address, then a date and a slot', async ({
+  page,
+  watch,
+}) => {
+  // Screens beneath the one in front stay in the page, hidden: only the shown cart bar counts.
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  await logIn(page, CHECKOUT_NUMBER);
+  await page.getByRole('button', { name: 'View Cart' }).click();
+  await expect(page.getByText('Clear Cart')).toBeVisible();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+
+  // Step 1: the saved addresses, the first one chosen.
+  await expect(page.getByText('Saved Addresses')).toBeVisible();
+  await expect(page.getByTestId('addressRadio-0')).toHaveAttribute('aria-checked', 'true');
+  await expect(shown('cartBarAmount')).toHaveText('₹1149');
+  await page.screenshot({ path: 'artifacts/screens/checkout-address.png' });
+  await expectAccessible(page, 'checkout address step');
+
+  // An address saved without a pincode cannot be booked at: Proceed warns and asks nothing.
+  await page.getByTestId('addressRadio-1').click();
+  await expect(page.getByTestId('toast-message')).toHaveText('Invalid Address Data');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByTestId('toast-message')).toHaveText('Please select an address to continue');
+  expect(watch.count('polygon/serviceable')).toBe(0);
+  // The warning goes after its time; by then Proceed takes a press again (it drops double taps).
+  await expect(page.getByTestId('toast-message')).toBeHidden();
+
+  await page.getByTestId('addressRadio-0').click();
+  await expect(page.getByTestId('addressRadio-0')).toHaveAttribute('aria-checked', 'true');
+  const firstSlots = page.waitForResponse((response) => response.url().endsWith('/slot/available/v2'));
+  await page.getByRole('button', { name: 'Proceed' }).click();
+
+  // Step 2: 14 dates from today, the periods of the chosen one.
+  await expect(page.getByText('Select your preferred date and time slot')).toBeVisible();
+  expect(watch.count('polygon/serviceable')).toBe(1);
+  await expect(page.getByTestId('slotDate-0')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId(/^slotDate-\d+$/)).toHaveCount(14);
+
+  // Sundays have no slots: a weekday among the first two dates, once today's reply is in.
+  await firstSlots;
+  await expect(page.getByTestId('checkoutLoader')).toBeHidden();
+  if (await page.getByText('Oops, no slots available').isVisible()) await page.getByTestId('slotDate-1').click();
+  await expect(page.getByText('MORNING')).toBeVisible();
+  // Proceed without a slot warns; the wait lets its double-tap filter (100 ms) pass since step 1.
+  await page.waitForTimeout(PRESS_FILTER_MS);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByTestId('toast-message')).toHaveText('Please select a slot to continue');
+  await expect(page.getByRole('radio', { name: '8:00 AM - 9:00 AM' })).toHaveAttribute('aria-disabled', 'true');
+  await page.getByRole('radio', { name: '7:30 AM - 8:30 AM' }).click();
+  await expect(page.getByRole('radio', { name: '7:30 AM - 8:30 AM' })).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'artifacts/screens/checkout-slot.png' });
+  await expectAccessible(page, 'checkout slot step');
+
+  // Back a step at a time, and out to the cart.
+  await pressHeaderBack(page);
+  await expect(page.getByText('Saved Addresses')).toBeVisible();
+  await pressHeaderBack(page);
+  await expect(page.getByText('Clear Cart')).toBeVisible();
+});
+
+test('the first address is added from the checkout and chosen on the way back', async ({ page }) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 12.9719, longitude: 77.6412 });
+  await logIn(page, FIRST_ADDRESS_NUMBER);
+  await page.getByRole('button', { name: 'View Cart' }).click();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page.getByText('You don’t have any addresses saved')).toBeVisible();
+  await expectAccessible(page, 'checkout address step, no address');
+
+  // With the position allowed, the map opens at it in add mode.
+  await page.getByRole('button', { name: 'Add new address' }).click();
+  await expect(page.getByText('Add address', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('addAddress-locality')).toHaveText('Indiranagar');
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await page.getByTestId('addAddress-flatNumber').fill('7, Rose Villa');
+  await page.getByTestId('addAddress-floor').fill('1');
+  await page.getByRole('button', { name: 'Add address' }).click();
+
+  // Back at the checkout: the list is loaded again and the new address is the one chosen.
+  await expect(page.getByText('Saved Addresses')).toBeVisible();
+  await expect(page.getByTestId('addressRadio-0')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('addressLine-0')).toHaveText(/^7, Rose Villa, 1, /);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('Select your preferred date and time slot')).toBeVisible();
+});

@@ -1,0 +1,2 @@
+export { default } from './HomeContents';
+export type { HomeContentsProps } from './HomeContents';

@@ -1,0 +1,2 @@
+export { default } from './HomeHeader';
+export type { HomeHeaderProps } from './HomeHeader';

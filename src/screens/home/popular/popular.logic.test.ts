@@ -1,0 +1,45 @@
+import { makeProduct } from '@/test/factories';
+
+import { cardPrices, cardSubLine } from './PopularCard.logic';
+import { popularList, popularTitle, showsPackages } from './PopularPackage.logic';
+
+const strings = {
+  mostPopularHealthCheckups: 'Most Popular Health Checkups',
+  popular: 'Popular',
+  packages: 'Packages',
+  tests: 'Tests',
+};
+const tests = [{ productDto: makeProduct('T', 1) }];
+const packages = [{ productDto: makeProduct('P', 2) }];
+
+it.each([
+  [undefined, true, false, 'T', 'Most Popular Health Checkups'],
+  [undefined, false, true, 'P', 'Most Popular Health Checkups'],
+  [false, false, false, 'T', 'Popular Tests'],
+  [true, true, true, 'P', 'Popular Packages'],
+])('isPackage %j with tests chosen %j', (isPackage, testsChosen, expectPackages, code, title) => {
+  expect(showsPackages(isPackage, testsChosen)).toBe(expectPackages);
+  expect(popularList({ tests, packages }, isPackage, testsChosen)[0].productDto.code).toBe(code);
+  expect(popularTitle(strings, isPackage)).toBe(title);
+});
+
+it('shows no cards without popular data', () => {
+  expect(popularList(undefined, undefined, true)).toEqual([]);
+  expect(popularList({ tests }, true, true)).toEqual([]);
+});
+
+it.each([
+  [{ numberOfTests: 3, description: 'About' }, '3'],
+  [{ numberOfTests: 0, description: 'About' }, 'About'],
+  [{ description: 'About' }, 'About'],
+  [{}, ''],
+])('second line of %j', (product, expected) => {
+  expect(cardSubLine(product)).toBe(expected);
+});
+
+it.each([
+  [{ price: 1499, marketPrice: 2499, toShowMarketPrice: true, discountPercentage: 40 }, ['₹1499', '₹2499', '40% OFF']],
+  [{ price: 300, marketPrice: 400, toShowMarketPrice: false, discountPercentage: 25 }, ['₹300', null, null]],
+])('prices of %j', (product, [price, marketPrice, discount]) => {
+  expect(cardPrices(product)).toEqual({ price, marketPrice, discount });
+});
