@@ -77,6 +77,8 @@ export const CHECKOUT_NUMBER = '9876543265';
 export const FIRST_ADDRESS_NUMBER = '9876543276';
 /** The household whose address book the browser test changes; it starts with none. */
 export const ADDRESS_BOOK_NUMBER = '9876543254';
+/** The household whose cart the catalogue browser test fills and empties. */
+export const CATALOGUE_NUMBER = '9876543298';
 
 /** A household that browser tests fill a cart for from the home tab. */
 export const HOME_CART_NUMBER = '9876543287';
@@ -92,6 +94,7 @@ export function initialAccounts(): SandboxAccount[] {
     cartHousehold(FIRST_ADDRESS_NUMBER, ['PID1701', 'PID1702']),
     raoHousehold(ADDRESS_BOOK_NUMBER, ['PID1401', 'PID1402']),
     raoHousehold(HOME_CART_NUMBER, ['PID1801', 'PID1802']),
+    raoHousehold(CATALOGUE_NUMBER, ['PID1901', 'PID1902']),
   ];
 }
 

@@ -10,6 +10,7 @@ import { SANDBOX_IMAGE_PREFIX, SANDBOX_TILE_PREFIX, serveMapTile, servePlacehold
 import { SANDBOX_FILE_PREFIX, servePdf } from './pdfs';
 import { sendStaticFile } from './staticFiles';
 import { cartRoutes } from './routes/cart';
+import { catalogueRoutes } from './routes/catalogue';
 import { documentRoutes } from './routes/documents';
 import { familyRoutes } from './routes/family';
 import { familyListRoutes } from './routes/familyList';
@@ -138,6 +139,7 @@ export const baseRoutes: Record<string, Route> = {
   ...reportRoutes,
   ...locationRoutes,
   ...slotRoutes,
+  ...catalogueRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {
