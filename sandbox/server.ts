@@ -15,6 +15,7 @@ import { documentRoutes } from './routes/documents';
 import { familyRoutes } from './routes/family';
 import { familyListRoutes } from './routes/familyList';
 import { homeRoutes } from './routes/home';
+import { labRoutes } from './routes/labs';
 import { locationRoutes } from './routes/location';
 import { orderRoutes } from './routes/orders';
 import { loginRoutes } from './routes/login';
@@ -141,6 +142,7 @@ export const baseRoutes: Record<string, Route> = {
   ...locationRoutes,
   ...slotRoutes,
   ...catalogueRoutes,
+  ...labRoutes,
   ...orderRoutes,
 };
 

@@ -1,6 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AddressDto, ElementResultDto, PatientDetailDto, ProductDto, VisitSlotDetailDto } from '@/network/records';
+import type {
+  AddressDto,
+  ElementResultDto,
+  LabFilterSelection,
+  PatientDetailDto,
+  ProductDto,
+  VisitSlotDetailDto,
+} from '@/network/records';
 
 // Route names are compared exactly; navigators register and screens open them only through these.
 export const SplashRoute = 'Splash';
@@ -48,8 +55,7 @@ export const NearbyLabsRoute = 'NearbyLabs';
 export const FiltersRoute = 'Filters';
 export const LabDetailRoute = 'LabDetail';
 
-/** A lab-filter selection: option lists by filter key. */
-export type LabFilterSelection = Record<string, unknown[]>;
+export type { LabFilterSelection };
 
 export type RootStackParamList = {
   [SplashRoute]: undefined;
