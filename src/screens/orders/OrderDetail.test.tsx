@@ -1,6 +1,6 @@
 // The order detail against the sandbox: sections, visits, refunds, receipt, help, and cancelling with a reason.
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, Modal } from 'react-native';
 
 import { OrderDetailRoute, PDFViewerRoute } from '@/navigation/routes';
 import eventService from '@/services/EventService';
@@ -245,6 +245,14 @@ describe('cancelling', () => {
     expect(screen.getByTestId('orderStatus')).toHaveTextContent('Order confirmed');
     expect(selectIsRefresh(store.getState())).toBe(false);
     expect(sandbox.requests('enc/order/detail')).toHaveLength(1);
+  });
+
+  it('stays open when the phone’s back key is pressed', async () => {
+    await openSheet();
+    const shown = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => shown?.props.onRequestClose());
+    await pause(400);
+    expect(screen.getByTestId('cancelSheet')).toBeTruthy();
   });
 
   it('forgets the choice when closed with the cross', async () => {

@@ -1,5 +1,6 @@
 // Rescheduling a visit from the order detail, through the reschedule screen's slot picker, against the sandbox.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { OrderDetailRoute, RescheduleOrderRoute } from '@/navigation/routes';
 import { selectIsRefresh, selectToastMessage } from '@/store/slices/homeSlice';
@@ -142,6 +143,10 @@ describe('submitting', () => {
     await eventually(() => expect(sandbox.requests('enc/order/detail')).toHaveLength(2));
     // The visit chosen before stays chosen across the reload.
     expect(screen.getByTestId('visitTab-1').props.accessibilityState.selected).toBe(true);
+    // Only Okay closes the notice; the phone's back key leaves it in place.
+    const notice = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => notice?.props.onRequestClose());
+    expect(screen.getByText('Reschedule requested')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     await eventually(() => expect(screen.queryByText('Reschedule requested')).toBeNull());
   });
