@@ -23,6 +23,19 @@ export type SandboxAccount = {
   cart?: SandboxCart;
   /** Saved addresses; none until one is added. */
   addresses?: SandboxAddress[];
+  /** Orders booked from the cart; none until the first. */
+  orders?: SandboxOrder[];
+};
+
+/** One booked order: a group of one order per patient, paid online or at collection. */
+export type SandboxOrder = {
+  orderIds: string[];
+  patients: { code: string; firstName: string; lastName: string; orderId: string }[];
+  addressDto: unknown;
+  visitDetailDto: Record<string, unknown>;
+  paymentDetailDto: Record<string, unknown>;
+  /** Access keys handed out for its online payment. */
+  paymentKeys: string[];
 };
 
 export function makePatient(overrides: Partial<SandboxPatient> = {}): SandboxPatient {
