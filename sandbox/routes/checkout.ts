@@ -10,7 +10,7 @@ import { accountFor, isReply } from './accounts';
 import { fail, ok } from './replies';
 
 /** Numbers whose loyalty account the points service does not know. */
-export const NO_LOYALTY_NUMBERS = new Set(['9876543276']);
+export const NO_LOYALTY_NUMBERS = new Set(['9876500099']);
 const AVAILABLE_POINTS = 120;
 const RUPEES_PER_COIN = 0.5;
 export const COLLECTION_CHARGE = 50;
