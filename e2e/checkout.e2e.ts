@@ -6,7 +6,7 @@ import {
 } from '../sandbox/fixtures';
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, logIn, pressHeaderBack, test } from './support';
+import { expect, expectAccessible, logIn, openFromHome, pressHeaderBack, test } from './support';
 
 // A little over the buttons' double-tap interval.
 const PRESS_FILTER_MS = 150;
@@ -116,6 +116,10 @@ test('the whole road: a package from the home tab, a new address, a slot, a coup
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 12.9719, longitude: 77.6412 });
   await logIn(page, PAY_ONLINE_NUMBER);
+  // The home city is the one the cart is priced for, and the new address must lie in it.
+  await openFromHome(page, 'city');
+  await page.getByRole('button', { name: 'Bengaluru', exact: true }).click();
+  await expect(page.getByTestId('home-city')).toHaveText(/^Bengaluru/);
 
   await page.getByRole('radio', { name: 'Packages' }).click();
   await page.getByTestId('popular-card-button-FBC').click();
@@ -139,18 +143,19 @@ test('the whole road: a package from the home tab, a new address, a slot, a coup
   expect(watch.count('enc/order/savings')).toBe(1);
   await expect(page.getByText('Paying online')).toBeVisible();
   const bill = page.getByTestId('billDetails');
-  const total = async () => Number((await page.getByTestId('cartBarButton').innerText()).replace(/[^0-9]/g, ''));
+  const total = async () =>
+    Number((await page.getByTestId('checkoutScreen').getByTestId('cartBarButton').innerText()).replace(/[^0-9]/g, ''));
   await expectAccessible(page, 'checkout review step');
   await page.screenshot({ path: 'artifacts/screens/checkout-review.png' });
 
-  // A listed coupon: the window, then back to the review with the discount in the bill.
+  // The first listed coupon: the window, then back to the review with the discount in the bill.
   const before = await total();
   await page.getByRole('button', { name: 'Apply Coupon' }).click();
   await expect(page.getByText('Apply Coupons')).toBeVisible();
-  await expect(page.getByText('HEALTH10')).toBeVisible();
+  await expect(page.getByText('SAVE150')).toBeVisible();
   await expectAccessible(page, 'coupon listing');
   await page.getByTestId('couponApply-0').click();
-  await expect(page.getByText(/^'HEALTH10' applied$/)).toBeVisible();
+  await expect(page.getByText(/^'SAVE150' applied$/)).toBeVisible();
   await expect(page.getByText(/saved with this coupon$/)).toBeVisible();
   await page.getByRole('button', { name: 'GOT IT' }).click();
   await expect(page.getByText('Coupon Applied')).toBeVisible();
