@@ -90,13 +90,15 @@ export const CHECKOUT_NUMBER = '9876543265';
 export const FIRST_ADDRESS_NUMBER = '9876543276';
 /** The household whose address book the browser test changes; it starts with none. */
 export const ADDRESS_BOOK_NUMBER = '9876543254';
+/** The household whose cart the catalogue browser test fills and empties. */
+export const CATALOGUE_NUMBER = '9876543298';
 
 /** Households that browser tests take along the whole road, to an order paid online or at collection. */
 export const PAY_ONLINE_NUMBER = '9876543298';
 export const PAY_AT_COLLECTION_NUMBER = '9876543309';
 
 /** A household that browser tests fill a cart for from the home tab. */
-export const HOME_CART_NUMBER = '9876543265';
+export const HOME_CART_NUMBER = '9876543287';
 
 export function initialAccounts(): SandboxAccount[] {
   return [
@@ -110,7 +112,8 @@ export function initialAccounts(): SandboxAccount[] {
     raoHousehold(PAY_ONLINE_NUMBER, ['PID1801', 'PID1802']),
     { ...cartHousehold(PAY_AT_COLLECTION_NUMBER, ['PID1901', 'PID1902']), addresses: checkoutAddresses() },
     raoHousehold(ADDRESS_BOOK_NUMBER, ['PID1401', 'PID1402']),
-    raoHousehold(HOME_CART_NUMBER, ['PID1601', 'PID1602']),
+    raoHousehold(HOME_CART_NUMBER, ['PID1801', 'PID1802']),
+    raoHousehold(CATALOGUE_NUMBER, ['PID1901', 'PID1902']),
   ];
 }
 

@@ -11,6 +11,7 @@ import { SANDBOX_FILE_PREFIX, servePdf } from './pdfs';
 import { sendStaticFile } from './staticFiles';
 import { SANDBOX_PAYMENT_PREFIX, servePaymentPage } from './paymentPage';
 import { cartRoutes } from './routes/cart';
+import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { documentRoutes } from './routes/documents';
 import { familyRoutes } from './routes/family';
@@ -141,6 +142,7 @@ export const baseRoutes: Record<string, Route> = {
   ...locationRoutes,
   ...slotRoutes,
   ...checkoutRoutes,
+  ...catalogueRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {

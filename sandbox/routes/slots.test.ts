@@ -1,18 +1,9 @@
 // The sandbox's slot path, asked through the app's own request function.
-import { logIn, resetStoredValues, startAppSandbox } from '@/components/MainView/testing';
 import type { SlotDto } from '@/network/records';
 import { useGetTimeSlots as requestTimeSlots } from '@/network/requests';
+import { SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
-import type { Sandbox } from '../server';
-
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  await resetStoredValues();
-  await logIn();
-});
-afterAll(() => sandbox.close());
+setUpSandbox({ loggedIn: SANDBOX_NUMBER });
 
 const BENGALURU = [12.9719, 77.6412] as const;
 // 2027-01-04 is a Monday, 2027-01-03 a Sunday.

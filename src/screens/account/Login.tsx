@@ -14,7 +14,8 @@ import { useAppSelector } from '@/store';
 import { selectAppConfig, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
-import { isDataValid, openLink, refusalText } from './Login.helpers';
+import { isDataValid } from './Login.logic';
+import { openLink, refusalText } from './loginRules';
 import { createStyleSheet } from './Login.styles';
 
 export type LoginProps = NativeStackScreenProps<AuthStackParamList, typeof LoginRoute>;

@@ -27,7 +27,7 @@ import { selectPatientList, setPatientList } from '@/store/slices/userSlice';
 import { appArea, useAppTheme } from '@/theme';
 import { deepClone } from '@/utils/utils';
 
-import { deleteMemberBody, memberCardLines } from './ManageFamily.helpers';
+import { deleteMemberBody, memberCardLines } from './ManageFamily.logic';
 import { createStyleSheet } from './ManageFamily.styles';
 
 export type ManageFamilyProps = NativeStackScreenProps<AppStackParamList, typeof ManageFamilyRoute>;

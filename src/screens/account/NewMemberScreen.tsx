@@ -48,10 +48,10 @@ import {
   toDisplayDob,
   validateMemberForm,
   type MemberForm,
-} from './NewMemberScreen.form';
-import { readStoredNumber, sendFamilyOtp, validateFamilyOtp } from './NewMemberScreen.requests';
+} from './NewMemberScreen.logic';
+import { readStoredNumber, sendFamilyOtp, validateFamilyOtp } from '@/network/requests/familyOtp';
 import { createStyleSheet } from './NewMemberScreen.styles';
-import { toLocalDayText } from './QuestionnaireForm';
+import { toLocalDayText } from './calendarDay';
 
 export type NewMemberScreenProps = NativeStackScreenProps<AppStackParamList, typeof NewMemberScreenRoute>;
 

@@ -5,7 +5,7 @@ import { failOperation, getCalls, resetAnalytics } from '@/platform/analytics/me
 import eventService from '@/services/EventService';
 import { makePatient } from '@/test/factories';
 
-import { birthdayAttribute, initializeMoEngage, loginEventData, userName } from './OTPScreen.identity';
+import { birthdayAttribute, initializeMoEngage, loginEventData, userName } from './loginIdentity';
 
 const NUMBER = '9876543210';
 

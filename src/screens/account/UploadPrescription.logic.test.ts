@@ -8,7 +8,7 @@ import {
   uploadSubsidiary,
   withoutAttachment,
   type Attachment,
-} from './UploadPrescription.helpers';
+} from './UploadPrescription.logic';
 
 const MB = 1048576;
 const attached = (n: number): Attachment[] =>

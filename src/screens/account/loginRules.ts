@@ -1,13 +1,8 @@
 import { Linking } from 'react-native';
 
-import { maxErrorLength, mobileNumberRegexEx } from '@/constants/appConstants';
+import { maxErrorLength } from '@/constants/appConstants';
 import type { ApiResponse } from '@/network/apiResponse';
 import { errorMessage } from '@/services/errorMessage';
-
-/** Ten digits starting with 6 to 9, or the same behind an Indian prefix. */
-export function isDataValid(mobile: string): boolean {
-  return mobileNumberRegexEx.test(mobile);
-}
 
 /**
  * What a refused request shows: the back end's message cut to the length the screens allow, or

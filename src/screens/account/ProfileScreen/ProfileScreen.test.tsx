@@ -1,31 +1,32 @@
 // The profile page as the user sees it: the greeting, where each shortcut leads, the links it
 // opens, the logout sheet against the sandbox back end, and the version line.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Modal, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Modal } from 'react-native';
 
-import { logIn, startAppSandbox } from '@/components/MainView/testing';
-import RoutePlaceholder from '@/components/RoutePlaceholder';
-import { buildEnv, productionEnv, type EnvName } from '@/config/env';
+import { buildEnv, type EnvName } from '@/config/env';
 import { appConfig } from '@/constants/appConfig';
 import type { PatientDetailDto } from '@/network/records';
-import { openRoute, rootContainerProps, type AppNavigation } from '@/navigation/navigation';
 import { navigationRef } from '@/navigation/navigationRef';
-import type { AppStackParamList } from '@/navigation/routes';
+import { DashboardRoute, ProfileScreenRoute } from '@/navigation/routes';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
 import { resetTestDevice, setTestDevice } from '@/platform/device/memory';
 import { secureStorage } from '@/platform/secureStorage';
 import eventService from '@/services/EventService';
-import { initialRootState, store } from '@/store';
-import { clearReducer } from '@/store/slices/logoutSlice';
+import { initialRootState } from '@/store';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
 import { setPatientList } from '@/store/slices/userSlice';
-import { makePatient } from '@/test/factories';
+import {
+  eventually,
+  makePatient,
+  navigation,
+  pause,
+  readyStore,
+  renderScreen,
+  setUpSandbox,
+  type AppTestStore,
+} from '@/test';
 
-import type { Sandbox } from '../../../sandbox/server';
 import ProfileScreen from './ProfileScreen';
 
 const NUMBER = '9876543210';
@@ -36,44 +37,14 @@ const LINKS = {
   customerSupportDialerNumber: 'tel:+919999999999',
 };
 
-const Stack = createNativeStackNavigator<AppStackParamList & { AuthStack: undefined }>();
+const sandbox = setUpSandbox();
 
-/** Stands in for a route and shows the parameters it was opened with. */
-function Destination() {
-  const route = useRoute();
-  return (
-    <>
-      <RoutePlaceholder routeName={route.name} />
-      <Text testID="destination-params">{JSON.stringify(route.params ?? null)}</Text>
-    </>
-  );
-}
+// Started as the app starts it, so events are sent at once.
+beforeAll(() => eventService.initialize());
 
-const destinations: (keyof AppStackParamList | 'AuthStack')[] = [
-  'Dashboard',
-  'ManageFamily',
-  'MyBookings',
-  'ManageAddress',
-  'MyReports',
-  'AuthStack',
-];
-
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  // Started as the app starts it, so events are sent at once.
-  await eventService.initialize();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.replaceProperty(productionEnv, 'CONSUMER_API_URL', sandbox.apiUrl);
-  sandbox.state.requests.length = 0;
+beforeEach(() => {
   resetAnalytics();
   resetTestDevice();
-  await AsyncStorage.clear();
-  await secureStorage.removeItem('token');
-  store.dispatch(clearReducer());
   jest.mocked(Linking.openURL).mockReset();
 });
 
@@ -85,10 +56,13 @@ type Setup = {
   links?: Partial<typeof LINKS>;
 };
 
-/** The page opened from the dashboard, over the app's own store. */
+let store: AppTestStore;
+
+/** The page opened from the dashboard. */
 async function renderProfile({ patients = [makePatient('P1')], storedNumber = NUMBER, links = LINKS }: Setup = {}) {
   if (storedNumber !== null) await AsyncStorage.setItem('number', storedNumber);
   const { customerSupportDialerNumber, ...urls } = links;
+  store = await readyStore();
   store.dispatch(setPatientList(patients));
   store.dispatch(
     updateRemoteConfig({
@@ -101,41 +75,12 @@ async function renderProfile({ patients = [makePatient('P1')], storedNumber = NU
       },
     }),
   );
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} {...rootContainerProps}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {destinations.map((name) => (
-            <Stack.Screen key={name} name={name} component={Destination} />
-          ))}
-          <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => openRoute(navigationRef as unknown as AppNavigation, 'ProfileScreen'));
-  // The stored number is read once the page is up.
-  await act(async () => {});
-}
-
-const pause = (ms = 20) => act(() => new Promise((done) => setTimeout(done, ms)));
-
-async function eventually(check: () => void | Promise<void>, timeoutMs = 3000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    await pause(15);
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
+  await renderScreen(ProfileScreen, { store, route: ProfileScreenRoute, below: [DashboardRoute] });
 }
 
 const greeting = () => screen.getByTestId('profile-greeting');
-const shownRoute = () => screen.getByTestId('route-placeholder-name').props.children;
-const shownParams = () => JSON.parse(screen.getByTestId('destination-params').props.children);
+const shownRoute = () => navigation.current()?.name;
+const shownParams = () => navigation.current()?.params ?? null;
 const trackedEvents = () =>
   getCalls()
     .filter((call) => call.operation === 'trackEvent')
@@ -226,7 +171,7 @@ describe('ProfileScreen shortcuts', () => {
   it('the back arrow returns to the previous screen', async () => {
     await renderProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(shownRoute()).toBe('Dashboard');
+    expect(navigation.path()).toEqual(['AppStack', 'Dashboard', 'Home']);
   });
 });
 
@@ -291,7 +236,7 @@ describe('ProfileScreen logout', () => {
   const sheetModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
 
   it('opens on Logout; the Android back button leaves it open and Cancel keeps the user logged in', async () => {
-    await logIn(NUMBER);
+    await sandbox.logIn(NUMBER);
     await renderProfile();
     expect(sheet()).toBeNull();
 
@@ -310,7 +255,7 @@ describe('ProfileScreen logout', () => {
   });
 
   it('closes by its cross without logging out', async () => {
-    await logIn(NUMBER);
+    await sandbox.logIn(NUMBER);
     await renderProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -319,12 +264,12 @@ describe('ProfileScreen logout', () => {
   });
 
   it('Confirm logs out: the back end hears of it, the store is emptied and the logged-out screens show', async () => {
-    await logIn(NUMBER);
+    await sandbox.logIn(NUMBER);
     await renderProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 
-    await eventually(() => expect(shownRoute()).toBe('AuthStack'));
+    await eventually(() => expect(navigation.path()).toEqual(['AuthStack', 'OnBoarding']));
     expect(sandbox.state.requests.map((request) => request.path)).toContain('auth/logout');
     const { _persist, ...slices } = store.getState() as unknown as Record<string, unknown>;
     expect(slices).toEqual(initialRootState);

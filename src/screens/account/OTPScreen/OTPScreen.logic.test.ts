@@ -1,4 +1,4 @@
-import { isBindingRefused } from './OTPScreen.binding';
+import { isBindingRefused } from './OTPScreen.logic';
 
 const DEVICE = 'device-1';
 const NUMBER = '9876543210';

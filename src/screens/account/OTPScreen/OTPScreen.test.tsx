@@ -1,13 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import { rootContainerProps } from '@/navigation/navigation';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { AuthStackParamList } from '@/navigation/routes';
+import { AppStackRoute, LoginRoute, OTPRoute } from '@/navigation/routes';
 import * as endpoints from '@/network/endpoints';
 import { analyticsSdk } from '@/platform/analytics';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
@@ -20,48 +16,31 @@ import { deliver, resetSmsCode } from '@/platform/smsCode/memory';
 import { keyValueStorage } from '@/platform/storage';
 import eventService from '@/services/EventService';
 import type { AppStore } from '@/store';
-import { colors } from '@/theme';
-
-import { fail, ok, type HandlerContext, type HandlerReply } from '../../../sandbox/server';
-import { loginRoutes } from '../../../sandbox/routes/login';
 import {
   eventually,
-  freshStore,
+  fail,
+  ok,
   OTHER_DEVICE_NUMBER,
   OTHER_NUMBER_NUMBER,
   OTHER_SESSION_NUMBER,
   pause,
-  requestsTo,
-  resetWorld,
+  renderScreen,
   SANDBOX_NUMBER,
-  startLoginSandbox,
+  setUpSandbox,
   storedValues,
-  useAppTimers,
-  useSandboxApi,
-  type Sandbox,
-} from './Login.testKit';
+  useFakeAppTimers,
+  type HandlerContext,
+  type HandlerReply,
+} from '@/test';
+import { colors } from '@/theme';
+
+import { loginRoutes } from '../../../../sandbox/routes/login';
 import OTPScreen from './OTPScreen';
 
 const OTP = '123456';
 const WENT_WRONG = 'Something went wrong';
 const VALIDATE = 'enc/auth/validate';
 const FORCE = 'enc/auth/forceLogout/new/session';
-
-const Root = createNativeStackNavigator();
-const Auth = createNativeStackNavigator<AuthStackParamList>();
-
-function LoginStandIn() {
-  return <Text>Login stand-in</Text>;
-}
-
-function AuthStandIn() {
-  return (
-    <Auth.Navigator screenOptions={{ headerShown: false }}>
-      <Auth.Screen name="Login" component={LoginStandIn} />
-      <Auth.Screen name="OTP" component={OTPScreen} />
-    </Auth.Navigator>
-  );
-}
 
 /** What the logged-in navigator found in the store when it was first drawn. */
 let patientsAtAppStack: string[] | null;
@@ -78,18 +57,10 @@ function AppStackStandIn() {
   return <Text>{`AppStack with ${codes.length} patients`}</Text>;
 }
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox({ routes: loginRoutes });
 
-beforeAll(async () => {
-  sandbox = await startLoginSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  useAppTimers();
-  useSandboxApi(sandbox);
-  await resetWorld(sandbox);
-  sandbox.addRoutes(loginRoutes);
+beforeEach(() => {
+  useFakeAppTimers();
   resetAnalytics();
   resetRemoteConfig();
   resetSmsCode();
@@ -104,28 +75,12 @@ afterEach(() => {
 });
 
 async function renderOtp(number: string) {
-  const store = await freshStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        {...rootContainerProps}
-        initialState={{
-          routes: [
-            {
-              name: 'AuthStack',
-              state: { index: 1, routes: [{ name: 'Login' }, { name: 'OTP', params: { number } }] },
-            },
-          ],
-        }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="AuthStack" component={AuthStandIn} />
-          <Root.Screen name="AppStack" component={AppStackStandIn} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store } = await renderScreen(OTPScreen, {
+    route: OTPRoute,
+    params: { number },
+    below: [LoginRoute],
+    screens: { [AppStackRoute]: AppStackStandIn },
+  });
   await pause();
   return store;
 }
@@ -138,8 +93,8 @@ const sms = (code: string) =>
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);
 const verify = () => screen.getByRole('button', { name: 'Verify and proceed' });
 const errorLine = () => screen.queryByTestId('otp-error');
-const validations = () => requestsTo(sandbox, VALIDATE);
-const forceLogins = () => requestsTo(sandbox, FORCE);
+const validations = () => sandbox.requests(VALIDATE);
+const forceLogins = () => sandbox.requests(FORCE);
 const reachedAppStack = () => expect(screen.getByText(/^AppStack with/)).toBeOnTheScreen();
 const loaderShown = () => screen.queryByTestId('loadingVeil') !== null;
 const underlineColours = () =>
@@ -538,7 +493,7 @@ describe('OTPScreen: around the code', () => {
   ])('%s goes back to the login screen', async (_case, name) => {
     await renderOtp(SANDBOX_NUMBER);
     fireEvent.press(screen.getByRole('button', { name }));
-    await eventually(() => expect(screen.getByText('Login stand-in')).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByTestId(`standIn-${LoginRoute}`)).toBeOnTheScreen());
   });
 
   it('the resend link asks for a new OTP for the number and restarts the countdown', async () => {
@@ -546,8 +501,8 @@ describe('OTPScreen: around the code', () => {
     await pause(59_000);
     fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
 
-    await eventually(() => expect(requestsTo(sandbox, 'enc/auth/login')).toHaveLength(1));
-    expect(requestsTo(sandbox, 'enc/auth/login')[0].body).toEqual({
+    await eventually(() => expect(sandbox.requests('enc/auth/login')).toHaveLength(1));
+    expect(sandbox.requests('enc/auth/login')[0].body).toEqual({
       phoneNumber: SANDBOX_NUMBER,
       subsidiary: 'TORVEK',
     });

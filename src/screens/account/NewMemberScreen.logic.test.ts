@@ -19,7 +19,7 @@ import {
   toDisplayDob,
   validateMemberForm,
   type MemberForm,
-} from './NewMemberScreen.form';
+} from './NewMemberScreen.logic';
 
 const REQUIRED = 'This field is required';
 const form = (extra: Partial<MemberForm> = {}): MemberForm => ({

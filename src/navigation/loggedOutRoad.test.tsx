@@ -1,37 +1,26 @@
 // The whole logged-out road on a fresh store against the sandbox back end over real HTTP:
 // onboarding, login, OTP, and the logged-in navigator.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import RootStack from '@/navigation/RootStack';
-
 import {
   eventually,
-  freshStore,
+  navigation,
   pause,
-  requestsTo,
-  resetWorld,
+  readyStore,
+  renderWithStore,
   SANDBOX_NUMBER,
-  startLoginSandbox,
+  setUpSandbox,
   storedValues,
-  useAppTimers,
-  useSandboxApi,
-  type Sandbox,
-} from './Login.testKit';
+  useFakeAppTimers,
+} from '@/test';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 
-beforeAll(async () => {
-  sandbox = await startLoginSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  useAppTimers();
-  useSandboxApi(sandbox);
-  await resetWorld(sandbox);
+beforeEach(() => {
+  useFakeAppTimers();
   // The native side runs a timed animation for its frames (60 a second), then reports the end.
   (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
     (
@@ -52,27 +41,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The route names down the focused path, root first. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
-
 describe('logging in from the first start', () => {
   it('goes from the slides through the number and the OTP to the dashboard', async () => {
-    const store = await freshStore();
-    render(
-      <Provider store={store}>
-        <RootStack />
-      </Provider>,
-    );
+    const store = await readyStore();
+    await renderWithStore(<RootStack />, { store });
     await pause(1400);
     await eventually(() => expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen());
 
@@ -82,19 +54,19 @@ describe('logging in from the first start', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
     await eventually(() => expect(screen.getByTestId('otp-screen')).toBeOnTheScreen());
-    expect(focusedPath()).toEqual(['AuthStack', 'OTP']);
+    expect(navigation.path()).toEqual(['AuthStack', 'OTP']);
     fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
 
-    await eventually(() => expect(focusedPath()).toEqual(['AppStack', 'Dashboard', 'Home']));
+    await eventually(() => expect(navigation.path()).toEqual(['AppStack', 'Dashboard', 'Home']));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AppStack']);
     expect(store.getState().userReducer.patientDetailDtoList.map((patient) => patient.code)).toEqual([
       'PID1001',
       'PID1002',
     ]);
-    expect(requestsTo(sandbox, 'enc/auth/login').map(({ body }) => body)).toEqual([
+    expect(sandbox.requests('enc/auth/login').map(({ body }) => body)).toEqual([
       { phoneNumber: SANDBOX_NUMBER, subsidiary: 'TORVEK' },
     ]);
-    expect(requestsTo(sandbox, 'enc/auth/validate').map(({ body }) => body)).toEqual([
+    expect(sandbox.requests('enc/auth/validate').map(({ body }) => body)).toEqual([
       { phoneNumber: SANDBOX_NUMBER, otp: '123456' },
     ]);
     const stored = await storedValues();

@@ -3,7 +3,7 @@ import { stringsAndLabels } from '@/constants/stringsAndLabels';
 import { makePatient } from '@/test/factories';
 import { calculateAge } from '@/utils/utils';
 
-import { capitaliseWords, deleteMemberBody, memberCardLines } from './ManageFamily.helpers';
+import { capitaliseWords, deleteMemberBody, memberCardLines } from './ManageFamily.logic';
 
 const age = calculateAge('1990-04-12');
 

@@ -26,8 +26,8 @@ import { useAppTheme } from '@/theme';
 
 import ProfileCards from './ProfileCards';
 import { createStyleSheet } from './ProfileScreen.styles';
-import { fetchPhoneNo, openLink, trackProfileEvent } from './ProfileScreenActions';
-import { renderPatientNameOrNumber } from './ProfileScreenGreeting';
+import { fetchPhoneNo, openLink, trackProfileEvent } from '../profileActions';
+import { renderPatientNameOrNumber } from './ProfileScreen.logic';
 
 export type ProfileScreenProps = NativeStackScreenProps<AppStackParamList, typeof ProfileScreenRoute>;
 

@@ -28,16 +28,6 @@ export function isStepComplete(step: QuestionnaireStep, answers: QuestionnaireAn
   }
 }
 
-const pad = (value: number, length = 2) => String(value).padStart(length, '0');
-
-/**
- * "YYYY-MM-DD" of the date's local calendar day. Never through toISOString(): in India a time
- * before 05:30 is still the previous day in UTC.
- */
-export function toLocalDayText(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** "DD/MM/YYYY" of a "YYYY-MM-DD" day; empty without one. */
 export function toDisplayDate(dob: string): string {
   const [year, month, day] = dob.split('-');

@@ -25,9 +25,9 @@ import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
 import AlreadyLoggedInSheet from './AlreadyLoggedInSheet';
-import { refusalText } from './Login.helpers';
-import { completeLogin } from './OTPScreen.acceptance';
-import { isBindingRefused } from './OTPScreen.binding';
+import { refusalText } from '../loginRules';
+import { completeLogin } from '@/services/login';
+import { isBindingRefused } from './OTPScreen.logic';
 import { createStyleSheet } from './OTPScreen.styles';
 
 export type OTPScreenProps = NativeStackScreenProps<AuthStackParamList, typeof OTPRoute>;

@@ -1,6 +1,6 @@
 import { currentSubsidiary, ONE_MB_SIZE } from '@/constants/appConstants';
 import type { CityData } from '@/network/records';
-import { filesPlatform, type PickedDocument, type TakenPhoto } from '@/platform/files';
+import type { PickedDocument, TakenPhoto } from '@/platform/files';
 import type { StringsAndLabels } from '@/store/slices/remoteConfigSlice';
 
 export const MAX_ATTACHMENTS = 3;
@@ -60,16 +60,4 @@ export function isPdf(attachment: Attachment): boolean {
 /** The brand the upload and its event name: the city's, else the build's. */
 export function uploadSubsidiary(cityData: Partial<CityData> | null | undefined): string {
   return cityData?.subsidiary || currentSubsidiary;
-}
-
-/** One part named "files" per attachment, in list order. */
-export async function buildUploadForm(attachments: Attachment[]): Promise<FormData> {
-  const form = new FormData();
-  for (const attachment of attachments) await filesPlatform.appendFile(form, UPLOAD_PART_NAME, attachment);
-  return form;
-}
-
-/** Deletes the files the app holds (never the user's own); nothing waits for it. */
-export function discardFiles(attachments: Attachment[]): void {
-  for (const { uri } of attachments) void filesPlatform.deleteOwnedFile(uri);
 }

@@ -8,7 +8,7 @@ import type { AppDispatch } from '@/store';
 import { setPatientList } from '@/store/slices/userSlice';
 import { isEmpty } from '@/utils/utils';
 
-import { initializeMoEngage } from './OTPScreen.identity';
+import { initializeMoEngage } from './loginIdentity';
 
 /** The logged-in mobile number, read throughout the logged-in app. */
 const NUMBER_KEY = 'number';
