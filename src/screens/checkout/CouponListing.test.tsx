@@ -22,7 +22,7 @@ import {
   type Route,
 } from '@/test';
 
-import CouponListing from './CouponListing';
+import { CouponListing } from './CouponListing';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
 
