@@ -1,13 +1,13 @@
 // Step 3 of the checkout: the review's requests, then the order and its payment, as the back end
 // and the user see them.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CartScreenRoute, CheckoutRoute, ConfirmingOrderLoaderRoute } from '@/navigation/routes';
 import type { AddressDto } from '@/network/records';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
 import { openedPayments, resetPayment, setPaymentResult } from '@/platform/payment/memory';
 import type { RootState } from '@/store';
-import { initialOrderState } from '@/store/slices/orderSlice';
+import { editOrderDraft, initialOrderState } from '@/store/slices/orderSlice';
 import {
   eventually,
   fail,
@@ -141,6 +141,64 @@ describe('the review step', () => {
     expect(store.getState().homeReducer.message).toBe('No loyalty');
     expect(sandbox.sent('enc/order/savings')).toEqual([]);
     expect(screen.getByText('Loyalty points not redeemable')).toBeTruthy();
+  });
+});
+
+describe('coins and the coupon row', () => {
+  it('applying coins sends the new state, reports the redeemed amount and lowers the total', async () => {
+    const { store } = await reachReview();
+    sandbox.addRoutes({
+      'enc/order/savings': {
+        handler: () =>
+          ok({
+            homeCollectionCharges: 50,
+            maxRedeemablePoints: 40,
+            loyaltyDiscountAmount: 20.5,
+            couponDiscountAmount: 0,
+            loyaltyAllowedWithCoupon: true,
+          }),
+      },
+    });
+    fireEvent.press(screen.getByTestId('loyaltyCheckBox'));
+    await eventually(() => expect(screen.getByRole('button', { name: 'Pay ₹829' })).toBeTruthy());
+    const body = sandbox.sent('enc/order/savings')[1].body as Record<string, unknown>;
+    expect(body).toMatchObject({ loyaltyApplied: true, couponApplied: false });
+    expect(body).not.toHaveProperty('couponCode');
+    expect(store.getState().orderReducer.paymentDetailDto.clubTorvekAmount).toBe(20.5);
+    expect(screen.getByText('You saved ₹20.5')).toBeTruthy();
+    const redeemed = getCalls().find(({ args }) => args[0] === 'redeem_loyalty_points')?.args[1];
+    expect(redeemed).toEqual({ u_mb: SANDBOX_NUMBER, redeemedPoints: 20.5, subsidiary: 'TORVEK', app: 'CONSUMER' });
+  });
+
+  it('a refused coins change shows the reason and leaves the draft', async () => {
+    const { store } = await reachReview();
+    const before = store.getState().orderReducer;
+    sandbox.addRoutes({ 'enc/order/savings': { handler: () => fail('Coins are paused') } });
+    fireEvent.press(screen.getByTestId('loyaltyCheckBox'));
+    await eventually(() => expect(store.getState().homeReducer.message).toBe('Coins are paused'));
+    expect(store.getState().orderReducer).toEqual(before);
+    expect(events()).not.toContain('redeem_loyalty_points');
+  });
+
+  it('Remove drops the applied coupon and the row offers coupons again', async () => {
+    const { store } = await reachReview();
+    act(() => {
+      store.dispatch(
+        editOrderDraft((draft) => {
+          draft.paymentDetailDto.couponDiscountAmount = 150;
+          draft.savingDto = {
+            ...draft.savingDto,
+            couponDetailResponseDto: { couponCode: 'SAVE150', amountSaved: 150, applied: true },
+          };
+        }),
+      );
+    });
+    expect(screen.getByText('Coupon Applied')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await eventually(() => expect(screen.getByText('Apply Coupon')).toBeTruthy());
+    expect(sandbox.sent('enc/order/savings')[1].body).toMatchObject({ couponApplied: false, couponCode: '' });
+    expect(store.getState().orderReducer.paymentDetailDto).toMatchObject({ couponDiscountAmount: 0, totalAmount: 849 });
+    expect(navigation.current()?.name).toBe(CheckoutRoute);
   });
 });
 

@@ -45,7 +45,7 @@ const placed = (change: Partial<OrderState> = {}): Partial<RootState> => ({
  */
 function pressScreenBack(): boolean {
   const own = backKey.handlers.at(-1);
-  let handled: boolean | null | undefined = false;
+  let handled = false as boolean | null | undefined;
   act(() => {
     handled = own?.();
   });
