@@ -5,6 +5,7 @@
  */
 import {
   BOOKINGS_HOUSEHOLD_NUMBER,
+  type SandboxOrder as BookedOrder,
   initialProducts,
   makeAddress,
   type SandboxAddress,
@@ -44,6 +45,8 @@ export type SandboxOrder = {
   paymentDetailDto: Record<string, unknown>;
   refundDetailDtoList: { heading: string; refundDtoList: SandboxRefundStep[] }[];
   visitInfoDtoList: SandboxVisit[];
+  /** The checkout booking it was made from; its address, slot and payment stay the booking's. */
+  booking?: BookedOrder;
   /** What the back end was asked to do with the order, oldest first. */
   cancelledFor?: Record<string, unknown>;
   rescheduleRequests: { visitSequence: string; slotDto: Record<string, unknown> }[];
@@ -76,7 +79,7 @@ type OrderSeed = Pick<SandboxOrder, 'orderId' | 'bookedOn' | 'consumerOrderStatu
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "2026-12-28T10:15:00" as the list sends it: "28 Dec 2026, 10:15 AM". */
-function listDate(dateTime: string): string {
+export function listDate(dateTime: string): string {
   const [date, time] = dateTime.split('T');
   const [year, month, day] = date.split('-');
   const [hours, minutes] = time.split(':').map(Number);
@@ -285,12 +288,57 @@ export function orderSummary(order: SandboxOrder) {
     consumerOrderStatusName: order.consumerOrderStatusName,
     consumerOrderStatusTextColor: order.consumerOrderStatusTextColor,
     patientDto: order.patientDto,
-    productNameList: order.visitInfoDtoList.flatMap((one) => one.productDtoList.map((item) => item.name)),
+    productNameList: visitsOf(order).flatMap((one) => one.productDtoList.map((item) => item.name)),
   };
+}
+
+/** An order booked through the checkout, as the order list and detail show it. */
+export function orderFromBooking(booking: BookedOrder, patient: BookedOrder['patients'][number]): SandboxOrder {
+  const now = new Date();
+  const local = new Date(now.getTime() - now.getTimezoneOffset() * 60000).toISOString().slice(0, 19);
+  return {
+    orderId: patient.orderId,
+    groupOrderId: booking.orderIds.length > 1 ? `GRP-${booking.orderIds[0]}` : null,
+    bookedOnText: listDate(local),
+    bookedOn: local,
+    consumerOrderStatus: 'ORDER_PLACED',
+    consumerOrderStatusName: 'Order placed',
+    consumerOrderStatusTextColor: STATUS_COLOURS.ORDER_PLACED,
+    orderCancellable: true,
+    patientDto: patient,
+    paymentDetailDto: {},
+    refundDetailDtoList: [],
+    visitInfoDtoList: [],
+    rescheduleRequests: [],
+    booking,
+  };
+}
+
+/** The visits of an order; a booked one has its single visit at the booking's address and slot. */
+export function visitsOf(order: SandboxOrder): SandboxVisit[] {
+  if (!order.booking) return order.visitInfoDtoList;
+  const { addressDto, visitDetailDto } = order.booking;
+  return [
+    {
+      visitSequence: 1,
+      productDtoList: [],
+      addressDto: addressDto as SandboxAddress,
+      visitSlotDetailDto: {
+        fromTime: String(visitDetailDto.fromTime ?? ''),
+        toTime: String(visitDetailDto.toTime ?? ''),
+      },
+      // No phlebotomist is assigned this early.
+      userDetailDto: null,
+    },
+  ];
 }
 
 /** The detail reply's record. */
 export function orderDetail(order: SandboxOrder) {
-  const { bookedOnText: _text, cancelledFor: _cancelled, rescheduleRequests: _requests, ...detail } = order;
-  return detail;
+  const { bookedOnText: _text, cancelledFor: _cancelled, rescheduleRequests: _requests, booking, ...detail } = order;
+  return {
+    ...detail,
+    paymentDetailDto: booking ? booking.paymentDetailDto : order.paymentDetailDto,
+    visitInfoDtoList: visitsOf(order),
+  };
 }

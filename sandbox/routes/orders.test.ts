@@ -127,3 +127,50 @@ describe('receipts', () => {
     expect(await receiptDownload({ bodyParams })).toMatchObject(reply);
   });
 });
+
+describe('an order booked through the checkout', () => {
+  beforeEach(() => {
+    const account = sandbox.state.accounts.find((known) => known.phoneNumber === SANDBOX_NUMBER);
+    account!.orders = [
+      {
+        orderIds: ['ORD5001', 'ORD5002'],
+        patients: [
+          { code: 'PID1001', firstName: 'Asha', lastName: 'Rao', orderId: 'ORD5001' },
+          { code: 'PID1002', firstName: 'Ravi', lastName: 'Rao', orderId: 'ORD5002' },
+        ],
+        addressDto: { uuid: 'addr-1001', pincode: '560038', latitude: 12.97, longitude: 77.64 },
+        visitDetailDto: { fromTime: '2027-01-07T09:00:00', toTime: '2027-01-07T10:00:00' },
+        paymentDetailDto: { totalAmount: 849, paid: false },
+        paymentKeys: [],
+      },
+    ];
+  });
+
+  it('leads the list, one order per patient, and opens with its visit and payment', async () => {
+    const ids = (await getOrderListing())?.data?.map((order) => order.orderId);
+    expect(ids?.slice(0, 3)).toEqual(['ORD5002', 'ORD5001', 'ORD1001']);
+    expect(await getOrderDetails('ORD5001')).toMatchObject({
+      status: true,
+      data: {
+        groupOrderId: 'GRP-ORD5001',
+        consumerOrderStatus: 'ORDER_PLACED',
+        orderCancellable: true,
+        paymentDetailDto: { totalAmount: 849 },
+        visitInfoDtoList: [
+          {
+            visitSequence: 1,
+            visitSlotDetailDto: { fromTime: '2027-01-07T09:00:00' },
+            addressDto: { pincode: '560038' },
+          },
+        ],
+      },
+    });
+  });
+
+  it('can be cancelled and rescheduled', async () => {
+    const [reason] = (await getCancelReason())?.data ?? [];
+    expect((await rescheduleOrder('ORD5002', '1', { bodyParams: slot }))?.status).toBe(true);
+    expect((await cancelOrder('ORD5002', { bodyParams: reason }))?.status).toBe(true);
+    expect((await getOrderDetails('ORD5002'))?.data?.consumerOrderStatus).toBe('CANCELLED');
+  });
+});

@@ -4,10 +4,12 @@ import {
   cancelReasons,
   initialOrders,
   orderDetail,
+  orderFromBooking,
   orderSummary,
   RECEIPT_REFUSAL,
   RECEIPT_REFUSED_ORDER,
   type SandboxOrder,
+  visitsOf,
 } from '../orderFixtures';
 import { pdfAddress, requestOrigin } from '../pdfs';
 import type { HandlerContext, HandlerReply, Route } from '../server';
@@ -17,11 +19,18 @@ import { fail, ok } from './replies';
 // Each account's orders, made on first use; a fresh account list (every test) starts them again.
 const ordersOfAccount = new WeakMap<SandboxAccount, SandboxOrder[]>();
 
+/** The account's orders, newest first: those booked through the checkout, then the ones it started with. */
 export function ordersOf(account: SandboxAccount): SandboxOrder[] {
   let orders = ordersOfAccount.get(account);
   if (!orders) {
     orders = initialOrders(account.phoneNumber);
     ordersOfAccount.set(account, orders);
+  }
+  for (const booking of account.orders ?? []) {
+    for (const patient of booking.patients) {
+      if (!orders.some((known) => known.orderId === patient.orderId))
+        orders.unshift(orderFromBooking(booking, patient));
+    }
   }
   return orders;
 }
@@ -74,7 +83,7 @@ export const orderRoutes: Record<string, Route> = {
       if (!isOrder(order)) return order;
       const { slotDto, visitSequence } = ctx.body ?? {};
       if (typeof visitSequence !== 'string') return fail('visitSequence is required');
-      if (!order.visitInfoDtoList.some((one) => String(one.visitSequence) === visitSequence)) {
+      if (!visitsOf(order).some((one) => String(one.visitSequence) === visitSequence)) {
         return fail('No such visit');
       }
       if (typeof slotDto?.fromTime !== 'string' || slotDto?.slotAvailability !== 'AVAILABLE') {
