@@ -64,7 +64,7 @@ module.exports = defineConfig([
   },
   {
     // The request functions are named use… by convention but are plain async calls, not hooks.
-    files: ['src/network/requests.ts', 'src/network/requests/**/*.ts', 'src/services/remoteConfig.ts'],
+    files: ['src/network/requests/**/*.ts', 'src/services/remoteConfig.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {

@@ -30,6 +30,8 @@ test('the city is detected by the browser’s position and kept on the phone', a
   await openFromHome(page, 'city');
   await expect(page.getByText('Enter your location')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Bengaluru', exact: true })).toBeVisible();
+  // The search field takes the focus, so typing starts at once.
+  await expect(page.getByLabel('Search city')).toBeFocused();
   await expectAccessible(page, 'city screen');
 
   await page.getByLabel('Search city').fill('mu');
@@ -60,7 +62,7 @@ test('an address is added through place search and the map pin, edited and delet
   await expectAccessible(page, 'address map');
 
   await page.getByRole('button', { name: 'Search for area, street name...' }).click();
-  const field = page.getByLabel('Search for area, street name...');
+  const field = page.getByTestId('addressSearch');
   await expect(field).toBeFocused();
   await field.pressSequentially('koramangala');
   await expect(page.getByText('Koramangala 5th Block')).toBeVisible();
@@ -110,4 +112,52 @@ test('an address is added through place search and the map pin, edited and delet
   await page.getByTestId('deleteItemRemoveButton').click();
   await expect(page.getByText('You don’t have any addresses saved')).toBeVisible();
   expect(watch.count('enc/patient/address/delete')).toBe(1);
+});
+
+test('a refused position and an unserved place are explained, and the manual ways stay open', async ({
+  page,
+  watch,
+}) => {
+  const JAIPUR = { latitude: 26.91, longitude: 75.79 };
+  await logIn(page, ADDRESS_BOOK_NUMBER);
+
+  // The browser's position is not granted: the sheet asks, and offers the manual way.
+  await openFromHome(page, 'profile');
+  await page.getByRole('button', { name: 'My Addresses' }).click();
+  await page.getByRole('button', { name: 'Add new address' }).click();
+  // The sheet is a dialog once it has slid in.
+  const sheet = page.getByRole('dialog').getByTestId('locationPermissionSheet');
+  await expect(sheet.getByText('Torvek Diagnostics requires access to your location')).toBeVisible();
+  await expectAccessible(page, 'location permission sheet');
+  await sheet.getByRole('button', { name: 'Search location manually' }).click();
+  await expect(page.getByTestId('addressSearch')).toBeFocused();
+
+  // A place far from every served area: the map says so and leads back to the search.
+  await page.getByTestId('addressSearch').pressSequentially('mysuru');
+  await page.getByText('Mysuru Palace').click();
+  await expect(page.getByTestId('addAddress-locality')).not.toBeEmpty();
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await expect(sheet.getByText('Location not serviceable')).toBeVisible();
+  await expect(sheet.getByText(/searching address manually/)).toBeVisible();
+  await expectAccessible(page, 'not-serviceable sheet, address');
+  await expect.poll(() => watch.count('enc/city/not/serviceable')).toBe(1);
+  await sheet.getByRole('button', { name: 'Try something else' }).click();
+  // Back on the place search already open, with what was typed there.
+  await expect(page.getByTestId('addressSearch')).toHaveValue('mysuru');
+
+  // Once granted, a position outside every served city is reported from the city screen too.
+  await placeBrowserAt(page, JAIPUR);
+  await page.goBack();
+  await expect(page.getByText('My Address', { exact: true })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await openFromHome(page, 'city');
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  await expect(sheet.getByText('Location not serviceable')).toBeVisible();
+  await expect(sheet.getByText(/searching city manually/)).toBeVisible();
+  await expectAccessible(page, 'not-serviceable sheet, city');
+  await expect.poll(() => watch.count('enc/city/not/serviceable')).toBe(2);
+  await sheet.getByRole('button', { name: 'Search location manually' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('Enter your location')).toBeVisible();
 });

@@ -23,6 +23,19 @@ export type SandboxAccount = {
   cart?: SandboxCart;
   /** Saved addresses; none until one is added. */
   addresses?: SandboxAddress[];
+  /** Orders booked from the cart; none until the first. */
+  orders?: SandboxOrder[];
+};
+
+/** One booked order: a group of one order per patient, paid online or at collection. */
+export type SandboxOrder = {
+  orderIds: string[];
+  patients: { code: string; firstName: string; lastName: string; orderId: string }[];
+  addressDto: unknown;
+  visitDetailDto: Record<string, unknown>;
+  paymentDetailDto: Record<string, unknown>;
+  /** Access keys handed out for its online payment. */
+  paymentKeys: string[];
 };
 
 export function makePatient(overrides: Partial<SandboxPatient> = {}): SandboxPatient {
@@ -70,13 +83,24 @@ function raoHousehold(phoneNumber: string, codes: [string, string]): SandboxAcco
 /** Numbers of the households that browser tests change, so tests never see each other's edits. */
 export const FAMILY_FORM_NUMBER = '9876543221';
 export const FAMILY_LIST_NUMBER = '9876543232';
-/** A household whose cart already holds tests for both patients. */
+/** Households whose carts already hold tests for both patients: one to edit, others to check out. */
 export const CART_NUMBER = '9876543243';
+export const CHECKOUT_NUMBER = '9876543265';
+/** A household with a cart and no saved address yet, which adds its first one from the checkout. */
+export const FIRST_ADDRESS_NUMBER = '9876543276';
 /** The household whose address book the browser test changes; it starts with none. */
 export const ADDRESS_BOOK_NUMBER = '9876543254';
+/** The household whose cart the catalogue browser test fills and empties. */
+export const CATALOGUE_NUMBER = '9876543298';
+
+/** The household whose orders the bookings browser test cancels and reschedules. */
+export const BOOKINGS_HOUSEHOLD_NUMBER = '9876543300';
+/** Households that browser tests take along the whole road, to an order paid online or at collection. */
+export const PAY_ONLINE_NUMBER = '9876543320';
+export const PAY_AT_COLLECTION_NUMBER = '9876543331';
 
 /** A household that browser tests fill a cart for from the home tab. */
-export const HOME_CART_NUMBER = '9876543265';
+export const HOME_CART_NUMBER = '9876543287';
 
 export function initialAccounts(): SandboxAccount[] {
   return [
@@ -84,15 +108,21 @@ export function initialAccounts(): SandboxAccount[] {
     registeredFamilyAccount(),
     raoHousehold(FAMILY_FORM_NUMBER, ['PID1101', 'PID1102']),
     raoHousehold(FAMILY_LIST_NUMBER, ['PID1201', 'PID1202']),
-    cartHousehold(),
+    cartHousehold(CART_NUMBER, ['PID1301', 'PID1302']),
+    { ...cartHousehold(CHECKOUT_NUMBER, ['PID1601', 'PID1602']), addresses: checkoutAddresses() },
+    cartHousehold(FIRST_ADDRESS_NUMBER, ['PID1701', 'PID1702']),
+    raoHousehold(PAY_ONLINE_NUMBER, ['PID2101', 'PID2102']),
+    { ...cartHousehold(PAY_AT_COLLECTION_NUMBER, ['PID2201', 'PID2202']), addresses: checkoutAddresses() },
     raoHousehold(ADDRESS_BOOK_NUMBER, ['PID1401', 'PID1402']),
-    raoHousehold(HOME_CART_NUMBER, ['PID1601', 'PID1602']),
+    raoHousehold(HOME_CART_NUMBER, ['PID1801', 'PID1802']),
+    raoHousehold(CATALOGUE_NUMBER, ['PID1901', 'PID1902']),
+    raoHousehold(BOOKINGS_HOUSEHOLD_NUMBER, ['PID2001', 'PID2002']),
   ];
 }
 
 /** Asha with two tests and Ravi with one, priced for Bengaluru. */
-function cartHousehold(): SandboxAccount {
-  const account = raoHousehold(CART_NUMBER, ['PID1301', 'PID1302']);
+function cartHousehold(phoneNumber: string, codes: [string, string]): SandboxAccount {
+  const account = raoHousehold(phoneNumber, codes);
   const product = (code: string) => initialProducts().find((known) => known.code === code) as SandboxProduct;
   account.cart = {
     cartDtoList: [
@@ -100,7 +130,7 @@ function cartHousehold(): SandboxAccount {
       { uuid: 'cart-2', patientDetailDto: account.patients[1], productDtoList: [product('TSH')] },
     ],
     cityUuid: 'city-bengaluru',
-    activePatientCode: 'PID1301',
+    activePatientCode: codes[0],
     nextEntry: 3,
   };
   return account;
@@ -403,6 +433,20 @@ export function makeAddress(overrides: Partial<SandboxAddress> & Pick<SandboxAdd
     phoneNumber: '9876543210',
     ...overrides,
   };
+}
+
+/** The checkout household's addresses: a home that can be booked at, and an office saved without a pincode. */
+function checkoutAddresses(): SandboxAddress[] {
+  return [
+    makeAddress({ uuid: 'addr-1601', phoneNumber: CHECKOUT_NUMBER }),
+    makeAddress({
+      uuid: 'addr-1602',
+      addressType: 'WORK',
+      fullAddress: 'Unit 12',
+      pincode: '',
+      phoneNumber: CHECKOUT_NUMBER,
+    }),
+  ];
 }
 
 /** Asha's address book: a home with a position and a tagged place saved without one. */

@@ -4,8 +4,8 @@ import { AppRegistry } from 'react-native';
 import { getCalls, resetRemoteConfig } from '@/platform/remoteConfig/memory';
 import eventService from '@/services/EventService';
 import * as session from '@/services/session';
-import { store } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
+import { readyStore, settle, type AppTestStore } from '@/test';
 
 import App from './App';
 
@@ -20,8 +20,11 @@ jest.mock('@/navigation/AppStackNav', () => ({
 const remoteFetches = () => getCalls().filter((call) => call.operation === 'fetchAndActivate').length;
 
 let errors: jest.SpyInstance;
+let store: AppTestStore;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The app's store for the test, which App draws from as it draws from the app's own.
+  store = await readyStore();
   jest.useFakeTimers();
   resetRemoteConfig();
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -32,12 +35,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const flush = () => act(async () => {});
-
 describe('App', () => {
   it('fetches the remote configuration once per mount, whatever the store and navigation do', async () => {
     const first = render(<App />);
-    await flush();
+    await settle();
     expect(remoteFetches()).toBe(1);
 
     await act(async () => {
@@ -47,20 +48,20 @@ describe('App', () => {
     await act(async () => {
       jest.advanceTimersByTime(1400);
     });
-    await flush();
+    await settle();
     expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen();
     expect(remoteFetches()).toBe(1);
 
     first.unmount();
     render(<App />);
-    await flush();
+    await settle();
     expect(remoteFetches()).toBe(2);
   });
 
   it('draws the splash in its first render, waiting for no font or other load', async () => {
     render(<App />);
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
-    await flush();
+    await settle();
   });
 
   it.each([
@@ -69,7 +70,7 @@ describe('App', () => {
   ])('when the event service start %s it logs so and the splash still shows', async (_case, outcome, logged) => {
     const initialize = jest.spyOn(eventService, 'initialize').mockImplementation(outcome);
     render(<App />);
-    await flush();
+    await settle();
 
     expect(initialize).toHaveBeenCalledTimes(1);
     expect(errors).toHaveBeenCalledWith(...logged);
@@ -78,7 +79,7 @@ describe('App', () => {
     await act(async () => {
       jest.advanceTimersByTime(1400);
     });
-    await flush();
+    await settle();
     expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen();
   });
 });

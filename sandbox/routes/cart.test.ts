@@ -1,5 +1,6 @@
 // The sandbox's cart and family paths, driven through the app's own request functions.
-import { LOGGED_IN_NUMBER, logIn, resetStoredValues, startAppSandbox } from '@/components/MainView/testing';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {
   listOf,
   type CartAction,
@@ -18,22 +19,11 @@ import {
   useRemoveDuplicateProducts as removeDuplicates,
   useRestoreCartDetails as restoreCart,
 } from '@/network/requests';
+import { SANDBOX_NUMBER as LOGGED_IN_NUMBER, setUpSandbox } from '@/test';
 
 import { makePatient } from '../fixtures';
-import type { Sandbox } from '../server';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await resetStoredValues();
-  sandbox.state.accounts.forEach((account) => (account.cart = undefined));
-  await logIn();
-});
+const sandbox = setUpSandbox({ loggedIn: LOGGED_IN_NUMBER });
 
 const patients = () => sandbox.state.accounts[0].patients as PatientDetailDto[];
 
@@ -135,11 +125,11 @@ describe('the sandbox cart', () => {
     const [asha] = patients();
     await add(asha, 'CBC');
 
-    await resetStoredValues('9000000001');
-    await logIn('9000000001');
+    await AsyncStorage.setItem('number', '9000000001');
+    await sandbox.logIn('9000000001');
     expect(await cartNow()).toEqual([]);
     // This session asking for the first account's cart.
-    await resetStoredValues(LOGGED_IN_NUMBER);
+    await AsyncStorage.setItem('number', LOGGED_IN_NUMBER);
     expect(await getCart()).toMatchObject({
       status: false,
       message: 'This number belongs to another account',

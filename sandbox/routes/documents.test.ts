@@ -1,9 +1,7 @@
 // The sandbox's reading of multipart uploads, and its member delete, through the app's requests.
-import { logIn, resetStoredValues, startAppSandbox } from '@/components/MainView/testing';
 import { useDeletePatient as deletePatient, useSearchPatient as searchPatients } from '@/network/requests';
+import { SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
-import { initialAccounts } from '../fixtures';
-import type { Sandbox } from '../server';
 import { multipartBoundary, parseMultipart } from './documents';
 
 const body = (text: string) => Buffer.from(text.replace(/\n/g, '\r\n'));
@@ -38,17 +36,8 @@ describe('reading a multipart body', () => {
 });
 
 describe('deleting a member in the sandbox', () => {
-  const NUMBER = '9876543210';
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startAppSandbox();
-    await logIn(NUMBER);
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    await resetStoredValues(NUMBER);
-    sandbox.state.accounts.splice(0, Infinity, ...initialAccounts());
-  });
+  const NUMBER = SANDBOX_NUMBER;
+  setUpSandbox({ loggedIn: NUMBER });
 
   const remove = (patientCode: string, loggedInPhoneNumber = NUMBER) =>
     deletePatient({ bodyParams: { loggedInPhoneNumber, patientCode, relation: 'FATHER' } });

@@ -1,5 +1,4 @@
 // The sandbox's family-member paths, driven through the app's own client and request functions.
-import { logIn, resetStoredValues, startAppSandbox } from '@/components/MainView/testing';
 import { consumerRequest } from '@/network/consumerRequest';
 import {
   useCreateFamilyMember as createFamilyMember,
@@ -7,27 +6,14 @@ import {
   useSearchPatient as searchPatients,
   useUpdatePatient as updatePatient,
 } from '@/network/requests';
-import { secureStorage } from '@/platform/secureStorage';
+import { setUpSandbox } from '@/test';
 
-import { initialAccounts, REGISTERED_FAMILY_NUMBER } from '../fixtures';
-import type { Sandbox } from '../server';
+import { REGISTERED_FAMILY_NUMBER } from '../fixtures';
 
 const OWN_NUMBER = '9876543210';
 const MEMBER_NUMBER = '9123400001';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await resetStoredValues(OWN_NUMBER);
-  await secureStorage.removeItem('token');
-  sandbox.state.sessions.clear();
-  sandbox.state.accounts.splice(0, Infinity, ...initialAccounts());
-  await logIn(OWN_NUMBER);
-});
+setUpSandbox({ loggedIn: OWN_NUMBER });
 
 const member = (extra: Record<string, unknown> = {}) => ({
   firstName: 'Uma',

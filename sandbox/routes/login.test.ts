@@ -1,24 +1,11 @@
-import { productionEnv } from '@/config/env';
 import { consumerRequest } from '@/network/consumerRequest';
 import { forceLogin, useValidateOtp as validateOtp } from '@/network/requests';
-import { clearSecureStorage } from '@/platform/secureStorage/memory';
+import { setUpSandbox } from '@/test';
 
-import { startSandbox, type Sandbox } from '../server';
 import { OTHER_BOUND_NUMBER } from './login';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  jest.replaceProperty(productionEnv, 'CONSUMER_API_URL', sandbox.apiUrl);
-  clearSecureStorage();
-  sandbox.state.sessions.clear();
-  sandbox.state.requests.length = 0;
-});
 afterEach(() => {
   delete process.env.SANDBOX_TEST_OTP;
   jest.restoreAllMocks();

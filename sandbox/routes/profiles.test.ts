@@ -1,27 +1,15 @@
 // The sandbox's first-profile path, driven through the app's own request functions.
-import { logIn, resetStoredValues, startAppSandbox } from '@/components/MainView/testing';
-import { useCreateNewPatient as createPatient, useSearchPatient as searchPatients } from '@/network/requests';
-import { secureStorage } from '@/platform/secureStorage';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initialAccounts } from '../fixtures';
-import type { Sandbox } from '../server';
+import { useCreateNewPatient as createPatient, useSearchPatient as searchPatients } from '@/network/requests';
+import { setUpSandbox } from '@/test';
 
 const NEW_NUMBER = '9123456780';
 const KNOWN_NUMBER = '9876543210';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await resetStoredValues(NEW_NUMBER);
-  await secureStorage.removeItem('token');
-  sandbox.state.sessions.clear();
-  sandbox.state.accounts.splice(0, Infinity, ...initialAccounts());
-});
+beforeEach(() => AsyncStorage.setItem('number', NEW_NUMBER));
 
 const body = (extra: Record<string, unknown> = {}) => ({
   firstName: 'Meera ',
@@ -36,7 +24,7 @@ const body = (extra: Record<string, unknown> = {}) => ({
 
 describe('creating a first profile in the sandbox', () => {
   it('adds it to the session account, answers its code and the search then lists it', async () => {
-    await logIn(NEW_NUMBER);
+    await sandbox.logIn(NEW_NUMBER);
     expect((await searchPatients({ bodyParams: { phoneNumber: NEW_NUMBER } }))?.data).toEqual([]);
 
     const reply = await createPatient({ bodyParams: body() });
@@ -62,7 +50,7 @@ describe('creating a first profile in the sandbox', () => {
   });
 
   it('gives each new profile its own code', async () => {
-    await logIn(NEW_NUMBER);
+    await sandbox.logIn(NEW_NUMBER);
     const first = await createPatient({ bodyParams: body() });
     const second = await createPatient({ bodyParams: body({ firstName: 'Anu', relation: 'DAUGHTER' }) });
     expect(second?.data).not.toBe(first?.data);
@@ -77,7 +65,7 @@ describe('creating a first profile in the sandbox', () => {
     ['a date in the future', { dob: '2999-01-01' }, 'Please enter a valid date of birth'],
     ['another account’s number', { phoneNumber: KNOWN_NUMBER }, 'This number belongs to another account'],
   ])('refuses %s and adds nothing', async (_case, extra, message) => {
-    await logIn(NEW_NUMBER);
+    await sandbox.logIn(NEW_NUMBER);
     expect(await createPatient({ bodyParams: body(extra) })).toMatchObject({ status: false, message });
     const account = sandbox.state.accounts.find((known) => known.phoneNumber === NEW_NUMBER);
     expect(account?.patients).toEqual([]);

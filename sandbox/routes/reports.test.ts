@@ -1,20 +1,15 @@
 // The sandbox's report answers through the app's own requests, and the PDF files it hands out.
-import { logIn, startAppSandbox } from '@/components/MainView/testing';
 import {
   useDownloadReport as downloadReport,
   useGetAllReports as getAllReports,
   useGetElementDetails as getElementDetails,
   useViewSmartReport as viewSmartReport,
 } from '@/network/requests';
+import { setUpSandbox } from '@/test';
 
 import { REGISTERED_FAMILY_NUMBER } from '../fixtures';
-import type { Sandbox } from '../server';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = setUpSandbox();
 
 type Fetched = { status: number; type: string | undefined; body: Buffer };
 
@@ -22,7 +17,7 @@ type Fetched = { status: number; type: string | undefined; body: Buffer };
 function fetchFile(path: string, method = 'GET'): Promise<Fetched> {
   return new Promise((done, failed) => {
     const request = require('node:http').request(
-      `${sandbox.origin}${path}`,
+      `${sandbox.server.origin}${path}`,
       { method },
       (res: import('node:http').IncomingMessage) => {
         const chunks: Buffer[] = [];
@@ -37,7 +32,7 @@ function fetchFile(path: string, method = 'GET'): Promise<Fetched> {
 }
 
 describe('the reports of an account', () => {
-  beforeAll(() => logIn());
+  beforeEach(() => sandbox.logIn());
 
   it.each<[string, string, unknown]>([
     ['a member with reports, newest first', 'PID1001', { status: true }],
@@ -103,7 +98,7 @@ describe('the reports of an account', () => {
 
 describe('a member whose list the back end cannot give', () => {
   it('is refused with a message', async () => {
-    await logIn(REGISTERED_FAMILY_NUMBER);
+    await sandbox.logIn(REGISTERED_FAMILY_NUMBER);
     expect(await getAllReports({ bodyParams: { patientCode: 'PID1502' } })).toMatchObject({
       status: false,
       message: 'Reports are unavailable right now',

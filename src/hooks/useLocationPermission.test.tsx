@@ -4,13 +4,13 @@ import { Pressable } from 'react-native';
 
 import LocationPermissionBottomSheet from '@/components/LocationPermissionBottomSheet';
 import LocationPermissionDeniedModal from '@/components/LocationPermissionDeniedModal';
-import { readyStore, renderWithStore, type AppTestStore } from '@/components/MainView/testing';
 import {
   getPermissionRequests,
   getSettingsOpenCount,
   queuePermissionOutcomes,
   resetLocationPermission,
 } from '@/platform/locationPermission/memory';
+import { renderWithStore, type AppTestStore } from '@/test';
 
 import { useLocationPermission, type PermissionHost } from './useLocationPermission';
 
@@ -37,8 +37,7 @@ function Host({ host }: { host: PermissionHost }) {
 const startFlow = () => fireEvent.press(screen.getByTestId('start'));
 
 async function show(host: PermissionHost = 'screen') {
-  const store = await readyStore();
-  await renderWithStore(store, <Host host={host} />);
+  const { store } = await renderWithStore(<Host host={host} />);
   return store;
 }
 

@@ -1,8 +1,9 @@
 // The stored city: read once at mount, written without waiting, unreadable text counts as none.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { keyValueStorage } from '@/platform/storage';
+import { eventually } from '@/test';
 
 import { setStoredCityDataHandler, useStoredCityData } from './useStoredCityData';
 
@@ -20,14 +21,14 @@ describe('reading the stored city', () => {
     if (stored !== null) await AsyncStorage.setItem('storedCity', stored);
     const { result } = renderHook(() => useStoredCityData());
     expect(result.current).toMatchObject({ storedCity: undefined, storedCityLoading: true });
-    await waitFor(() => expect(result.current.storedCityLoading).toBe(false));
+    await eventually(() => expect(result.current.storedCityLoading).toBe(false));
     expect(result.current.storedCity).toEqual(expected);
   });
 
   it('ends the loading state when the storage cannot be read', async () => {
     const spy = jest.spyOn(keyValueStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const { result } = renderHook(() => useStoredCityData());
-    await waitFor(() => expect(result.current.storedCityLoading).toBe(false));
+    await eventually(() => expect(result.current.storedCityLoading).toBe(false));
     expect(result.current.storedCity).toBeUndefined();
     spy.mockRestore();
   });
@@ -35,7 +36,7 @@ describe('reading the stored city', () => {
   it('keeps its own copy when the city is written later', async () => {
     await AsyncStorage.setItem('storedCity', JSON.stringify(PUNE));
     const { result } = renderHook(() => useStoredCityData());
-    await waitFor(() => expect(result.current.storedCity).toEqual(PUNE));
+    await eventually(() => expect(result.current.storedCity).toEqual(PUNE));
     await setStoredCityDataHandler({ ...PUNE, city: 'Mumbai', cityUuid: '332' });
     expect(result.current.storedCity).toEqual(PUNE);
   });

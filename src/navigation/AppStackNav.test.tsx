@@ -1,28 +1,21 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { makeStore, type RootState } from '@/store';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootState } from '@/store';
 import { homeInitialState, setToast } from '@/store/slices/homeSlice';
 import { setPatientList } from '@/store/slices/userSlice';
-import { makePatient } from '@/test/factories';
+import { makePatient, navigation, renderNavigator, type AppTestStore } from '@/test';
 import { verticalScale } from '@/theme';
 
 import AppStackNav from './AppStackNav';
-import { openRoute, rootContainerProps, type AppNavigation } from './navigation';
+import { openRoute, type AppNavigation } from './navigation';
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 const openAnyRoute = openRoute as (navigation: AppNavigation, name: string, params?: object) => void;
 
-function renderAppStack(preloaded: Partial<RootState> = {}) {
-  const { store } = makeStore({ userReducer: { patientDetailDtoList: [makePatient('P1')] }, ...preloaded });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} {...rootContainerProps}>
-        <AppStackNav />
-      </NavigationContainer>
-    </Provider>,
-  );
+async function renderAppStack(preloaded: Partial<RootState> = {}): Promise<AppTestStore> {
+  const { store } = await renderNavigator(<AppStackNav />, {
+    state: { userReducer: { patientDetailDtoList: [makePatient('P1')] }, ...preloaded },
+  });
   return store;
 }
 
@@ -33,7 +26,7 @@ function open(name: string, params?: object) {
 afterEach(() => jest.restoreAllMocks());
 
 /** The route in front: built screens show their own content, the rest their placeholder. */
-const shownRoute = () => navigationRef.getCurrentRoute()?.name;
+const shownRoute = () => navigation.current()?.name;
 
 /** The routes the stack registers, in order. */
 const registeredRoutes = () => navigationRef.getRootState()?.routeNames;
@@ -78,15 +71,15 @@ describe('AppStackNav routes', () => {
     ['without a profile starts at the questionnaire', [], 'Questionnaire', ['Questionnaire', ...stackRoutes]],
     ['with profiles starts at the dashboard on its Home tab', [makePatient('P1')], 'Home', stackRoutes],
     ['with several profiles also starts at the dashboard', [makePatient('P1'), makePatient('P2')], 'Home', stackRoutes],
-  ])('%s', (_case, patients, first, routes) => {
-    renderAppStack({ userReducer: { patientDetailDtoList: patients } });
+  ])('%s', async (_case, patients, first, routes) => {
+    await renderAppStack({ userReducer: { patientDetailDtoList: patients } });
 
     expect(shownRoute()).toBe(first);
     expect(registeredRoutes()).toEqual(routes);
   });
 
-  it('drops the questionnaire once a profile exists and registers it again when the list empties', () => {
-    const store = renderAppStack({ userReducer: { patientDetailDtoList: [] } });
+  it('drops the questionnaire once a profile exists and registers it again when the list empties', async () => {
+    const store = await renderAppStack({ userReducer: { patientDetailDtoList: [] } });
 
     act(() => {
       store.dispatch(setPatientList([makePatient('P1')]));
@@ -132,13 +125,13 @@ describe('AppStackNav routes', () => {
     ['DiseaseCategoryDetail', { categoryName: 'Heart' }],
     ['Filters', { initialFilters: {}, onApplyFilters: noop }],
     ['LabDetail', { clientId: 'LAB-1', name: 'Central' }],
-  ])('opens %s by name from a stack screen', (name, params) => {
+  ])('opens %s by name from a stack screen', async (name, params) => {
     // Two screens take callbacks by design; React Navigation warns about any function in params.
     const warn = console.warn;
     jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
       if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
     });
-    renderAppStack();
+    await renderAppStack();
     // From the dashboard "MyReports" would name its tab; from a stack screen it names the route.
     open('WelcomeScreen');
 
@@ -149,8 +142,8 @@ describe('AppStackNav routes', () => {
     expect(screen.queryByTestId('tab-Home')).toBeNull();
   });
 
-  it('opens the reports route, which takes parameters, from a stack screen', () => {
-    renderAppStack();
+  it('opens the reports route, which takes parameters, from a stack screen', async () => {
+    await renderAppStack();
     open('WelcomeScreen');
 
     open('MyReports', { showBackButton: true });
@@ -160,8 +153,8 @@ describe('AppStackNav routes', () => {
     expect(screen.getByRole('header', { name: 'My Reports' })).toBeOnTheScreen();
   });
 
-  it('opens the reports tab, without parameters, when the name is opened from the dashboard', () => {
-    renderAppStack();
+  it('opens the reports tab, without parameters, when the name is opened from the dashboard', async () => {
+    await renderAppStack();
 
     open('MyReports');
 
@@ -178,7 +171,7 @@ describe('AppStackNav toast host', () => {
   beforeEach(() => jest.useFakeTimers({ now: START }));
   afterEach(() => jest.useRealTimers());
 
-  const request = (store: ReturnType<typeof renderAppStack>, message: string, isError = false) =>
+  const request = (store: AppTestStore, message: string, isError = false) =>
     act(() => {
       store.dispatch(setToast({ message, isError }));
     });
@@ -186,7 +179,7 @@ describe('AppStackNav toast host', () => {
   const toastText = () => screen.queryByTestId('toast-message')?.props.children ?? null;
 
   /** The moments at which the toast cleared its request in the home slice. */
-  function recordClears(store: ReturnType<typeof renderAppStack>) {
+  function recordClears(store: AppTestStore) {
     const clears: number[] = [];
     let last = store.getState().homeReducer.toastId;
     store.subscribe(() => {
@@ -197,8 +190,8 @@ describe('AppStackNav toast host', () => {
     return clears;
   }
 
-  it('draws a request over a screen without the tab bar, 58 scaled units above the bottom', () => {
-    const store = renderAppStack();
+  it('draws a request over a screen without the tab bar, 58 scaled units above the bottom', async () => {
+    const store = await renderAppStack();
     open('CartScreen');
 
     request(store, 'Address saved');
@@ -208,16 +201,16 @@ describe('AppStackNav toast host', () => {
     expect(screen.getByTestId('toast')).toHaveStyle({ position: 'absolute', bottom: verticalScale(58) });
   });
 
-  it('shows a request that was waiting in the slice when the navigator is first shown', () => {
-    renderAppStack({ homeReducer: { ...homeInitialState, message: 'Welcome back', isError: false, toastId: 5 } });
+  it('shows a request that was waiting in the slice when the navigator is first shown', async () => {
+    await renderAppStack({ homeReducer: { ...homeInitialState, message: 'Welcome back', isError: false, toastId: 5 } });
 
     expect(screen.getByText('Welcome back')).toBeOnTheScreen();
     wait(2000);
     expect(toastText()).toBeNull();
   });
 
-  it('cuts a second request short when the first one’s two seconds run out', () => {
-    const store = renderAppStack();
+  it('cuts a second request short when the first one’s two seconds run out', async () => {
+    const store = await renderAppStack();
     const clears = recordClears(store);
 
     request(store, 'First');
@@ -241,8 +234,8 @@ describe('AppStackNav toast host', () => {
     expect(toastText()).toBeNull();
   });
 
-  it('shows a request made between the two timers of a pair only until the second one fires', () => {
-    const store = renderAppStack();
+  it('shows a request made between the two timers of a pair only until the second one fires', async () => {
+    const store = await renderAppStack();
     request(store, 'First');
     wait(1500);
     request(store, 'Second');
@@ -256,8 +249,8 @@ describe('AppStackNav toast host', () => {
     expect(toastText()).toBeNull();
   });
 
-  it('shows nothing for an empty message and starts no timer', () => {
-    const store = renderAppStack();
+  it('shows nothing for an empty message and starts no timer', async () => {
+    const store = await renderAppStack();
     const clears = recordClears(store);
 
     request(store, '', true);
@@ -268,8 +261,8 @@ describe('AppStackNav toast host', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
-  it('shows the same message again when it is requested again', () => {
-    const store = renderAppStack();
+  it('shows the same message again when it is requested again', async () => {
+    const store = await renderAppStack();
     request(store, 'Try again');
     wait(2100);
     expect(toastText()).toBeNull();

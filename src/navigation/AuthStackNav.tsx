@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import Login from '@/screens/account/Login';
 import OnBoarding from '@/screens/account/OnBoarding';
-import OTPScreen from '@/screens/account/OTPScreen';
+import OTPScreen from '@/screens/account/OTPScreen/OTPScreen';
 
 import { LoginRoute, OnBoardingRoute, OTPRoute, type AuthStackParamList } from './routes';
 

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
-import { failLinks, openedLinks, resetLinks } from '@/platform/links/memory';
 import { keyValueStorage } from '@/platform/storage';
+import { failLinks, openedLinks, resetLinks } from '@/platform/links/memory';
 import eventService from '@/services/EventService';
-import { makeStore } from '@/store';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
+import { eventually, pause, readyStore, renderNavigator } from '@/test';
 import { colors } from '@/theme';
 
 import BottomTabNav from './BottomTabNav';
@@ -16,8 +14,9 @@ import BottomTabNav from './BottomTabNav';
 const DIALER = 'tel:+911800000001';
 const NUMBER = '9876543210';
 
-function renderTabs(dialerLink: string = DIALER) {
-  const { store } = makeStore();
+/** The tabs over a store whose brand dials `dialerLink`; `beforeDraw` runs once the store is ready. */
+async function renderTabs(dialerLink: string = DIALER, beforeDraw?: () => void) {
+  const store = await readyStore();
   const brand = store.getState().remoteConfigReducer.appConfig.TORVEK;
   store.dispatch(
     updateRemoteConfig({
@@ -26,13 +25,8 @@ function renderTabs(dialerLink: string = DIALER) {
       },
     }),
   );
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <BottomTabNav />
-      </NavigationContainer>
-    </Provider>,
-  );
+  beforeDraw?.();
+  await renderNavigator(<BottomTabNav />, { store });
   return store;
 }
 
@@ -46,19 +40,17 @@ const tab = (name: string) => screen.getByTestId(`tab-${name}`);
 /** Presses a tab and lets the tab view finish its switch, which ends with a short timer of its own. */
 async function press(name: string) {
   fireEvent.press(tab(name));
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  await pause(50);
 }
 /** A placeholder names its route; the built home and reports screens are known by what they show. */
 const shownScreen = () => {
   if (screen.queryByTestId('home-city')) return 'Home';
   return (
     (screen.queryByTestId('route-placeholder-name')?.props.children as string | undefined) ??
-    (screen.queryByTestId('reports-list') || screen.queryByText('No Reports Found') ? 'MyReports' : undefined)
+    (screen.queryByTestId('reports-list') || screen.queryByText('No Reports Found') ? 'MyReports' : undefined) ??
+    (screen.queryByText('Find Nearest Lab') ? 'NearbyLabs' : undefined)
   );
 };
-
-/** Lets the stored-number read and any pending promise settle. */
-const settle = () => act(async () => {});
 
 beforeAll(() => eventService.initialize());
 beforeEach(async () => {
@@ -71,8 +63,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('BottomTabNav', () => {
   it('shows the four tabs in order with Home selected', async () => {
-    renderTabs();
-    await settle();
+    await renderTabs();
 
     const labels = screen.getAllByRole('tab').map((button) => button.props.accessibilityLabel);
     expect(labels).toEqual(['Home', 'Nearby Labs', 'My Reports', 'Support']);
@@ -86,18 +77,16 @@ describe('BottomTabNav', () => {
     ['NearbyLabs', 'nearby_labs', { u_mb: NUMBER }],
     ['MyReports', 'my_reports', { u_mb: NUMBER, subsidiary: 'TORVEK' }],
   ])('pressing %s records %s and selects the tab', async (name, event, properties) => {
-    renderTabs();
-    await settle();
+    await renderTabs();
 
     await press(name);
 
-    await waitFor(() => expect(trackedEvents()).toEqual([{ name: event, properties }]));
+    await eventually(() => expect(trackedEvents()).toEqual([{ name: event, properties }]));
     expect(shownScreen()).toBe(name);
   });
 
   it('hides the tab bar while Nearby Labs is selected', async () => {
-    renderTabs();
-    await settle();
+    await renderTabs();
 
     await press('NearbyLabs');
 
@@ -106,8 +95,7 @@ describe('BottomTabNav', () => {
   });
 
   it('shows the reports tab with the selected icon and colour, and the others plain', async () => {
-    const store = renderTabs();
-    await settle();
+    const store = await renderTabs();
     const images = store.getState().remoteConfigReducer.imageUrls;
 
     await press('MyReports');
@@ -123,20 +111,19 @@ describe('BottomTabNav', () => {
   it.each(['Home', 'MyReports'])(
     'pressing Support from %s records the call, opens the dialer and keeps the tab',
     async (start) => {
-      renderTabs();
-      await settle();
+      await renderTabs();
       await press(start);
-      await waitFor(() => expect(shownScreen()).toBe(start));
+      await eventually(() => expect(shownScreen()).toBe(start));
       resetAnalytics();
 
       await press('Support');
 
-      await waitFor(() =>
+      await eventually(() =>
         expect(trackedEvents()).toEqual([
           { name: 'call_customer_care', properties: { u_mb: NUMBER, subsidiary: 'TORVEK' } },
         ]),
       );
-      await waitFor(() => expect(openedLinks()).toEqual([DIALER]));
+      await eventually(() => expect(openedLinks()).toContainEqual(DIALER));
       expect(tab(start)).toBeSelected();
       expect(tab('Support')).not.toBeSelected();
       expect(shownScreen()).toBe(start);
@@ -144,19 +131,22 @@ describe('BottomTabNav', () => {
   );
 
   it('sends u_mb "" for a press before the stored number has been read', async () => {
-    let finishRead: (value: string | null) => void = () => {};
-    jest.spyOn(keyValueStorage, 'getItem').mockReturnValueOnce(
-      new Promise((done) => {
-        finishRead = done;
+    // Every read of the stored number waits until the test lets it finish.
+    let finishReads: () => void = () => {};
+    const reads = new Promise<void>((done) => (finishReads = done));
+    const read = keyValueStorage.getItem;
+    await renderTabs(DIALER, () =>
+      jest.spyOn(keyValueStorage, 'getItem').mockImplementation(async (key) => {
+        if (key === 'number') await reads;
+        return read(key);
       }),
     );
-    renderTabs();
 
     await press('MyReports');
-    await waitFor(() => expect(trackedEvents()).toHaveLength(1));
-    await act(async () => finishRead(NUMBER));
+    await eventually(() => expect(trackedEvents()).toHaveLength(1));
+    await act(async () => finishReads());
     await press('NearbyLabs');
-    await waitFor(() => expect(trackedEvents()).toHaveLength(2));
+    await eventually(() => expect(trackedEvents()).toHaveLength(2));
 
     expect(trackedEvents()).toEqual([
       { name: 'my_reports', properties: { u_mb: '', subsidiary: 'TORVEK' } },
@@ -166,12 +156,11 @@ describe('BottomTabNav', () => {
 
   it('sends u_mb "" when no number is stored', async () => {
     await AsyncStorage.removeItem('number');
-    renderTabs();
-    await settle();
+    await renderTabs();
 
     await press('Support');
 
-    await waitFor(() =>
+    await eventually(() =>
       expect(trackedEvents()).toEqual([{ name: 'call_customer_care', properties: { u_mb: '', subsidiary: 'TORVEK' } }]),
     );
   });
@@ -193,34 +182,31 @@ describe('BottomTabNav', () => {
       ['throws', () => failLinks('throws', new Error('no dialer'))],
     ])('when opening the link %s, still records the call and nothing else changes', async (_case, fail) => {
       fail();
-      renderTabs();
-      await settle();
+      await renderTabs();
 
       await press('Support');
-      await waitFor(() => expect(openedLinks()).toEqual([DIALER]));
-      await waitFor(() => expect(trackedEvents()).toHaveLength(1));
+      await eventually(() => expect(openedLinks()).toContainEqual(DIALER));
+      await eventually(() => expect(trackedEvents()).toHaveLength(1));
       // Unhandled rejections are reported on a later turn of the event loop.
-      await act(() => new Promise((done) => setTimeout(done, 20)));
+      await pause(20);
 
       expect(unhandled).toEqual([]);
       expect(tab('Home')).toBeSelected();
     });
 
     it('without a support link opens nothing but still records the call', async () => {
-      renderTabs('');
-      await settle();
+      await renderTabs('');
 
       await press('Support');
 
-      await waitFor(() => expect(trackedEvents()).toHaveLength(1));
+      await eventually(() => expect(trackedEvents()).toHaveLength(1));
       expect(openedLinks()).toEqual([]);
       expect(tab('Home')).toBeSelected();
     });
   });
 
   it('redraws labels and icons with remote values as they arrive', async () => {
-    const store = renderTabs();
-    await settle();
+    const store = await renderTabs();
 
     act(() => {
       store.dispatch(

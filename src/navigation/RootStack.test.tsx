@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { makeStore } from '@/store';
+import { navigation, renderWithStore } from '@/test';
 
 import { openRoute } from './navigation';
 import { changeStack, navigationRef } from './navigationRef';
@@ -19,26 +18,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-// The names down the focused path, root first.
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
+const focusedPath = () => navigation.path();
 
 async function startLoggedOut() {
-  render(
-    <Provider store={makeStore().store}>
-      <RootStack />
-    </Provider>,
-  );
-  await act(async () => {});
+  await renderWithStore(<RootStack />);
   expect(routeNames()).toEqual(['Splash']);
   await act(async () => {
     jest.advanceTimersByTime(1400);

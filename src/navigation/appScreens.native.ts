@@ -2,7 +2,7 @@
 export { default as ManageFamily } from '@/screens/account/ManageFamily';
 export { default as NewMemberScreen } from '@/screens/account/NewMemberScreen';
 export { default as PrescriptionSuccess } from '@/screens/account/PrescriptionSuccess';
-export { default as ProfileScreen } from '@/screens/account/ProfileScreen';
+export { default as ProfileScreen } from '@/screens/account/ProfileScreen/ProfileScreen';
 export { default as Questionnaire } from '@/screens/account/Questionnaire';
 export { default as UploadPrescription } from '@/screens/account/UploadPrescription';
 export { default as WelcomeScreen } from '@/screens/account/WelcomeScreen';

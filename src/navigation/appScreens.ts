@@ -8,7 +8,7 @@ import { lazyScreen } from './lazyScreen';
 export const ManageFamily = lazyScreen(() => import('@/screens/account/ManageFamily'));
 export const NewMemberScreen = lazyScreen(() => import('@/screens/account/NewMemberScreen'));
 export const PrescriptionSuccess = lazyScreen(() => import('@/screens/account/PrescriptionSuccess'));
-export const ProfileScreen = lazyScreen(() => import('@/screens/account/ProfileScreen'));
+export const ProfileScreen = lazyScreen(() => import('@/screens/account/ProfileScreen/ProfileScreen'));
 export const Questionnaire = lazyScreen(() => import('@/screens/account/Questionnaire'));
 export const UploadPrescription = lazyScreen(() => import('@/screens/account/UploadPrescription'));
 export const WelcomeScreen = lazyScreen(() => import('@/screens/account/WelcomeScreen'));

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { readyStore, renderWithStore } from '@/components/MainView/testing';
+import { eventually, renderWithStore } from '@/test';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -21,24 +20,19 @@ describe('lazyScreen', () => {
       return Promise.resolve({ default: Greeting });
     };
     const Screen = lazyScreen(load);
-    const store = await readyStore();
-    render(
-      <Provider store={store}>
-        <Screen name="Ravi" />
-      </Provider>,
-    );
+    await renderWithStore(<Screen name="Ravi" />);
 
     await act(async () => fail(new Error('Loading chunk failed')));
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try Again'));
-    expect(await screen.findByText('Hello Ravi')).toBeOnTheScreen();
+    await eventually(() => expect(screen.getByText('Hello Ravi')).toBeOnTheScreen());
     expect(fetches).toBe(2);
   });
 
   it('shows the loader until the screen arrives, then the screen with its props', async () => {
     let arrive: (module: { default: typeof Greeting }) => void = () => {};
     const Screen = lazyScreen(() => new Promise<{ default: typeof Greeting }>((done) => (arrive = done)));
-    renderWithStore(await readyStore(), <Screen name="Asha" />);
+    await renderWithStore(<Screen name="Asha" />);
     expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
 
     await act(async () => arrive({ default: Greeting }));

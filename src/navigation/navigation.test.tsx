@@ -1,6 +1,5 @@
 import {
   createNavigatorFactory,
-  NavigationContainer,
   TabRouter,
   useIsFocused,
   useNavigation,
@@ -12,11 +11,13 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { goBack, openRoute, replaceRoute, rootContainerProps, type AppNavigation } from './navigation';
+import { renderNavigator } from '@/test';
+
+import { goBack, openRoute, replaceRoute, type AppNavigation } from './navigation';
 import { changeStack, navigationRef } from './navigationRef';
 import {
   AppStackRoute,
@@ -124,14 +125,12 @@ function AppStack() {
 }
 
 function renderApp() {
-  render(
-    <NavigationContainer ref={navigationRef} {...rootContainerProps}>
-      <Root.Navigator screenOptions={noHeader}>
-        <Root.Screen name={SplashRoute} component={StackPage} />
-        <Root.Screen name={AuthStackRoute} component={AuthStack} />
-        <Root.Screen name={AppStackRoute} component={AppStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
+  return renderNavigator(
+    <Root.Navigator screenOptions={noHeader}>
+      <Root.Screen name={SplashRoute} component={StackPage} />
+      <Root.Screen name={AuthStackRoute} component={AuthStack} />
+      <Root.Screen name={AppStackRoute} component={AppStack} />
+    </Root.Navigator>,
   );
 }
 
@@ -153,8 +152,8 @@ function back() {
   fromShownScreen(goBack);
 }
 
-function enterAppStack() {
-  renderApp();
+async function enterAppStack() {
+  await renderApp();
   expect(screen.getByText(SplashRoute)).toBeOnTheScreen();
   act(() => changeStack(AppStackRoute));
   expect(screen.getByText('Home tab')).toBeOnTheScreen();
@@ -195,8 +194,8 @@ describe('openRoute', () => {
       '{"showBackButton":true}',
       SearchScreenRoute,
     ],
-  ])('%s', (_, opens, shown, shownAfterBack) => {
-    enterAppStack();
+  ])('%s', async (_, opens, shown, shownAfterBack) => {
+    await enterAppStack();
     for (const [name, params] of opens) open(name, params);
 
     expect(screen.getByText(shown)).toBeOnTheScreen();
@@ -204,8 +203,8 @@ describe('openRoute', () => {
     expect(screen.getByText(shownAfterBack)).toBeOnTheScreen();
   });
 
-  it('drops the routes it went back over', () => {
-    enterAppStack();
+  it('drops the routes it went back over', async () => {
+    await enterAppStack();
     open(OrderDetailRoute, { orderId: '1' });
     open(SearchScreenRoute);
     open(CartScreenRoute);
@@ -216,8 +215,8 @@ describe('openRoute', () => {
     expect(screen.queryByText('{"orderId":"1"}', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('brings the dashboard back on its Home tab when Home is opened from deep in the stack', () => {
-    enterAppStack();
+  it('brings the dashboard back on its Home tab when Home is opened from deep in the stack', async () => {
+    await enterAppStack();
     open(NearbyLabsRoute);
     expect(screen.getByText('NearbyLabs tab')).toBeOnTheScreen();
     open(SearchScreenRoute);
@@ -233,10 +232,10 @@ describe('openRoute', () => {
     expect(screen.getByText('Home tab')).toBeOnTheScreen();
   });
 
-  it.each(['Checkout', CarePackagesRoute])('changes nothing for the unregistered name %s', (name) => {
+  it.each(['Checkout', CarePackagesRoute])('changes nothing for the unregistered name %s', async (name) => {
     // React Navigation warns developers about unhandled actions; users see nothing.
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-    enterAppStack();
+    await enterAppStack();
     open(SearchScreenRoute);
 
     open(name);
@@ -249,8 +248,8 @@ describe('openRoute', () => {
 });
 
 describe('replaceRoute and goBack', () => {
-  it('replaces the route in front, so back skips it', () => {
-    enterAppStack();
+  it('replaces the route in front, so back skips it', async () => {
+    await enterAppStack();
     open(SearchScreenRoute);
 
     fromShownScreen((navigation) => replaceRoute(navigation, CartScreenRoute));
@@ -262,8 +261,8 @@ describe('replaceRoute and goBack', () => {
 });
 
 describe('changeStack', () => {
-  it('leaves only the logged-out navigator, on its first screen, when called deep in the app', () => {
-    enterAppStack();
+  it('leaves only the logged-out navigator, on its first screen, when called deep in the app', async () => {
+    await enterAppStack();
     open(NearbyLabsRoute);
     open(SearchScreenRoute);
     open(CartScreenRoute);
@@ -276,8 +275,8 @@ describe('changeStack', () => {
     expect(screen.queryByText('NearbyLabs tab', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('builds the logged-in navigator afresh when coming back to it', () => {
-    enterAppStack();
+  it('builds the logged-in navigator afresh when coming back to it', async () => {
+    await enterAppStack();
     open(NearbyLabsRoute);
     open(CartScreenRoute);
 
@@ -288,13 +287,13 @@ describe('changeStack', () => {
     expect(screen.queryByText(CartScreenRoute, { includeHiddenElements: true })).toBeNull();
   });
 
-  it('does nothing before the container is mounted, and nothing is replayed later', () => {
+  it('does nothing before the container is mounted, and nothing is replayed later', async () => {
     const consoleError = jest.spyOn(console, 'error');
 
     expect(() => changeStack(AppStackRoute)).not.toThrow();
     expect(consoleError).not.toHaveBeenCalled();
 
-    renderApp();
+    await renderApp();
     expect(screen.getByText(SplashRoute)).toBeOnTheScreen();
     expect(screen.queryByText('Home tab', { includeHiddenElements: true })).toBeNull();
     consoleError.mockRestore();

@@ -3,9 +3,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
   AddressDto,
   ElementResultDto,
+  LabFilterSelection,
   PatientDetailDto,
   ProductDto,
-  SlotDto,
   VisitSlotDetailDto,
 } from '@/network/records';
 
@@ -55,8 +55,7 @@ export const NearbyLabsRoute = 'NearbyLabs';
 export const FiltersRoute = 'Filters';
 export const LabDetailRoute = 'LabDetail';
 
-/** A lab-filter selection: option lists by filter key. */
-export type LabFilterSelection = Record<string, unknown[]>;
+export type { LabFilterSelection };
 
 export type RootStackParamList = {
   [SplashRoute]: undefined;
@@ -115,7 +114,10 @@ export type AppStackParamList = {
     /** The visit whose `fromTime` is the slot already booked. */
     data: VisitSlotDetailDto;
     pincode: string;
-    onReschedule: (slot: SlotDto) => void;
+    /** The key under which the opener keeps its reschedule request (`registerRouteCallback`). */
+    onReschedule: string;
+    /** The visit's address, whose position the slots are asked for. */
+    address?: { latitude?: number | string | null; longitude?: number | string | null };
   };
   [MyReportsRoute]: { showBackButton?: boolean } | undefined;
   [UploadPrescriptionRoute]: undefined;

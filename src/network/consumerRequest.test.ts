@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import * as fc from 'fast-check';
 
+import { useFakeAppTimers } from '@/test/wait';
+
 type Handler = (req: IncomingMessage, body: string, res: ServerResponse) => void;
 
 const KEY = Buffer.from('sandbox-only-aes-key-32-chars!!!');
@@ -306,7 +308,7 @@ describe('time-out', () => {
   afterEach(() => jest.useRealTimers());
 
   it('gives up after 10000 ms with the failure record', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeAppTimers();
     handler = () => undefined; // never answers
     let settled: unknown = 'pending';
     const pending = client.consumerRequest('enc/city', 'post').then((reply) => (settled = reply));

@@ -472,7 +472,10 @@ export async function getCancelReason(): Reply<ReasonDto[]> {
 }
 
 /** The order being viewed wins over any order id the chosen reason carries. */
-export async function cancelOrder(orderId: string | null | undefined, args?: Args<BodyArgs<ReasonDto>>): Reply {
+export async function cancelOrder(
+  orderId: string | null | undefined,
+  args?: Args<BodyArgs<Fields<Partial<ReasonDto>>>>,
+): Reply {
   return attempt(() => post(apiConstants.cancelOrder, overlay(args?.bodyParams, { orderId })));
 }
 

@@ -1,48 +1,31 @@
 /** Logouts that overlap each other, a new login, and replies of the session they end. */
-import type { HandlerReply, Sandbox } from '../../sandbox/server';
+import { consumerRequest } from '@/network/consumerRequest';
+import * as credentials from '@/network/credentials';
+import * as navigation from '@/navigation/navigationRef';
+import * as app from '@/store';
+import { addPatient } from '@/store/slices/cartSlice';
+import { eventually, ok, pause, readyStore, SANDBOX_NUMBER, setUpSandbox, type HandlerReply } from '@/test';
 
-const { startSandbox, baseRoutes, ok } = require('../../sandbox/server') as typeof import('../../sandbox/server');
+import { baseRoutes } from '../../sandbox/server';
+import * as logout from './logout';
+import { registerLogoutOnUnauthorized } from './session';
 
-const PHONE = '9876543210';
+const PHONE = SANDBOX_NUMBER;
 
-let sandbox: Sandbox;
-let client: typeof import('@/network/consumerRequest');
-let credentials: typeof import('@/network/credentials');
-let secure: typeof import('@/platform/secureStorage/memory');
-let navigation: typeof import('@/navigation/navigationRef');
-let app: typeof import('@/store');
-let cart: typeof import('@/store/slices/cartSlice');
-let logout: typeof import('./logout');
+const sandbox = setUpSandbox();
 
 let changeStack: jest.SpyInstance;
 let dispatched: string[];
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  process.env.EXPO_PUBLIC_PRODUCTION_API_URL = sandbox.apiUrl;
-  jest.resetModules();
-  client = require('@/network/consumerRequest');
-  credentials = require('@/network/credentials');
-  secure = require('@/platform/secureStorage');
-  navigation = require('@/navigation/navigationRef');
-  app = require('@/store');
-  cart = require('@/store/slices/cartSlice');
-  logout = require('./logout');
-  require('./session').registerLogoutOnUnauthorized();
-});
+beforeAll(() => registerLogoutOnUnauthorized());
 
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  secure.clearSecureStorage();
-  app.store.dispatch({ type: 'logout/clearReducer' });
-  sandbox.state.requests.length = 0;
-  sandbox.state.sessions.clear();
-  sandbox.addRoutes({ 'auth/logout': baseRoutes['auth/logout'] });
+beforeEach(async () => {
+  // The app's store for the test, with every action it receives written down.
+  const store = await readyStore();
   changeStack = jest.spyOn(navigation, 'changeStack').mockImplementation(() => undefined);
   dispatched = [];
-  const dispatch = app.store.dispatch;
-  jest.spyOn(app.store, 'dispatch').mockImplementation((action) => {
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
     dispatched.push((action as { type: string }).type);
     return dispatch(action);
   });
@@ -50,15 +33,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function until(done: () => boolean | Promise<boolean>, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await done())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((wake) => setTimeout(wake, 5));
-  }
-}
+/** Waits by the harness's rule until `done` holds. */
+const until = (done: () => boolean | Promise<boolean>) => eventually(async () => expect(await done()).toBe(true));
 
-const settle = () => new Promise((wake) => setTimeout(wake, 50));
+const settle = () => pause(50);
 
 /** A route that answers only when the test opens its gate. */
 function gated(path: string, reply: (ctx: Parameters<(typeof baseRoutes)[string]['handler']>[0]) => HandlerReply) {
@@ -78,7 +56,7 @@ function gated(path: string, reply: (ctx: Parameters<(typeof baseRoutes)[string]
 
 async function logIn(): Promise<string> {
   const before = await credentials.getUserTokenToken();
-  const reply = await client.consumerRequest('enc/auth/validate', 'post', { phoneNumber: PHONE, otp: '123456' });
+  const reply = await consumerRequest('enc/auth/validate', 'post', { phoneNumber: PHONE, otp: '123456' });
   expect(reply.status).toBe(true);
   await until(async () => !['', before].includes(await credentials.getUserTokenToken()));
   return credentials.getUserTokenToken();
@@ -107,7 +85,7 @@ it('a burst of 20 replies answered 401 gives exactly one logout', async () => {
   await logIn();
   sandbox.state.sessions.clear();
   await Promise.all(
-    Array.from({ length: 20 }, () => client.consumerRequest('enc/patient/search', 'post', { phoneNumber: PHONE })),
+    Array.from({ length: 20 }, () => consumerRequest('enc/patient/search', 'post', { phoneNumber: PHONE })),
   );
   await until(() => changeStack.mock.calls.length > 0);
   await settle();
@@ -124,7 +102,7 @@ it('a login made while a slow logout is pending stays logged in', async () => {
   await until(() => logoutRequests().length === 1);
 
   const fresh = await logIn();
-  app.store.dispatch(cart.addPatient({ patientData: { code: 'P1' } as never, uuid: 'c1' }));
+  app.store.dispatch(addPatient({ patientData: { code: 'P1' } as never, uuid: 'c1' }));
   open();
   await pending;
 
@@ -138,7 +116,7 @@ describe('replies of the ended session that land after the logout began', () => 
   it('a success with a new cookie does not log the phone back in', async () => {
     await logIn();
     const open = gated('enc/city', () => ({ ...ok([]), setCookie: ['TORVEK_SESSION=late; Path=/'] }));
-    const late = client.consumerRequest('enc/city', 'post');
+    const late = consumerRequest('enc/city', 'post');
     await until(() => sandbox.state.requests.some((request) => request.path === 'enc/city'));
 
     await logout.logoutUser();
@@ -152,7 +130,7 @@ describe('replies of the ended session that land after the logout began', () => 
   it('a 401 after the next login does not log that login out', async () => {
     await logIn();
     const open = gated('enc/city', () => ({ httpStatus: 401, body: { status: false, data: {} } }));
-    const late = client.consumerRequest('enc/city', 'post');
+    const late = consumerRequest('enc/city', 'post');
     await until(() => sandbox.state.requests.some((request) => request.path === 'enc/city'));
 
     await logout.logoutUser();

@@ -1,82 +1,52 @@
 import { createServer } from 'node:net';
 
+import * as env from '@/config/env';
 import type { ApiResponse } from '@/network/apiResponse';
+import { consumerRequest } from '@/network/consumerRequest';
+import * as credentials from '@/network/credentials';
+import * as navigation from '@/navigation/navigationRef';
 import type { ValidateOtpResponseDto } from '@/network/records';
+import * as analytics from '@/platform/analytics/memory';
+import { secureStorage } from '@/platform/secureStorage';
+import { keyValueStorage } from '@/platform/storage';
+import * as app from '@/store';
+import { addPatient } from '@/store/slices/cartSlice';
+import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
+import { setPatientList } from '@/store/slices/userSlice';
+import { eventually, pause, readyStore, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
-import type { Sandbox } from '../../sandbox/server';
+import { baseRoutes } from '../../sandbox/server';
+import * as logout from './logout';
+import { registerLogoutOnUnauthorized } from './session';
 
-const { startSandbox, baseRoutes } = require('../../sandbox/server') as typeof import('../../sandbox/server');
+const PHONE = SANDBOX_NUMBER;
 
-const PHONE = '9876543210';
-
-let sandbox: Sandbox;
-let client: typeof import('@/network/consumerRequest');
-let credentials: typeof import('@/network/credentials');
-let env: typeof import('@/config/env');
-let secure: typeof import('@/platform/secureStorage/memory');
-let storage: typeof import('@/platform/storage');
-let analytics: typeof import('@/platform/analytics/memory');
-let navigation: typeof import('@/navigation/navigationRef');
-let app: typeof import('@/store');
-let cart: typeof import('@/store/slices/cartSlice');
-let user: typeof import('@/store/slices/userSlice');
-let remote: typeof import('@/store/slices/remoteConfigSlice');
-let logout: typeof import('./logout');
-let AsyncStorage: { clear(): Promise<void> };
+const sandbox = setUpSandbox();
 
 let changeStack: jest.SpyInstance;
 let errors: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  process.env.EXPO_PUBLIC_PRODUCTION_API_URL = sandbox.apiUrl;
-  jest.resetModules();
-  client = require('@/network/consumerRequest');
-  credentials = require('@/network/credentials');
-  env = require('@/config/env');
-  secure = require('@/platform/secureStorage');
-  storage = require('@/platform/storage');
-  analytics = require('@/platform/analytics');
-  navigation = require('@/navigation/navigationRef');
-  app = require('@/store');
-  cart = require('@/store/slices/cartSlice');
-  user = require('@/store/slices/userSlice');
-  remote = require('@/store/slices/remoteConfigSlice');
-  logout = require('./logout');
-  AsyncStorage = require('@react-native-async-storage/async-storage');
-  require('./session').registerLogoutOnUnauthorized();
-});
-
-afterAll(() => sandbox.close());
+beforeAll(() => registerLogoutOnUnauthorized());
 
 beforeEach(async () => {
-  secure.clearSecureStorage();
-  await AsyncStorage.clear();
   analytics.resetAnalytics();
-  app.store.dispatch({ type: 'logout/clearReducer' });
-  sandbox.state.requests.length = 0;
-  sandbox.state.sessions.clear();
-  sandbox.addRoutes({ 'auth/logout': baseRoutes['auth/logout'] });
+  // The app's store for the test: the logout empties this one.
+  await readyStore();
   changeStack = jest.spyOn(navigation, 'changeStack').mockImplementation(() => undefined);
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-async function until(done: () => boolean | Promise<boolean>, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await done())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((wake) => setTimeout(wake, 5));
-  }
-}
+/** Waits by the harness's rule until `done` holds. */
+const until = (done: () => boolean | Promise<boolean>) => eventually(async () => expect(await done()).toBe(true));
 
 const stored = async () => ({
-  token: await secure.secureStorage.getItem('token'),
-  abcAxis: await secure.secureStorage.getItem('abcAxis'),
-  userData: await storage.keyValueStorage.getItem('userData'),
-  number: await storage.keyValueStorage.getItem('number'),
-  storedCity: await storage.keyValueStorage.getItem('storedCity'),
+  token: await secureStorage.getItem('token'),
+  abcAxis: await secureStorage.getItem('abcAxis'),
+  userData: await keyValueStorage.getItem('userData'),
+  number: await keyValueStorage.getItem('number'),
+  storedCity: await keyValueStorage.getItem('storedCity'),
 });
 
 const logoutRequests = () => sandbox.state.requests.filter((request) => request.path === 'auth/logout');
@@ -88,7 +58,7 @@ const slices = () => {
 
 /** Logs in through the client and fills what a logged-in phone holds. */
 async function logIn(): Promise<void> {
-  const reply = (await client.consumerRequest('enc/auth/validate', 'post', {
+  const reply = (await consumerRequest('enc/auth/validate', 'post', {
     phoneNumber: PHONE,
     otp: '123456',
   })) as ApiResponse<ValidateOtpResponseDto>;
@@ -96,13 +66,13 @@ async function logIn(): Promise<void> {
   await until(async () => (await credentials.getUserTokenToken()) !== '');
   const patients = reply.data.patientDetailDtoList ?? [];
   const patient = patients[0];
-  app.store.dispatch(user.setPatientList(patients));
-  app.store.dispatch(cart.addPatient({ patientData: patient, uuid: 'cart-1' }));
-  app.store.dispatch(remote.updateRemoteConfig({ stringsAndLabels: { someThingWentWrong: 'Remote text' } }));
+  app.store.dispatch(setPatientList(patients));
+  app.store.dispatch(addPatient({ patientData: patient, uuid: 'cart-1' }));
+  app.store.dispatch(updateRemoteConfig({ stringsAndLabels: { someThingWentWrong: 'Remote text' } }));
   await credentials.storeAbcAxis('device-binding');
-  await until(async () => (await storage.keyValueStorage.getItem('userData')) !== null);
-  await storage.keyValueStorage.setItem('number', PHONE);
-  await storage.keyValueStorage.setItem('storedCity', '{"city":"Pune"}');
+  await until(async () => (await keyValueStorage.getItem('userData')) !== null);
+  await keyValueStorage.setItem('number', PHONE);
+  await keyValueStorage.setItem('storedCity', '{"city":"Pune"}');
   sandbox.state.requests.length = 0;
   expect(slices()).not.toEqual(app.initialRootState);
 }
@@ -119,11 +89,11 @@ it('logs out once when an ordinary request is answered 401', async () => {
   const cookie = await credentials.getUserTokenToken();
   sandbox.state.sessions.clear();
 
-  const reply = await client.consumerRequest('enc/patient/search', 'post', { phoneNumber: PHONE });
+  const reply = await consumerRequest('enc/patient/search', 'post', { phoneNumber: PHONE });
   expect(reply.status).toBe(false);
   await until(() => changeStack.mock.calls.length > 0);
   // A late second logout would send a second request: give it the chance.
-  await new Promise((wake) => setTimeout(wake, 50));
+  await pause(50);
 
   expect(logoutRequests()).toHaveLength(1);
   expect(logoutRequests()[0].headers.cookie).toBe(cookie);
@@ -144,13 +114,13 @@ it('does its steps in order: request, removals, analytics, store, navigation', a
       },
     },
   });
-  const secureRemove = secure.secureStorage.removeItem;
-  jest.spyOn(secure.secureStorage, 'removeItem').mockImplementation(async (key) => {
+  const secureRemove = secureStorage.removeItem;
+  jest.spyOn(secureStorage, 'removeItem').mockImplementation(async (key) => {
     steps.push(`remove ${key}`);
     return secureRemove(key);
   });
-  const plainRemove = storage.keyValueStorage.removeItem;
-  jest.spyOn(storage.keyValueStorage, 'removeItem').mockImplementation(async (key) => {
+  const plainRemove = keyValueStorage.removeItem;
+  jest.spyOn(keyValueStorage, 'removeItem').mockImplementation(async (key) => {
     steps.push(`remove ${key}`);
     return plainRemove(key);
   });
@@ -182,7 +152,7 @@ it('does its steps in order: request, removals, analytics, store, navigation', a
 
 it('does nothing without a stored session cookie', async () => {
   await logIn();
-  await secure.secureStorage.removeItem('token');
+  await secureStorage.removeItem('token');
   const before = app.store.getState();
 
   await expect(logout.logoutUser()).resolves.toBeUndefined();
@@ -223,7 +193,7 @@ it('still logs out locally when the back end answers the logout with an error', 
   await logIn();
   sandbox.addRoutes({ 'auth/logout': { public: true, handler: () => ({ httpStatus: 401, body: { status: false } }) } });
   await logout.logoutUser();
-  await new Promise((wake) => setTimeout(wake, 50));
+  await pause(50);
   // A 401 to the logout itself starts no second one.
   expect(logoutRequests()).toHaveLength(1);
   expectLoggedOut(await stored());
@@ -234,9 +204,9 @@ describe('a step that fails does not stop the others', () => {
 
   it.each(['token', 'abcAxis'])('removing "%s"', async (key) => {
     await logIn();
-    const remove = secure.secureStorage.removeItem;
+    const remove = secureStorage.removeItem;
     jest
-      .spyOn(secure.secureStorage, 'removeItem')
+      .spyOn(secureStorage, 'removeItem')
       .mockImplementation((name) => (name === key ? Promise.reject(failure) : remove(name)));
 
     await logout.logoutUser();
@@ -249,8 +219,8 @@ describe('a step that fails does not stop the others', () => {
 
   it.each(['userData', 'number'])('removing "%s"', async (key) => {
     await logIn();
-    const remove = storage.keyValueStorage.removeItem;
-    jest.spyOn(storage.keyValueStorage, 'removeItem').mockImplementation((name) => {
+    const remove = keyValueStorage.removeItem;
+    jest.spyOn(keyValueStorage, 'removeItem').mockImplementation((name) => {
       if (name === key) throw failure;
       return remove(name);
     });

@@ -2,28 +2,25 @@ import { appConfig as builtInAppConfig } from '@/constants/appConfig';
 import { imageUrls as builtInImageUrls } from '@/constants/imageUrls';
 import { stringsAndLabels as builtInStrings } from '@/constants/stringsAndLabels';
 import * as remoteService from '@/platform/remoteConfig/memory';
-import { makeStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { readyStore } from '@/test';
 
 import { fetchValue, getRemoteConfigData } from './remoteConfig';
 
-let mockStore: AppStore;
-jest.mock('@/store', () => {
-  // Each test dispatches to a store of its own, built from the app's own factory.
-  const actual = jest.requireActual('@/store');
-  return Object.defineProperty({ ...actual }, 'store', { get: () => mockStore });
-});
+// Each test dispatches to a store of its own, which the harness makes the app's store.
+let testStore: AppStore;
 
 let errors: jest.SpyInstance;
 
-beforeEach(() => {
-  mockStore = makeStore().store;
+beforeEach(async () => {
+  testStore = await readyStore();
   remoteService.resetRemoteConfig();
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const tables = () => mockStore.getState().remoteConfigReducer;
+const tables = () => testStore.getState().remoteConfigReducer;
 
 describe('getRemoteConfigData', () => {
   it('asks for a fresh template, then reads the three parameters in order', async () => {

@@ -1,10 +1,10 @@
 import type { Persistor } from 'redux-persist';
 
-import type { CartDetailsDto, CartDto, PatientDetailDto, ProductDto } from '@/network/records';
+import type { AddressDto, CartDetailsDto, CartDto, PatientDetailDto, ProductDto } from '@/network/records';
 
 import type { CartState } from '@/store/slices/cartSlice';
 
-// Small record builders shared by the store's tests.
+// Small record builders shared by the tests.
 
 export function makePatient(code: string, extra: Partial<PatientDetailDto> = {}): PatientDetailDto {
   return {
@@ -21,6 +21,17 @@ export function makePatient(code: string, extra: Partial<PatientDetailDto> = {})
     cityUuid: 'city-1',
     numberOfAccessions: 2,
     title: null,
+    ...extra,
+  };
+}
+
+export function makeAddress(uuid: string, extra: Partial<AddressDto> = {}): AddressDto {
+  return {
+    uuid,
+    addressType: 'HOME',
+    fullAddress: `House ${uuid}`,
+    floor: '1',
+    mapAddress: 'MG Road, Bengaluru',
     ...extra,
   };
 }

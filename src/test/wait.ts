@@ -9,9 +9,10 @@ function timersAreFake(): boolean {
 /**
  * Fakes the app's timers, so animations, countdowns and the buttons' double-tap filter run only
  * when a test lets time pass. Ticks and immediates stay real: sockets and storage answer on them.
+ * `now` sets the faked clock's date.
  */
-export function useFakeAppTimers(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+export function useFakeAppTimers(options: { now?: Date } = {}): void {
+  jest.useFakeTimers({ ...options, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 }
 
 /**

@@ -1,30 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { readyStore, renderWithStore } from '@/components/MainView/testing';
 import type { AddressDto } from '@/network/records';
+import { makeAddress, renderWithStore } from '@/test';
 
 import AddressListing, { type AddressListingProps } from '.';
 
-const makeAddress = (uuid: string, extra: Partial<AddressDto> = {}): AddressDto => ({
-  uuid,
-  addressType: 'HOME',
-  fullAddress: `House ${uuid}`,
-  floor: '1',
-  mapAddress: 'MG Road, Bengaluru',
-  ...extra,
-});
 const three = [makeAddress('a1'), makeAddress('a2', { addressType: 'WORK' }), makeAddress('a3')];
 
 async function show(props: AddressListingProps) {
-  const store = await readyStore();
-  const view = await renderWithStore(store, <AddressListing {...props} />);
-  const rerenderWith = (next: AddressListingProps) =>
-    view.rerender(
-      <Provider store={store}>
-        <AddressListing {...next} />
-      </Provider>,
-    );
+  const { view, rerender } = await renderWithStore(<AddressListing {...props} />);
+  const rerenderWith = (next: AddressListingProps) => rerender(<AddressListing {...next} />);
   return { ...view, rerenderWith };
 }
 

@@ -133,6 +133,8 @@ function AddressListing({
           accessibilityRole="radio"
           accessibilityLabel={`${addressKindLine(item)}, ${addressLine(item)}`}
           accessibilityState={{ checked }}
+          // Browsers read the state only from the ARIA form.
+          aria-checked={checked}
           testID={`addressRadio-${index}`}
           style={styles.choiceRow}
         >

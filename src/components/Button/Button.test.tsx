@@ -1,26 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/store';
+import { readyStore, renderWithStore } from '@/test';
 import { borderWidth, colors } from '@/theme';
 
 import Button, { type ButtonProps } from '.';
 
-function renderButton(props: Partial<ButtonProps> = {}) {
+async function renderButton(props: Partial<ButtonProps> = {}) {
   const onPress = jest.fn();
-  const { store } = makeStore();
-  const view = render(
-    <Provider store={store}>
-      <Button title="Book now" fontColor="#FFFFFF" bgColor="#2A60F9" onPress={onPress} {...props} />
-    </Provider>,
+  const store = await readyStore();
+  const { rerender: redraw } = await renderWithStore(
+    <Button title="Book now" fontColor="#FFFFFF" bgColor="#2A60F9" onPress={onPress} {...props} />,
+    { store },
   );
   const rerender = (next: Partial<ButtonProps>) =>
-    view.rerender(
-      <Provider store={store}>
-        <Button title="Book now" fontColor="#FFFFFF" bgColor="#2A60F9" onPress={onPress} {...props} {...next} />
-      </Provider>,
-    );
+    redraw(<Button title="Book now" fontColor="#FFFFFF" bgColor="#2A60F9" onPress={onPress} {...props} {...next} />);
   return { onPress, rerender };
 }
 
@@ -42,16 +36,16 @@ describe('Button', () => {
     ['a tap 101 ms after', [0, 101], 2],
     ['taps every 60 ms: every second one counts', [0, 60, 120, 180, 240], 3],
     ['ignored taps do not restart the wait', [0, 60, 90, 101], 2],
-  ])('%s', (_case, taps, runs) => {
-    const { onPress } = renderButton();
+  ])('%s', async (_case, taps, runs) => {
+    const { onPress } = await renderButton();
     taps.forEach(tapAt);
     expect(onPress).toHaveBeenCalledTimes(runs);
   });
 
-  it('keeps its filter when the caller hands in a new action at each drawing', () => {
+  it('keeps its filter when the caller hands in a new action at each drawing', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = renderButton({ onPress: first });
+    const { rerender } = await renderButton({ onPress: first });
     tapAt(0);
     rerender({ onPress: second });
     tapAt(50);
@@ -63,8 +57,8 @@ describe('Button', () => {
   it.each([
     ['loading', { loading: true }],
     ['disable', { disable: true }],
-  ])('while %s it takes no presses, and counts the wait from the last accepted one', (_flag, inert) => {
-    const { onPress, rerender } = renderButton();
+  ])('while %s it takes no presses, and counts the wait from the last accepted one', async (_flag, inert) => {
+    const { onPress, rerender } = await renderButton();
     tapAt(0);
     rerender(inert);
     tapAt(200);
@@ -75,21 +69,21 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('is drawn at opacity 0.6 while loading', () => {
-    renderButton({ loading: true });
+  it('is drawn at opacity 0.6 while loading', async () => {
+    await renderButton({ loading: true });
     expect(button()).toHaveStyle({ opacity: 0.6 });
     expect(button()).toBeDisabled();
   });
 
-  it('is filled with the disabled colour, unless the caller fills it through viewStyle', () => {
-    const { rerender } = renderButton({ disable: true });
+  it('is filled with the disabled colour, unless the caller fills it through viewStyle', async () => {
+    const { rerender } = await renderButton({ disable: true });
     expect(button()).toHaveStyle({ backgroundColor: colors.cta.bg.primaryDisabled });
     rerender({ viewStyle: { backgroundColor: '#123456' } });
     expect(button()).toHaveStyle({ backgroundColor: '#123456' });
   });
 
-  it('draws a border and a picture only when given', () => {
-    const { rerender } = renderButton();
+  it('draws a border and a picture only when given', async () => {
+    const { rerender } = await renderButton();
     expect(StyleSheet.flatten(button().props.style).borderWidth).toBeUndefined();
     expect(screen.queryByTestId('button-Book now-image')).toBeNull();
     rerender({ borderColor: colors.border.borderBluePrimary, image: 'https://img.example/call.png' });
@@ -100,8 +94,8 @@ describe('Button', () => {
     expect(screen.getByTestId('button-Book now-image')).toBeOnTheScreen();
   });
 
-  it('is announced as a button named by its title', () => {
-    renderButton();
+  it('is announced as a button named by its title', async () => {
+    await renderButton();
     expect(screen.getByRole('button', { name: 'Book now' })).toBe(button());
     expect(screen.getByText('Book now')).toHaveStyle({ color: '#FFFFFF' });
   });

@@ -1,17 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '@/store';
+import { renderWithStore } from '@/test';
 
 import ButtonLink, { type ButtonLinkProps } from '.';
 
-function renderLink(props: Partial<ButtonLinkProps> = {}) {
-  const { store } = makeStore();
-  render(
-    <Provider store={store}>
-      <ButtonLink label="View All" {...props} />
-    </Provider>,
-  );
+async function renderLink(props: Partial<ButtonLinkProps> = {}) {
+  await renderWithStore(<ButtonLink label="View All" {...props} />);
 }
 
 const link = () => screen.getByRole('button', { name: 'View All' });
@@ -20,26 +14,26 @@ describe('ButtonLink', () => {
   it.each([
     ['enabled', false, 'onPressButton'],
     ['disabled', true, 'showToast'],
-  ] as const)('%s: a tap calls %s', (_state, disable, called) => {
+  ] as const)('%s: a tap calls %s', async (_state, disable, called) => {
     const handlers = { onPressButton: jest.fn(), showToast: jest.fn() };
-    renderLink({ disable, ...handlers });
+    await renderLink({ disable, ...handlers });
     fireEvent.press(link());
     expect(handlers[called]).toHaveBeenCalledTimes(1);
     expect(handlers[called === 'showToast' ? 'onPressButton' : 'showToast']).not.toHaveBeenCalled();
   });
 
-  it('disabled without showToast does nothing', () => {
+  it('disabled without showToast does nothing', async () => {
     const onPressButton = jest.fn();
-    renderLink({ disable: true, onPressButton });
+    await renderLink({ disable: true, onPressButton });
     expect(() => fireEvent.press(link())).not.toThrow();
     expect(onPressButton).not.toHaveBeenCalled();
   });
 
-  it('draws an icon only when given an address', () => {
-    renderLink({ image: '' });
+  it('draws an icon only when given an address', async () => {
+    await renderLink({ image: '' });
     expect(screen.queryByTestId('button-link-View All-icon')).toBeNull();
     screen.unmount();
-    renderLink({ image: 'https://img.example/add.png' });
+    await renderLink({ image: 'https://img.example/add.png' });
     expect(screen.getByTestId('button-link-View All-icon').props.source).toEqual([
       { uri: 'https://img.example/add.png' },
     ]);

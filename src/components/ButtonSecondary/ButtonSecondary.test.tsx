@@ -1,21 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '@/store';
+import { renderWithStore } from '@/test';
 import { colors } from '@/theme';
 
 import ButtonSecondary, { type ButtonSecondaryProps } from '.';
 
-function renderButton(props: Partial<ButtonSecondaryProps> = {}) {
+async function renderButton(props: Partial<ButtonSecondaryProps> = {}) {
   const onPress = jest.fn();
-  const { store } = makeStore();
   const ui = (next: Partial<ButtonSecondaryProps>) => (
-    <Provider store={store}>
-      <ButtonSecondary title="Cancel" type="OUTLINED" onPress={onPress} {...props} {...next} />
-    </Provider>
+    <ButtonSecondary title="Cancel" type="OUTLINED" onPress={onPress} {...props} {...next} />
   );
-  const view = render(ui({}));
-  return { onPress, rerender: (next: Partial<ButtonSecondaryProps>) => view.rerender(ui(next)) };
+  const { rerender: redraw } = await renderWithStore(ui({}));
+  return { onPress, rerender: (next: Partial<ButtonSecondaryProps>) => redraw(ui(next)) };
 }
 
 const START = new Date('2025-03-01T10:00:00Z').getTime();
@@ -35,8 +31,8 @@ describe('ButtonSecondary', () => {
     ['a tap exactly 500 ms after', [0, 500], 1],
     ['a tap 501 ms after', [0, 501], 2],
     ['taps every 300 ms: the first, third and fifth count', [0, 300, 600, 900, 1200], 3],
-  ])('%s', (_case, taps, runs) => {
-    const { onPress } = renderButton();
+  ])('%s', async (_case, taps, runs) => {
+    const { onPress } = await renderButton();
     taps.forEach(tapAt);
     expect(onPress).toHaveBeenCalledTimes(runs);
   });
@@ -44,8 +40,8 @@ describe('ButtonSecondary', () => {
   it.each([
     ['loading', { loading: true }],
     ['disable', { disable: true }],
-  ])('while %s it takes no presses', (_flag, inert) => {
-    const { onPress, rerender } = renderButton(inert);
+  ])('while %s it takes no presses', async (_flag, inert) => {
+    const { onPress, rerender } = await renderButton(inert);
     tapAt(0);
     tapAt(1000);
     expect(onPress).not.toHaveBeenCalled();
@@ -54,8 +50,8 @@ describe('ButtonSecondary', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('is drawn at opacity 0.6 while loading', () => {
-    renderButton({ loading: true });
+  it('is drawn at opacity 0.6 while loading', async () => {
+    await renderButton({ loading: true });
     expect(button()).toHaveStyle({ opacity: 0.6 });
   });
 
@@ -63,8 +59,8 @@ describe('ButtonSecondary', () => {
     ['SOLID', colors.cta.bg.primary, undefined, colors.font.white],
     ['OUTLINED', colors.cta.bg.secondary, colors.cta.bg.secondaryStroke, colors.cta.bg.primary],
     ['PLAIN', colors.cta.bg.secondary, colors.cta.bg.secondaryStroke, colors.cta.bg.primary],
-  ])('type %s has its fill, border and title colours', (type, fill, border, title) => {
-    renderButton({ type });
+  ])('type %s has its fill, border and title colours', async (type, fill, border, title) => {
+    await renderButton({ type });
     expect(button()).toHaveStyle({ backgroundColor: fill, ...(border ? { borderColor: border } : {}) });
     expect(screen.getByText('Cancel')).toHaveStyle({ color: title });
   });
@@ -73,14 +69,14 @@ describe('ButtonSecondary', () => {
     ['SOLID', {}],
     ['OUTLINED', { borderColor: colors.border.borderDarkGrey }],
     ['PLAIN', { borderColor: colors.cta.bg.secondaryStroke }],
-  ])('disabled %s shows the disabled look whatever viewStyle says', (type, border) => {
-    renderButton({ type, disable: true, viewStyle: { backgroundColor: '#123456' } });
+  ])('disabled %s shows the disabled look whatever viewStyle says', async (type, border) => {
+    await renderButton({ type, disable: true, viewStyle: { backgroundColor: '#123456' } });
     expect(button()).toHaveStyle({ backgroundColor: colors.cta.bg.primaryDisabled, ...border });
     expect(screen.getByText('Cancel')).toHaveStyle({ color: colors.font.body1 });
   });
 
-  it('is announced as a button named by its title', () => {
-    renderButton();
+  it('is announced as a button named by its title', async () => {
+    await renderButton();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBe(button());
   });
 });

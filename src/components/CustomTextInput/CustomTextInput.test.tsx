@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/store';
+import { renderWithStore } from '@/test';
 import { colors, fontSize, verticalScale } from '@/theme';
 
 import CustomTextInput, { type CustomTextInputProps } from '.';
@@ -26,13 +25,8 @@ function Form(props: Partial<CustomTextInputProps> & { initial?: string; onText?
   );
 }
 
-function renderField(props: Parameters<typeof Form>[0] = {}) {
-  const { store } = makeStore();
-  const view = render(
-    <Provider store={store}>
-      <Form {...props} />
-    </Provider>,
-  );
+async function renderField(props: Parameters<typeof Form>[0] = {}) {
+  const { view } = await renderWithStore(<Form {...props} />);
   return view;
 }
 
@@ -45,8 +39,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('CustomTextInput', () => {
-  it('shows the placeholder until focused, then raises the label above the line within 100 ms', () => {
-    renderField();
+  it('shows the placeholder until focused, then raises the label above the line within 100 ms', async () => {
+    await renderField();
     expect(field()).toHaveProp('placeholder', 'Enter first name');
     expect(label()).toBeNull();
     fireEvent(field(), 'focus');
@@ -62,16 +56,16 @@ describe('CustomTextInput', () => {
     expect(label()).toHaveTextContent('First name');
   });
 
-  it('drops the label at once when an empty field loses its focus', () => {
-    renderField();
+  it('drops the label at once when an empty field loses its focus', async () => {
+    await renderField();
     fireEvent(field(), 'focus');
     fireEvent(field(), 'blur');
     expect(label()).toBeNull();
     expect(field()).toHaveProp('placeholder', 'Enter first name');
   });
 
-  it('raises the label for a value set from outside, without focus', () => {
-    renderField({ initial: '12/04/1990' });
+  it('raises the label for a value set from outside, without focus', async () => {
+    await renderField({ initial: '12/04/1990' });
     expect(label()).toHaveStyle({ top: -verticalScale(14), fontSize: fontSize.font12 });
   });
 
@@ -83,8 +77,8 @@ describe('CustomTextInput', () => {
     ['error', { error: true }, false, colors.font.red],
     ['focused with an error', { error: true }, true, colors.font.red],
     ['read-only with an error', { editable: false, error: true }, false, colors.font.red],
-  ])('underline when %s', (_case, props, focused, colour) => {
-    renderField(props);
+  ])('underline when %s', async (_case, props, focused, colour) => {
+    await renderField(props);
     if (focused) fireEvent(field(), 'focus');
     expect(underline()).toBe(colour);
   });
@@ -94,19 +88,19 @@ describe('CustomTextInput', () => {
     ['a hint', {}, colors.font.body],
     ['a hint on a read-only field', { editable: false }, colors.font.body2],
     ['a hint on a drop-down', { dropDownIconVisible: true }, colors.font.body2],
-  ])('message line for %s', (_case, props, colour) => {
-    renderField({ errorMessage: 'Enter a valid name', ...props });
+  ])('message line for %s', async (_case, props, colour) => {
+    await renderField({ errorMessage: 'Enter a valid name', ...props });
     expect(screen.getByText('Enter a valid name')).toHaveStyle({ color: colour });
   });
 
-  it('draws no message line while the message is empty', () => {
-    renderField({ errorMessage: '', error: true });
+  it('draws no message line while the message is empty', async () => {
+    await renderField({ errorMessage: '', error: true });
     expect(screen.queryByTestId('text-input-First name-message')).toBeNull();
   });
 
-  it('mobile mode: number pad whatever keyboardType says, done key, at most ten digits', () => {
+  it('mobile mode: number pad whatever keyboardType says, done key, at most ten digits', async () => {
     const onText = jest.fn();
-    renderField({ hasMobile: true, keyboardType: 'default', onText });
+    await renderField({ hasMobile: true, keyboardType: 'default', onText });
     expect(field()).toHaveProp('keyboardType', 'number-pad');
     expect(field()).toHaveProp('returnKeyType', 'done');
     expect(field()).toHaveProp('maxLength', 10);
@@ -125,39 +119,56 @@ describe('CustomTextInput', () => {
       ['letters among the digits', '912340000a', '912340000'],
       ['a pasted number with spaces and a sign', '+91 98765 43210', '9198765432'],
       ['only letters', 'abc', ''],
-    ])('mobile mode keeps the digits of %s', (_name, typed, kept) => {
+    ])('mobile mode keeps the digits of %s', async (_name, typed, kept) => {
       const onText = jest.fn();
-      renderField({ hasMobile: true, onText });
+      await renderField({ hasMobile: true, onText });
       fireEvent.changeText(field(), typed);
       expect(onText).toHaveBeenLastCalledWith(kept);
     });
 
-    it('other fields keep their letters', () => {
+    it.each([
+      ['a drop-down', { dropDownIconVisible: true }],
+      ['a pick field', { pickField: true }],
+    ] as const)('%s is left out of the tab order and for assistive technology', async (_name, props) => {
+      await renderField({ editable: false, ...props });
+      const shown = screen.getByTestId('text-input-First name', { includeHiddenElements: true });
+      expect(shown).toHaveProp('focusable', false);
+      expect(shown).toHaveProp('aria-hidden', true);
+      expect(shown).toHaveProp('aria-disabled', true);
+    });
+
+    it('a read-only field on its own stays reachable', async () => {
+      await renderField({ editable: false });
+      expect(field()).toHaveProp('focusable', true);
+      expect(field().props['aria-disabled']).toBeUndefined();
+    });
+
+    it('other fields keep their letters', async () => {
       const onText = jest.fn();
-      renderField({ onText });
+      await renderField({ onText });
       fireEvent.changeText(field(), 'Meera 2');
       expect(onText).toHaveBeenLastCalledWith('Meera 2');
     });
   });
 
-  it('reports the return key, which a browser sends as Enter', () => {
+  it('reports the return key, which a browser sends as Enter', async () => {
     const onSubmitEditing = jest.fn();
-    renderField({ hasMobile: true, onSubmitEditing });
+    await renderField({ hasMobile: true, onSubmitEditing });
     fireEvent(field(), 'submitEditing');
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
   });
 
-  it('passes other keyboards and long texts through outside mobile mode', () => {
+  it('passes other keyboards and long texts through outside mobile mode', async () => {
     const onText = jest.fn();
-    renderField({ keyboardType: 'email-address', onText });
+    await renderField({ keyboardType: 'email-address', onText });
     expect(field()).toHaveProp('keyboardType', 'email-address');
     expect(field().props.maxLength).toBeUndefined();
     fireEvent.changeText(field(), 'a.very.long.address@example.com');
     expect(onText).toHaveBeenLastCalledWith('a.very.long.address@example.com');
   });
 
-  it('shows the prefix only while focused or filled', () => {
-    renderField({ prefix: '+91' });
+  it('shows the prefix only while focused or filled', async () => {
+    await renderField({ prefix: '+91' });
     expect(screen.queryByText('+91')).toBeNull();
     fireEvent(field(), 'focus');
     expect(screen.getByText('+91')).toBeOnTheScreen();
@@ -169,16 +180,16 @@ describe('CustomTextInput', () => {
   it.each([
     ['read-only', { editable: false }, colors.font.body2],
     ['read-only drop-down', { editable: false, dropDownIconVisible: true }, colors.font.body1],
-  ])('%s field: grey text, label colour', (_case, props, labelColour) => {
-    renderField({ initial: 'FEMALE', ...props });
+  ])('%s field: grey text, label colour', async (_case, props, labelColour) => {
+    await renderField({ initial: 'FEMALE', ...props });
     expect(field()).toHaveStyle({ color: colors.font.body2 });
     expect(field()).toHaveProp('editable', false);
     expect(label()).toHaveStyle({ color: labelColour });
   });
 
-  it('removeFocus clears the focused look', () => {
+  it('removeFocus clears the focused look', async () => {
     const handle = { current: null as null | { removeFocus: () => void } };
-    renderField({ ref: handle });
+    await renderField({ ref: handle });
     fireEvent(field(), 'focus');
     expect(underline()).toBe(colors.font.selected);
     act(() => handle.current?.removeFocus());

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/store';
+import { renderWithStore } from '@/test';
 
 import DatePickerBottomSheet from '.';
 
@@ -20,17 +19,12 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
 const justAfterMidnight = new Date(2024, 2, 1, 0, 5);
 const localDay = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 
-function renderSheet() {
+async function renderSheet() {
   const onClose = jest.fn();
   const onSelect = jest.fn();
-  const { store } = makeStore();
-  const ui = (visible: boolean) => (
-    <Provider store={store}>
-      <DatePickerBottomSheet visible={visible} onClose={onClose} onSelect={onSelect} />
-    </Provider>
-  );
-  const view = render(ui(true));
-  return { onClose, onSelect, setVisible: (visible: boolean) => view.rerender(ui(visible)) };
+  const ui = (visible: boolean) => <DatePickerBottomSheet visible={visible} onClose={onClose} onSelect={onSelect} />;
+  const { rerender: redraw } = await renderWithStore(ui(true));
+  return { onClose, onSelect, setVisible: (visible: boolean) => redraw(ui(visible)) };
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -41,29 +35,29 @@ beforeEach(() => jest.useFakeTimers({ now: justAfterMidnight }));
 afterEach(() => jest.useRealTimers());
 
 describe('DatePickerBottomSheet', () => {
-  it('shows its heading, a wheel on today and today as the latest day', () => {
-    renderSheet();
+  it('shows its heading, a wheel on today and today as the latest day', async () => {
+    await renderSheet();
     expect(screen.getByText('Date of Birth')).toBeOnTheScreen();
     expect(wheelShows()).toBe('2024-03-01');
     expect(screen.getByTestId('dateWheel-max').props.children).toBe('2024-03-01');
   });
 
-  it('hands out the local day shown, even just after midnight', () => {
-    const { onSelect } = renderSheet();
+  it('hands out the local day shown, even just after midnight', async () => {
+    const { onSelect } = await renderSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(localDay(onSelect.mock.calls[0][0])).toEqual([2024, 3, 1]);
   });
 
-  it('hands out a day picked on the wheel at local midnight as that day', () => {
-    const { onSelect } = renderSheet();
+  it('hands out a day picked on the wheel at local midnight as that day', async () => {
+    const { onSelect } = await renderSheet();
     turnWheelTo('1990-06-15T00:05');
     fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
     expect(localDay(onSelect.mock.calls[0][0])).toEqual([1990, 6, 15]);
   });
 
-  it('offers no day after today and no lower limit', () => {
-    const { onSelect } = renderSheet();
+  it('offers no day after today and no lower limit', async () => {
+    const { onSelect } = await renderSheet();
     turnWheelTo('2024-03-02');
     expect(wheelShows()).toBe('2024-03-01');
     turnWheelTo('1900-01-01');
@@ -72,8 +66,8 @@ describe('DatePickerBottomSheet', () => {
     expect(localDay(onSelect.mock.calls[0][0])).toEqual([1900, 1, 1]);
   });
 
-  it('selects once for a double tap, before sliding out, and closes 300 ms later', () => {
-    const { onSelect, onClose } = renderSheet();
+  it('selects once for a double tap, before sliding out, and closes 300 ms later', async () => {
+    const { onSelect, onClose } = await renderSheet();
     wait(500);
     turnWheelTo('1985-11-30');
     fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
@@ -88,8 +82,8 @@ describe('DatePickerBottomSheet', () => {
     expect(onClose).toHaveBeenCalledWith();
   });
 
-  it('keeps the turned wheel after Cancel and opens on it again, handing nothing out', () => {
-    const { onSelect, onClose, setVisible } = renderSheet();
+  it('keeps the turned wheel after Cancel and opens on it again, handing nothing out', async () => {
+    const { onSelect, onClose, setVisible } = await renderSheet();
     turnWheelTo('2001-02-03');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     wait(299);
@@ -103,8 +97,8 @@ describe('DatePickerBottomSheet', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it('closes at once on the back button without selecting, and ignores backdrop taps', () => {
-    const { onSelect, onClose } = renderSheet();
+  it('closes at once on the back button without selecting, and ignores backdrop taps', async () => {
+    const { onSelect, onClose } = await renderSheet();
     fireEvent.press(screen.getByTestId('datePickerBackdrop'));
     wait(1000);
     expect(onClose).not.toHaveBeenCalled();

@@ -1,27 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/store';
+import { readyStore, renderWithStore } from '@/test';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
 
 import DeleteItemBottomSheet, { type DeleteItemBottomSheetProps } from '.';
 
-function renderSheet(props: Partial<DeleteItemBottomSheetProps> = {}) {
+async function renderSheet(props: Partial<DeleteItemBottomSheetProps> = {}) {
   const onBackPress = jest.fn();
   const onDeletePress = jest.fn();
-  const { store } = makeStore();
-  render(
-    <Provider store={store}>
-      <DeleteItemBottomSheet
-        visble
-        title="Delete Address"
-        desc="Are you sure you want to delete this address?"
-        onBackPress={onBackPress}
-        onDeletePress={onDeletePress}
-        {...props}
-      />
-    </Provider>,
+  const store = await readyStore();
+  await renderWithStore(
+    <DeleteItemBottomSheet
+      visble
+      title="Delete Address"
+      desc="Are you sure you want to delete this address?"
+      onBackPress={onBackPress}
+      onDeletePress={onDeletePress}
+      {...props}
+    />,
+    { store },
   );
   return { onBackPress, onDeletePress, store };
 }
@@ -32,8 +30,11 @@ const buttonTitles = () => [
 ];
 
 describe('DeleteItemBottomSheet', () => {
-  it('asks its question and runs the host action of the button pressed', () => {
-    const { onBackPress, onDeletePress } = renderSheet({ cancelButtonText: 'Cancel', deleteButtonText: 'Delete' });
+  it('asks its question and runs the host action of the button pressed', async () => {
+    const { onBackPress, onDeletePress } = await renderSheet({
+      cancelButtonText: 'Cancel',
+      deleteButtonText: 'Delete',
+    });
     expect(screen.getByText('Delete Address')).toBeOnTheScreen();
     expect(screen.getByText('Are you sure you want to delete this address?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -48,22 +49,22 @@ describe('DeleteItemBottomSheet', () => {
     ['null texts', null, null, ['No, keep it', 'Yes, remove it']],
     ['own texts', 'Cancel', 'Yes, delete', ['Cancel', 'Yes, delete']],
     ['empty texts', '', '', ['', '']],
-  ])('with %s titles its buttons %p', (_case, cancelButtonText, deleteButtonText, expected) => {
-    renderSheet({ cancelButtonText, deleteButtonText });
+  ])('with %s titles its buttons %p', async (_case, cancelButtonText, deleteButtonText, expected) => {
+    await renderSheet({ cancelButtonText, deleteButtonText });
     expect(buttonTitles()).toEqual(expected);
   });
 
-  it('takes its default texts from the remote text table', () => {
-    const { store } = renderSheet();
+  it('takes its default texts from the remote text table', async () => {
+    const { store } = await renderSheet();
     act(() => {
       store.dispatch(updateRemoteConfig({ stringsAndLabels: { keepIt: 'Keep', removeIt: 'Remove' } }));
     });
     expect(buttonTitles()).toEqual(['Keep', 'Remove']);
   });
 
-  it('can be left only through its buttons: no close button, and the back button does nothing', () => {
+  it('can be left only through its buttons: no close button, and the back button does nothing', async () => {
     jest.useFakeTimers();
-    const { onBackPress, onDeletePress } = renderSheet();
+    const { onBackPress, onDeletePress } = await renderSheet();
     expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     fireEvent.press(screen.getByTestId('bottomSheetBackdrop'));

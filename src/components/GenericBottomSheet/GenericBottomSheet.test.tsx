@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Platform, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { screenHeight } from '@/constants/appConstants';
-import { makeStore } from '@/store';
+import { renderWithStore } from '@/test';
 import { verticalScale } from '@/theme';
 
 import GenericBottomSheet, { type GenericBottomSheetProps } from '.';
@@ -25,12 +24,10 @@ function sheet(props: Partial<GenericBottomSheetProps>, onBackPressed: () => voi
   );
 }
 
-function renderSheet(props: Partial<GenericBottomSheetProps> = {}) {
+async function renderSheet(props: Partial<GenericBottomSheetProps> = {}) {
   const onBackPressed = jest.fn();
-  const { store } = makeStore();
-  const view = render(<Provider store={store}>{sheet(props, onBackPressed)}</Provider>);
-  const rerender = (next: Partial<GenericBottomSheetProps>) =>
-    view.rerender(<Provider store={store}>{sheet({ ...props, ...next }, onBackPressed)}</Provider>);
+  const { rerender: redraw } = await renderWithStore(sheet(props, onBackPressed));
+  const rerender = (next: Partial<GenericBottomSheetProps>) => redraw(sheet({ ...props, ...next }, onBackPressed));
   return { onBackPressed, rerender };
 }
 
@@ -42,8 +39,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('GenericBottomSheet', () => {
-  it('asks the host to hide it once the 300 ms slide-out ends, once for a double tap', () => {
-    const { onBackPressed } = renderSheet();
+  it('asks the host to hide it once the 300 ms slide-out ends, once for a double tap', async () => {
+    const { onBackPressed } = await renderSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     wait(100);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -56,8 +53,8 @@ describe('GenericBottomSheet', () => {
     expect(onBackPressed).toHaveBeenCalledTimes(1);
   });
 
-  it('slides out on the back button like the close button', () => {
-    const { onBackPressed } = renderSheet({ showCrossBtn: false });
+  it('slides out on the back button like the close button', async () => {
+    const { onBackPressed } = await renderSheet({ showCrossBtn: false });
     pressBackButton();
     wait(290);
     expect(onBackPressed).not.toHaveBeenCalled();
@@ -65,8 +62,8 @@ describe('GenericBottomSheet', () => {
     expect(onBackPressed).toHaveBeenCalledTimes(1);
   });
 
-  it('stays open on the back button with blockBackDropPress, leaving only its content as a way out', () => {
-    const { onBackPressed } = renderSheet({ blockBackDropPress: true, showCrossBtn: false });
+  it('stays open on the back button with blockBackDropPress, leaving only its content as a way out', async () => {
+    const { onBackPressed } = await renderSheet({ blockBackDropPress: true, showCrossBtn: false });
     pressBackButton();
     wait(1000);
     expect(onBackPressed).not.toHaveBeenCalled();
@@ -74,16 +71,16 @@ describe('GenericBottomSheet', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
   });
 
-  it('ignores taps on the backdrop', () => {
-    const { onBackPressed } = renderSheet();
+  it('ignores taps on the backdrop', async () => {
+    const { onBackPressed } = await renderSheet();
     fireEvent.press(screen.getByTestId('bottomSheetBackdrop'));
     wait(1000);
     expect(onBackPressed).not.toHaveBeenCalled();
     expect(screen.getByText('Sheet content')).toBeOnTheScreen();
   });
 
-  it('disappears at once when the host clears visible, and rises again when it is set', () => {
-    const { rerender, onBackPressed } = renderSheet();
+  it('disappears at once when the host clears visible, and rises again when it is set', async () => {
+    const { rerender, onBackPressed } = await renderSheet();
     rerender({ visible: false });
     expect(screen.queryByText('Sheet content')).not.toBeOnTheScreen();
     rerender({ visible: true });
@@ -91,8 +88,8 @@ describe('GenericBottomSheet', () => {
     expect(onBackPressed).not.toHaveBeenCalled();
   });
 
-  it('draws the title and description only when they are not empty', () => {
-    const { rerender } = renderSheet({ title: 'Pick one', desc: 'Choose a member' });
+  it('draws the title and description only when they are not empty', async () => {
+    const { rerender } = await renderSheet({ title: 'Pick one', desc: 'Choose a member' });
     expect(screen.getByText('Pick one')).toBeOnTheScreen();
     expect(screen.getByText('Choose a member')).toBeOnTheScreen();
     rerender({ title: '', desc: '' });
@@ -104,8 +101,8 @@ describe('GenericBottomSheet', () => {
     [0, 0.5],
     [0.8, 0.8],
     [0.3, 0.3],
-  ])('with maxHeight %p is at most %p of the screen high', (maxHeight, fraction) => {
-    renderSheet({ maxHeight });
+  ])('with maxHeight %p is at most %p of the screen high', async (maxHeight, fraction) => {
+    await renderSheet({ maxHeight });
     expect(styleOf('bottomSheet').maxHeight).toBeCloseTo(fraction * screenHeight);
   });
 
@@ -121,10 +118,10 @@ describe('GenericBottomSheet', () => {
       ['android', 34, true],
       ['android', 35, false],
       ['ios', 34, false],
-    ])('on %s %p the sheet is lifted off the bottom edge: %p', (os, version, lifted) => {
+    ])('on %s %p the sheet is lifted off the bottom edge: %p', async (os, version, lifted) => {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
       Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
-      renderSheet();
+      await renderSheet();
       expect(styleOf('bottomSheetBlock').marginBottom).toBe(lifted ? verticalScale(20) : 0);
     });
   });

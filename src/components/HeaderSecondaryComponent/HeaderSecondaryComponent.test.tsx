@@ -1,34 +1,29 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '@/store';
+import { readyStore, renderWithStore } from '@/test';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
 import { colors, normalScale } from '@/theme';
 
 import HeaderSecondaryComponent, { type HeaderSecondaryComponentProps } from '.';
 
-function renderHeader(props: HeaderSecondaryComponentProps = {}) {
-  const { store } = makeStore();
+async function renderHeader(props: HeaderSecondaryComponentProps = {}) {
+  const store = await readyStore();
   store.dispatch(updateRemoteConfig({ imageUrls: { search: 'https://img.example/search.png' } }));
-  render(
-    <Provider store={store}>
-      <HeaderSecondaryComponent {...props} />
-    </Provider>,
-  );
+  await renderWithStore(<HeaderSecondaryComponent {...props} />, { store });
 }
 
 describe('HeaderSecondaryComponent', () => {
-  it('without arrow, title or right-hand area is an empty blue bar', () => {
-    renderHeader({ hasBackIcon: false, heading: '', rightComponent: false });
+  it('without arrow, title or right-hand area is an empty blue bar', async () => {
+    await renderHeader({ hasBackIcon: false, heading: '', rightComponent: false });
     const bar = screen.getByTestId('header');
     expect(bar).toHaveStyle({ backgroundColor: colors.background.header, minHeight: normalScale(70) });
     expect(bar.children).toHaveLength(0);
   });
 
-  it('shows the title and reports taps on the back arrow and the right-hand text', () => {
+  it('shows the title and reports taps on the back arrow and the right-hand text', async () => {
     const onPressBack = jest.fn();
     const onRightPress = jest.fn();
-    renderHeader({
+    await renderHeader({
       heading: 'My Cart',
       onPressBack,
       rightComponent: true,
@@ -42,16 +37,16 @@ describe('HeaderSecondaryComponent', () => {
     expect(onRightPress).toHaveBeenCalledTimes(1);
   });
 
-  it('a back arrow without onPressBack does nothing when tapped', () => {
-    renderHeader({ heading: 'Profile' });
+  it('a back arrow without onPressBack does nothing when tapped', async () => {
+    await renderHeader({ heading: 'Profile' });
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))).not.toThrow();
   });
 
   it.each([
     ['the search picture when no address is given', '', 'https://img.example/search.png'],
     ['the given picture', 'https://img.example/download.png', 'https://img.example/download.png'],
-  ])('a right-hand icon shows %s', (_case, address, shown) => {
-    renderHeader({
+  ])('a right-hand icon shows %s', async (_case, address, shown) => {
+    await renderHeader({
       heading: 'Report',
       rightComponent: true,
       rightComponentImage: true,

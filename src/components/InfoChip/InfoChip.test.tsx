@@ -1,19 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/store';
+import { renderWithStore } from '@/test';
 import { colors } from '@/theme';
 
 import InfoChip, { type InfoChipProps } from '.';
 
-function renderChip(props: InfoChipProps) {
-  const { store } = makeStore();
-  render(
-    <Provider store={store}>
-      <InfoChip {...props} />
-    </Provider>,
-  );
+async function renderChip(props: InfoChipProps) {
+  await renderWithStore(<InfoChip {...props} />);
 }
 
 const label = () => screen.getByTestId('info-chip-label');
@@ -25,21 +19,21 @@ describe('InfoChip', () => {
     ['INFO', 'INFO', colors.font.body1],
     ['WARNING', 'WARNING', colors.font.red],
     ['NEUTRAL', 'NEUTRAL', colors.font.infoChipOrange],
-  ])('type %s colours the label and tints the icon, over a colour of textStyle', (_case, type, colour) => {
-    renderChip({ label: 'Heads up', type, textStyle: { color: '#123456', fontSize: 18 } });
+  ])('type %s colours the label and tints the icon, over a colour of textStyle', async (_case, type, colour) => {
+    await renderChip({ label: 'Heads up', type, textStyle: { color: '#123456', fontSize: 18 } });
     expect(label()).toHaveTextContent('Heads up');
     expect(label()).toHaveStyle({ color: colour, fontSize: 18 });
     expect(iconTint()).toBe(processColor(colour));
   });
 
-  it('another type keeps the label in the default text colour and the icon untinted', () => {
-    renderChip({ label: 'Heads up', type: 'OTHER' });
+  it('another type keeps the label in the default text colour and the icon untinted', async () => {
+    await renderChip({ label: 'Heads up', type: 'OTHER' });
     expect(label()).toHaveStyle({ color: colors.font.body });
     expect(iconTint()).toBeFalsy();
   });
 
-  it('shows an empty label when none is given', () => {
-    renderChip({});
+  it('shows an empty label when none is given', async () => {
+    await renderChip({});
     expect(label()).toHaveTextContent('', { exact: true });
   });
 });

@@ -1,24 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/store';
+import { renderWithStore } from '@/test';
 
 import OTPComponent, { type OTPComponentProps } from '.';
 
 const NOT_RECEIVED = 'Didn’t receive the OTP?  ';
 
-function renderBlock(props: Partial<OTPComponentProps> = {}) {
+async function renderBlock(props: Partial<OTPComponentProps> = {}) {
   const onChangeOtp = jest.fn();
   const onPressResend = jest.fn();
-  const { store } = makeStore();
   const element = (next: Partial<OTPComponentProps>) => (
-    <Provider store={store}>
-      <OTPComponent length={6} onChangeOtp={onChangeOtp} onPressResend={onPressResend} {...props} {...next} />
-    </Provider>
+    <OTPComponent length={6} onChangeOtp={onChangeOtp} onPressResend={onPressResend} {...props} {...next} />
   );
-  const view = render(element({}));
-  return { onChangeOtp, onPressResend, rerender: (next: Partial<OTPComponentProps>) => view.rerender(element(next)) };
+  const { rerender: redraw } = await renderWithStore(element({}));
+  return { onChangeOtp, onPressResend, rerender: (next: Partial<OTPComponentProps>) => redraw(element(next)) };
 }
 
 // Compared as drawn: the texts carry meaningful trailing blanks.
@@ -51,15 +47,15 @@ describe('OTPComponent countdown', () => {
     [1000, '00:58'],
     [50_000, '00:09'],
     [58_000, '00:01'],
-  ])('after %i ms reads "Retry in %s"', (elapsed, time) => {
-    renderBlock();
+  ])('after %i ms reads "Retry in %s"', async (elapsed, time) => {
+    await renderBlock();
     wait(elapsed);
     expect(line()).toHaveTextContent(`${NOT_RECEIVED}Retry in ${time}`, asWritten);
     expect(resendLink()).toBeNull();
   });
 
-  it('shows the resend link in place of the time at zero, and keeps counting nothing after', () => {
-    renderBlock();
+  it('shows the resend link in place of the time at zero, and keeps counting nothing after', async () => {
+    await renderBlock();
     wait(59_000);
     expect(line()).not.toHaveTextContent(/Retry in/);
     expect(line()).toHaveTextContent(`${NOT_RECEIVED} Resend OTP `, asWritten);
@@ -67,8 +63,8 @@ describe('OTPComponent countdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('after a sleep shows the real time left on the return to the foreground, and on the next tick', () => {
-    renderBlock();
+  it('after a sleep shows the real time left on the return to the foreground, and on the next tick', async () => {
+    await renderBlock();
     wait(10_000);
     expect(line()).toHaveTextContent(/Retry in 00:49$/);
 
@@ -86,8 +82,8 @@ describe('OTPComponent countdown', () => {
     expect(resendLink()).toBeOnTheScreen();
   });
 
-  it('a resend press tells the caller once, starts again at 00:59 and leaves the typed digits alone', () => {
-    const { onPressResend, onChangeOtp } = renderBlock();
+  it('a resend press tells the caller once, starts again at 00:59 and leaves the typed digits alone', async () => {
+    const { onPressResend, onChangeOtp } = await renderBlock();
     fireEvent.changeText(screen.getByTestId('otp-input'), '123');
     wait(59_000);
 
@@ -103,21 +99,19 @@ describe('OTPComponent countdown', () => {
     expect(resendLink()).toBeOnTheScreen();
   });
 
-  it('stops its timer when it goes away', () => {
-    const view = render(
-      <Provider store={makeStore().store}>
-        <OTPComponent length={6} />
-      </Provider>,
-    );
+  it('stops its timer when it goes away', async () => {
+    const { view } = await renderWithStore(<OTPComponent length={6} />);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     view.unmount();
+    // One millisecond lets the store finish writing its record; the countdown ticks each second.
+    act(() => jest.advanceTimersByTime(1));
     expect(jest.getTimerCount()).toBe(0);
   });
 });
 
 describe('OTPComponent entry', () => {
-  it('forwards each accepted change and shows the error only while in error', () => {
-    const { onChangeOtp, rerender } = renderBlock({ errorMsg: 'Invalid OTP' });
+  it('forwards each accepted change and shows the error only while in error', async () => {
+    const { onChangeOtp, rerender } = await renderBlock({ errorMsg: 'Invalid OTP' });
     fireEvent.changeText(screen.getByTestId('otp-input'), '12');
     expect(onChangeOtp.mock.calls).toEqual([['12']]);
     expect(screen.queryByText('Invalid OTP')).toBeNull();

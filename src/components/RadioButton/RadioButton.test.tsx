@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/store';
+import { readyStore, renderWithStore } from '@/test';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
 
 import RadioButton, { type RadioButtonProps } from '.';
@@ -15,27 +14,25 @@ const reasons: Reason[] = [
   { name: 'Other' },
 ];
 
-function renderRadio(props: Partial<RadioButtonProps<Reason>> = {}) {
+async function renderRadio(props: Partial<RadioButtonProps<Reason>> = {}) {
   const onPressRadio = jest.fn();
-  const { store } = makeStore();
+  const store = await readyStore();
   store.dispatch(
     updateRemoteConfig({
       imageUrls: { activeRadio: 'https://img.example/on.png', inactiveRadio: 'https://img.example/off.png' },
     }),
   );
   const ui = (next: Partial<RadioButtonProps<Reason>>) => (
-    <Provider store={store}>
-      <RadioButton
-        data={reasons}
-        renderChildItem={({ item }) => <Text>{item.name}</Text>}
-        onPressRadio={onPressRadio}
-        {...props}
-        {...next}
-      />
-    </Provider>
+    <RadioButton
+      data={reasons}
+      renderChildItem={({ item }) => <Text>{item.name}</Text>}
+      onPressRadio={onPressRadio}
+      {...props}
+      {...next}
+    />
   );
-  const view = render(ui({}));
-  return { onPressRadio, rerender: (next: Partial<RadioButtonProps<Reason>>) => view.rerender(ui(next)) };
+  const { rerender: redraw } = await renderWithStore(ui({}), { store });
+  return { onPressRadio, rerender: (next: Partial<RadioButtonProps<Reason>>) => redraw(ui(next)) };
 }
 
 /** The rows a screen reader hears as checked. */
@@ -43,23 +40,23 @@ const markedRows = () => screen.queryAllByRole('radio', { checked: true }).map((
 const row = (name: string) => screen.getByRole('radio', { name });
 
 describe('RadioButton', () => {
-  it('marks the first row without dontSetDefault, whatever selectedRadio says, and tells nobody', () => {
-    const { onPressRadio, rerender } = renderRadio({ selectedRadio: 3 });
+  it('marks the first row without dontSetDefault, whatever selectedRadio says, and tells nobody', async () => {
+    const { onPressRadio, rerender } = await renderRadio({ selectedRadio: 3 });
     expect(markedRows()).toEqual(['radio-0']);
     rerender({ selectedRadio: 2 });
     expect(markedRows()).toEqual(['radio-0']);
     expect(onPressRadio).not.toHaveBeenCalled();
   });
 
-  it('with dontSetDefault follows selectedRadio: none at first, then the row it names', () => {
-    const { rerender } = renderRadio({ dontSetDefault: true });
+  it('with dontSetDefault follows selectedRadio: none at first, then the row it names', async () => {
+    const { rerender } = await renderRadio({ dontSetDefault: true });
     expect(markedRows()).toEqual([]);
     rerender({ selectedRadio: 2 });
     expect(markedRows()).toEqual(['radio-2']);
   });
 
-  it('moves the mark to a tapped row and then reports the element and its position', () => {
-    const { onPressRadio } = renderRadio({ dontSetDefault: true, selectedRadio: -1 });
+  it('moves the mark to a tapped row and then reports the element and its position', async () => {
+    const { onPressRadio } = await renderRadio({ dontSetDefault: true, selectedRadio: -1 });
     expect(markedRows()).toEqual([]);
     fireEvent.press(row('Booked elsewhere'));
     expect(markedRows()).toEqual(['radio-1']);
@@ -68,8 +65,8 @@ describe('RadioButton', () => {
     expect(onPressRadio).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the later of the last tap and the last change of selectedRadio', () => {
-    const { rerender } = renderRadio({ dontSetDefault: true, selectedRadio: 0 });
+  it('keeps the later of the last tap and the last change of selectedRadio', async () => {
+    const { rerender } = await renderRadio({ dontSetDefault: true, selectedRadio: 0 });
     fireEvent.press(row('Changed plans'));
     rerender({ selectedRadio: 0 });
     expect(markedRows()).toEqual(['radio-2']);
@@ -77,14 +74,14 @@ describe('RadioButton', () => {
     expect(markedRows()).toEqual(['radio-3']);
   });
 
-  it('draws the marked row with the active picture and the others with the inactive one', () => {
-    renderRadio();
+  it('draws the marked row with the active picture and the others with the inactive one', async () => {
+    await renderRadio();
     expect(screen.getByTestId('radio-0-icon').props.source).toEqual([{ uri: 'https://img.example/on.png' }]);
     expect(screen.getByTestId('radio-1-icon').props.source).toEqual([{ uri: 'https://img.example/off.png' }]);
   });
 
-  it('keeps the mark on its position when the rows change', () => {
-    const { rerender } = renderRadio();
+  it('keeps the mark on its position when the rows change', async () => {
+    const { rerender } = await renderRadio();
     fireEvent.press(row('Other'));
     rerender({ data: [...reasons].reverse() });
     expect(markedRows()).toEqual(['radio-3']);
@@ -93,16 +90,16 @@ describe('RadioButton', () => {
     expect(markedRows()).toEqual([]);
   });
 
-  it('ignores taps on rows and on their icons while disabled', () => {
-    const { onPressRadio } = renderRadio({ disabled: true });
+  it('ignores taps on rows and on their icons while disabled', async () => {
+    const { onPressRadio } = await renderRadio({ disabled: true });
     fireEvent.press(row('Changed plans'));
     fireEvent.press(screen.getByTestId('radio-2-icon'));
     expect(markedRows()).toEqual(['radio-0']);
     expect(onPressRadio).not.toHaveBeenCalled();
   });
 
-  it('a tap on the icon counts like a tap on the row', () => {
-    const { onPressRadio } = renderRadio();
+  it('a tap on the icon counts like a tap on the row', async () => {
+    const { onPressRadio } = await renderRadio();
     fireEvent.press(screen.getByTestId('radio-2-icon'));
     expect(markedRows()).toEqual(['radio-2']);
     expect(onPressRadio).toHaveBeenCalledWith(reasons[2], 2);
@@ -111,13 +108,13 @@ describe('RadioButton', () => {
   it.each([
     [true, 2],
     [false, 0],
-  ])('with showSeperator %s draws %i lines between three rows', (showSeperator, lines) => {
-    renderRadio({ data: reasons.slice(0, 3), showSeperator });
+  ])('with showSeperator %s draws %i lines between three rows', async (showSeperator, lines) => {
+    await renderRadio({ data: reasons.slice(0, 3), showSeperator });
     expect(screen.queryAllByTestId('radio-separator')).toHaveLength(lines);
   });
 
-  it('shows the question above the rows only when it has one', () => {
-    const { rerender } = renderRadio({ questionLabel: 'Why cancel?' });
+  it('shows the question above the rows only when it has one', async () => {
+    const { rerender } = await renderRadio({ questionLabel: 'Why cancel?' });
     expect(screen.getByText('Why cancel?')).toBeOnTheScreen();
     rerender({ questionLabel: '' });
     expect(screen.queryByText('Why cancel?')).toBeNull();

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { makeStore } from '@/store';
+import { renderWithStore } from '@/test';
 import { colors } from '@/theme';
 
 import SearchInput, { type SearchInputProps } from '.';
@@ -24,19 +23,14 @@ function SearchScreen({ onText, ...props }: Partial<SearchInputProps> & { onText
   );
 }
 
-function renderWithStore(ui: React.ReactElement) {
-  const { store } = makeStore();
-  return render(<Provider store={store}>{ui}</Provider>);
-}
-
 const field = () => screen.getByTestId('search-input');
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('SearchInput as a field', () => {
-  it('empties the field it shows when the cross is tapped', () => {
+  it('empties the field it shows when the cross is tapped', async () => {
     const onText = jest.fn();
-    renderWithStore(<SearchScreen showRightButton onText={onText} />);
+    await renderWithStore(<SearchScreen showRightButton onText={onText} />);
     fireEvent.changeText(field(), 'thyroid');
     expect(field()).toHaveDisplayValue('thyroid');
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
@@ -44,16 +38,16 @@ describe('SearchInput as a field', () => {
     expect(field()).toHaveDisplayValue('');
   });
 
-  it('the cross reports an empty text even when the field is already empty', () => {
+  it('the cross reports an empty text even when the field is already empty', async () => {
     const onText = jest.fn();
-    renderWithStore(<SearchScreen showRightButton onText={onText} />);
+    await renderWithStore(<SearchScreen showRightButton onText={onText} />);
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(onText).toHaveBeenCalledWith('');
   });
 
-  it('reports every change at once, takes the focus and shows the default placeholder', () => {
+  it('reports every change at once, takes the focus and shows the default placeholder', async () => {
     const onText = jest.fn();
-    renderWithStore(<SearchScreen onText={onText} />);
+    await renderWithStore(<SearchScreen onText={onText} />);
     fireEvent.changeText(field(), 'c');
     fireEvent.changeText(field(), 'cb');
     expect(onText.mock.calls).toEqual([['c'], ['cb']]);
@@ -63,8 +57,8 @@ describe('SearchInput as a field', () => {
     expect(screen.getByTestId('search-input-magnifier')).toBeOnTheScreen();
   });
 
-  it('hides the magnifier and the right-hand control when asked', () => {
-    renderWithStore(<SearchScreen searchIcon={false} />);
+  it('hides the magnifier and the right-hand control when asked', async () => {
+    await renderWithStore(<SearchScreen searchIcon={false} />);
     expect(screen.queryByTestId('search-input-magnifier')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
   });
@@ -72,9 +66,9 @@ describe('SearchInput as a field', () => {
   it.each([
     ['AB', colors.font.body1, 0],
     ['ABC', colors.font.secondary, 1],
-  ])('apply with the code %j is drawn in %s and runs %i times on a tap', (code, colour, runs) => {
+  ])('apply with the code %j is drawn in %s and runs %i times on a tap', async (code, colour, runs) => {
     const onApply = jest.fn();
-    renderWithStore(
+    await renderWithStore(
       <SearchInput
         searchValue={code}
         showRightButton
@@ -88,20 +82,20 @@ describe('SearchInput as a field', () => {
     expect(onApply).toHaveBeenCalledTimes(runs);
   });
 
-  it('the back arrow goes back one screen', () => {
+  it('the back arrow goes back one screen', async () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
     const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {});
-    renderWithStore(<SearchScreen leftImage="https://img.example/back.png" />);
+    await renderWithStore(<SearchScreen leftImage="https://img.example/back.png" />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('SearchInput as a button', () => {
-  it('has no field, shows the placeholder as a label and reports a tap', () => {
+  it('has no field, shows the placeholder as a label and reports a tap', async () => {
     const onPress = jest.fn();
-    renderWithStore(<SearchInput onPress={onPress} placeholder="Search for tests" showRightButton />);
+    await renderWithStore(<SearchInput onPress={onPress} placeholder="Search for tests" showRightButton />);
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     expect(screen.getByText('Search for tests')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
@@ -109,12 +103,12 @@ describe('SearchInput as a button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('its back arrow goes back instead of opening the search', () => {
+  it('its back arrow goes back instead of opening the search', async () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
     const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {});
     const onPress = jest.fn();
-    renderWithStore(<SearchInput onPress={onPress} leftImage="https://img.example/back.png" />);
+    await renderWithStore(<SearchInput onPress={onPress} leftImage="https://img.example/back.png" />);
     fireEvent.press(screen.getByTestId('search-input-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();

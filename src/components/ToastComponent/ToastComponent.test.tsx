@@ -1,22 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/store';
+import { renderWithStore } from '@/test';
 import { setToast } from '@/store/slices/homeSlice';
 
 import ToastComponent, { type ToastComponentProps, type ToastHandle } from '.';
 
 const START = 1_700_000_000_000;
 
-function renderToast(props: ToastComponentProps = {}) {
-  const { store } = makeStore();
+async function renderToast(props: ToastComponentProps = {}) {
   const ref = createRef<ToastHandle>();
-  const view = render(
-    <Provider store={store}>
-      <ToastComponent ref={ref} {...props} />
-    </Provider>,
-  );
+  const { store, view } = await renderWithStore(<ToastComponent ref={ref} {...props} />);
   const show = (message: string | undefined, type: 'error' | 'success' = 'success') =>
     act(() => ref.current?.onShowToast(message, type));
   return { store, show, ...view };
@@ -31,8 +25,8 @@ describe('ToastComponent', () => {
   it.each<[string, string | undefined]>([
     ['an empty message', ''],
     ['no message', undefined],
-  ])('ignores %s: nothing is drawn and the request is never cleared', (_case, message) => {
-    const { store, show } = renderToast();
+  ])('ignores %s: nothing is drawn and the request is never cleared', async (_case, message) => {
+    const { store, show } = await renderToast();
     act(() => {
       store.dispatch(setToast({ message: 'Pending', isError: true }));
     });
@@ -45,41 +39,41 @@ describe('ToastComponent', () => {
     expect(store.getState().homeReducer).toBe(before);
   });
 
-  it('draws an error toast exactly like a success toast', () => {
-    const error = renderToast();
+  it('draws an error toast exactly like a success toast', async () => {
+    const error = await renderToast();
     error.show('Something went wrong', 'error');
     const errorLook = JSON.stringify(error.toJSON());
     error.unmount();
 
-    const success = renderToast();
+    const success = await renderToast();
     success.show('Something went wrong', 'success');
 
     expect(JSON.stringify(success.toJSON())).toBe(errorLook);
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
   });
 
-  it('lays the host’s style over its own', () => {
-    const { show } = renderToast({ viewStyle: { bottom: 99 } });
+  it('lays the host’s style over its own', async () => {
+    const { show } = await renderToast({ viewStyle: { bottom: 99 } });
     show('Hello');
     expect(screen.getByTestId('toast')).toHaveStyle({ position: 'absolute', bottom: 99 });
   });
 
-  it('offers "Install" only when asked, and reports its press', () => {
+  it('offers "Install" only when asked, and reports its press', async () => {
     const onPress = jest.fn();
-    const plain = renderToast();
+    const plain = await renderToast();
     plain.show('Update ready');
     expect(screen.queryByRole('button', { name: 'Install' })).toBeNull();
     plain.unmount();
 
-    const { show } = renderToast({ showButton: true, onPress });
+    const { show } = await renderToast({ showButton: true, onPress });
     show('Update ready');
     fireEvent.press(screen.getByRole('button', { name: 'Install' }));
 
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('still clears the request in the store when its timer fires after the view is gone', () => {
-    const { store, show, unmount } = renderToast();
+  it('still clears the request in the store when its timer fires after the view is gone', async () => {
+    const { store, show, unmount } = await renderToast();
     act(() => {
       store.dispatch(setToast({ message: 'Saved', isError: true }));
     });

@@ -263,7 +263,10 @@ export type RemoveDuplicatesRequest = {
   bookingCreationNumber: string | null;
 };
 
-export type LoyaltyPointsRequest = { cityUuid: string | null | undefined; phoneNumber: string | null | undefined };
+/** A city id as the city list gives it: a number or a text. */
+type CityId = string | number | null | undefined;
+
+export type LoyaltyPointsRequest = { cityUuid: CityId; phoneNumber: string | null | undefined };
 
 /** The patient part of a savings request: a whole cart element, or only the patient's details. */
 export type SavingsPatient =
@@ -281,7 +284,8 @@ export type SavingsRequest = {
   loyaltyApplied: boolean;
   availableLoyaltyPoints: number | string | null | undefined;
   cityUuid: string | null | undefined;
-  couponCode: string | null | undefined;
+  /** Left out when a coupon is removed. */
+  couponCode?: string | null;
   patientDetailDto: SavingsPatient;
   redeemedPoints: number;
   releaseLoyalty: boolean;
@@ -295,7 +299,7 @@ export type CouponListRequest = {
   cartAmount: number | null | undefined;
   phoneNumber: string | null;
   patientDtos: CartDto[];
-  cityId: string | null | undefined;
+  cityId: CityId;
 };
 
 export type ApplyDynamicCouponRequest = CouponListRequest & { freeTextCoupon: string };
@@ -303,8 +307,8 @@ export type ApplyDynamicCouponRequest = CouponListRequest & { freeTextCoupon: st
 /** The order-add body, built from the order draft. */
 export type CreateOrderRequestDto = {
   action: 'UPDATE' | 'INSERT';
-  orderId: string;
-  cartIdList: string[];
+  orderId: string | undefined;
+  cartIdList: (string | undefined)[];
   addressDto: AddressDto | null | undefined;
   appointmentTimeDtoList: unknown[];
   orderSource: string;
@@ -312,7 +316,7 @@ export type CreateOrderRequestDto = {
   dropClientCode: string | null | undefined;
   polygonUuid: string | null | undefined;
   paymentDetailDto: { payDuringCollection: boolean };
-  savingDto: { couponCode: string | null; loyaltyDto: LoyaltyDto | null | undefined };
+  savingDto: { couponCode: string | null | undefined; loyaltyDto: LoyaltyDto | null | undefined };
   bookingCreationNumber: string | null;
   bookingType: 'OTHERS' | 'SELF';
 };
@@ -332,4 +336,8 @@ export type PaymentHashRequest = {
   cityUuid: string | null | undefined;
 };
 
-export type ReceiptDownloadRequest = { orderId: string | null | undefined; recieptType: 'RECEIPT'; subsidiary: string };
+export type ReceiptDownloadRequest = {
+  orderId: string | number | null | undefined;
+  recieptType: string;
+  subsidiary: string;
+};

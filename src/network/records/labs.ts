@@ -89,7 +89,7 @@ export type LabDetailDto = {
 export type LabListingRequest = {
   areaNameList: string[];
   cityNameList: string[];
-  citySlug: string;
+  citySlug?: string;
   diagnosticTypeList: string[];
   latitude: number | string | null | undefined;
   longitude: number | string | null | undefined;

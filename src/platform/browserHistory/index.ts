@@ -57,15 +57,20 @@ let pending = 0;
  * Moves keyboard and screen-reader focus to the heading of the screen now in front, so a screen
  * change is announced and Tab starts from the new screen, not from the page body. Called as the
  * navigation changes, before the new screen has drawn: the headings shown then belong to the
- * screen being left, and the first other heading to appear is the new screen's.
+ * screen being left, and the first other heading to appear is the new screen's. A screen that
+ * focuses a control of its own keeps that focus.
  */
 export function focusScreenHeading(): void {
   if (typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
   const leaving = new Set(shownHeadings());
+  const focusedBefore = document.activeElement;
   const attempt = ++pending;
   let frames = 0;
   const look = () => {
     if (attempt !== pending) return;
+    // The new screen has put the focus somewhere itself (a search field that opens the keyboard).
+    const focused = document.activeElement;
+    if (focused && focused !== focusedBefore && focused !== document.body) return;
     const heading = shownHeadings().find((element) => !leaving.has(element));
     if (heading) {
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');

@@ -9,6 +9,7 @@ export const linkSchemes = {
   mail: ['mailto'],
   store: ['market', 'itms-apps', 'https'],
   chat: ['whatsapp', 'https'],
+  map: ['geo', 'maps', 'https'],
 } as const satisfies Record<string, readonly LinkScheme[]>;
 
 /** The scheme of `url` in lower case, or null when it names none. */

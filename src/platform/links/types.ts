@@ -1,8 +1,8 @@
 /**
  * Schemes the app hands to other apps: web pages, the dialer, mail, the app stores (Play's
- * "market", Apple's "itms-apps") and the chat app.
+ * "market", Apple's "itms-apps"), the chat app and the map apps ("geo", Apple's "maps").
  */
-export type LinkScheme = 'https' | 'http' | 'tel' | 'mailto' | 'market' | 'itms-apps' | 'whatsapp';
+export type LinkScheme = 'https' | 'http' | 'tel' | 'mailto' | 'market' | 'itms-apps' | 'whatsapp' | 'geo' | 'maps';
 
 /** What the phone offers: hand a link to the app that opens it. May throw or reject. */
 export type LinkHandler = (url: string) => Promise<unknown>;

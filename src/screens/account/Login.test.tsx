@@ -1,36 +1,30 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { rootContainerProps } from '@/navigation/navigation';
-import type { AuthStackParamList } from '@/navigation/routes';
+import { LoginRoute, OTPRoute, type AuthStackParamList } from '@/navigation/routes';
 import * as endpoints from '@/network/endpoints';
 import { failLinks, openedLinks, resetLinks } from '@/platform/links/memory';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
-import { colors } from '@/theme';
-
-import { fail, ok, type HandlerReply } from '../../../sandbox/server';
-import Login from './Login';
 import {
   eventually,
-  freshStore,
+  fail,
+  ok,
   pause,
-  requestsTo,
-  resetWorld,
+  readyStore,
+  renderScreen,
   SANDBOX_NUMBER,
-  startLoginSandbox,
-  useAppTimers,
-  useSandboxApi,
-  type Sandbox,
-} from './Login.testKit';
+  setUpSandbox,
+  useFakeAppTimers,
+  type HandlerReply,
+} from '@/test';
+import { colors } from '@/theme';
+
+import Login from './Login';
 
 const HINT = "We'll send an OTP to verify.";
 const INVALID = 'Please provide a valid 10 digit phone number';
 const WENT_WRONG = 'Something went wrong';
-
-const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 function OTPStandIn({ route, navigation }: NativeStackScreenProps<AuthStackParamList, 'OTP'>) {
   return (
@@ -40,24 +34,19 @@ function OTPStandIn({ route, navigation }: NativeStackScreenProps<AuthStackParam
   );
 }
 
-let sandbox: Sandbox;
 let loginReplies: (() => HandlerReply | Promise<HandlerReply>)[];
 
-beforeAll(async () => {
-  sandbox = await startLoginSandbox();
-  sandbox.addRoutes({
+const sandbox = setUpSandbox({
+  routes: {
     'enc/auth/login': {
       public: true,
       handler: () => loginReplies.shift()?.() ?? ok({}, 'OTP sent successfully'),
     },
-  });
+  },
 });
-afterAll(() => sandbox.close());
 
-beforeEach(async () => {
-  useAppTimers();
-  useSandboxApi(sandbox);
-  await resetWorld(sandbox);
+beforeEach(() => {
+  useFakeAppTimers();
   loginReplies = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -70,20 +59,11 @@ const TERMS = 'https://www.example.com/terms';
 const PRIVACY = 'https://www.example.com/privacy';
 
 async function renderLogin(pages = { terms: TERMS, privacy: PRIVACY }) {
-  const store = await freshStore();
+  const store = await readyStore();
   const torvek = store.getState().remoteConfigReducer.appConfig.TORVEK;
   const urls = { ...torvek.urls, termsAndConditionURL: pages.terms, privacyPolicyURL: pages.privacy };
   store.dispatch(updateRemoteConfig({ appConfig: { TORVEK: { ...torvek, urls } } }));
-  render(
-    <Provider store={store}>
-      <NavigationContainer {...rootContainerProps}>
-        <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="OTP" component={OTPStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen(Login, { store, route: LoginRoute, screens: { [OTPRoute]: OTPStandIn } });
   await pause();
   return store;
 }
@@ -92,7 +72,7 @@ const field = () => screen.getByTestId('login-mobile');
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const message = () => screen.queryByTestId('login-mobile-message');
 const messageColour = () => StyleSheet.flatten(screen.getByTestId('login-mobile-message').props.style).color;
-const logins = () => requestsTo(sandbox, 'enc/auth/login');
+const logins = () => sandbox.requests('enc/auth/login');
 
 describe('Login: the number', () => {
   it('enables Continue only for ten characters, dismissing the keyboard at the tenth', async () => {
@@ -212,9 +192,8 @@ describe('Login: a refused request', () => {
 });
 
 describe('Login: the consent links', () => {
-  beforeEach(() => resetLinks());
-
   it('open the brand’s terms and privacy pages', async () => {
+    resetLinks();
     await renderLogin();
 
     fireEvent.press(screen.getByRole('link', { name: 'T&C' }));
@@ -243,6 +222,7 @@ describe('Login: the consent links', () => {
   });
 
   it('a brand without the page address opens nothing', async () => {
+    resetLinks();
     await renderLogin({ terms: TERMS, privacy: '' });
     fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
     await pause();

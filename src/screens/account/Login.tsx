@@ -9,13 +9,14 @@ import { activeOpacity, currentSubsidiary } from '@/constants/appConstants';
 import { openRoute } from '@/navigation/navigation';
 import { OTPRoute, type AuthStackParamList, type LoginRoute } from '@/navigation/routes';
 import { useGenerateOtp as generateOtp } from '@/network/requests';
+import { links, linkSchemes } from '@/platform/links';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppSelector } from '@/store';
 import { selectAppConfig, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
-import { links, linkSchemes } from '@/platform/links';
 
-import { isDataValid, refusalText } from './Login.helpers';
+import { isDataValid } from './Login.logic';
+import { refusalText } from './loginRules';
 import { createStyleSheet } from './Login.styles';
 
 export type LoginProps = NativeStackScreenProps<AuthStackParamList, typeof LoginRoute>;

@@ -1,51 +1,29 @@
 // The family list against the sandbox back end: the focus refresh, deleting, the primary member.
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal } from 'react-native';
 
+import type { PatientDetailDto } from '@/network/records';
+import { ManageFamilyRoute, NewMemberScreenRoute } from '@/navigation/routes';
 import {
   eventually,
-  LOGGED_IN_NUMBER,
-  logIn,
+  makePatient,
+  navigation,
+  pause,
   readyStore,
-  renderStack,
-  resetStoredValues,
-  sentRequests,
-  startAppSandbox,
+  renderScreen,
+  SANDBOX_NUMBER,
+  setUpSandbox,
   type AppTestStore,
-} from '@/components/MainView/testing';
-import type { PatientDetailDto } from '@/network/records';
-import { makePatient } from '@/test/factories';
+} from '@/test';
 
-import { initialAccounts } from '../../../sandbox/fixtures';
 import { fail } from '../../../sandbox/routes/replies';
-import { baseRoutes, type Sandbox } from '../../../sandbox/server';
 import ManageFamily from './ManageFamily';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  await logIn();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await resetStoredValues();
-  sandbox.state.requests.length = 0;
-  sandbox.state.accounts.splice(0, Infinity, ...initialAccounts());
-  sandbox.addRoutes(baseRoutes);
-});
-
-function NewMemberStandIn() {
-  const route = useRoute();
-  return <Text testID="newMemberParams">{JSON.stringify(route.params ?? null)}</Text>;
-}
+const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
 
 async function showFamily(patients: PatientDetailDto[] = []) {
   const store = await readyStore({ userReducer: { patientDetailDtoList: patients } });
-  await renderStack(store, { ManageFamily: ManageFamily as ComponentType, NewMemberScreen: NewMemberStandIn });
+  await renderScreen(ManageFamily, { store, route: ManageFamilyRoute });
   return store;
 }
 
@@ -55,13 +33,13 @@ const toast = (store: AppTestStore) => {
   const { message, isError } = store.getState().homeReducer;
   return { message, isError };
 };
-const paths = () => sentRequests(sandbox).map(({ path }) => path);
+const paths = () => sandbox.sent().map(({ path }) => path);
 
 describe('the list', () => {
   it('refreshes from the back end on focus and draws one card per member', async () => {
     const store = await showFamily([]);
     await eventually(() => expect(cardNames()).toEqual(['Asha Rao (Self)', 'Ravi Rao (Father)']));
-    expect(sentRequests(sandbox)).toEqual([{ path: 'enc/patient/search', body: { phoneNumber: LOGGED_IN_NUMBER } }]);
+    expect(sandbox.sent()).toEqual([{ path: 'enc/patient/search', body: { phoneNumber: SANDBOX_NUMBER } }]);
     expect(primaryChips()).toEqual(['familyCardPrimary-0']);
     expect(screen.getByTestId('familyCardLine-1-0')).toHaveTextContent('PID: PID1002', { exact: false });
     expect(screen.getByTestId('familyCardLine-1-0')).toHaveTextContent('0 Reports', { exact: false });
@@ -100,8 +78,8 @@ describe('the list', () => {
     await showFamily([]);
     await eventually(() => expect(cardNames()).toHaveLength(2));
     fireEvent.press(screen.getByTestId(testID));
-    await eventually(() => expect(screen.getByTestId('newMemberParams')).toBeOnTheScreen());
-    expect(JSON.parse(screen.getByTestId('newMemberParams').props.children)).toEqual(params);
+    await eventually(() => expect(navigation.current()?.name).toBe(NewMemberScreenRoute));
+    expect(navigation.current()?.params ?? null).toEqual(params);
   });
 });
 
@@ -120,13 +98,13 @@ describe('deleting a member', () => {
     const store = await confirmDeleteOfRavi();
     await eventually(() => expect(cardNames()).toEqual(['Asha Rao (Self)']));
     expect(toast(store)).toEqual({ message: 'Member is deleted', isError: false });
-    expect(sentRequests(sandbox)[0]).toEqual({
+    expect(sandbox.sent()[0]).toEqual({
       path: 'enc/patient/delete',
       body: {
         emailId: null,
-        loggedInPhoneNumber: LOGGED_IN_NUMBER,
+        loggedInPhoneNumber: SANDBOX_NUMBER,
         patientCode: 'PID1002',
-        patientPhoneNumber: LOGGED_IN_NUMBER,
+        patientPhoneNumber: SANDBOX_NUMBER,
         relation: 'FATHER',
       },
     });
@@ -200,9 +178,9 @@ describe('the primary member', () => {
     await eventually(() => expect(toast(store)).toEqual({ message: 'Primary member updated', isError: false }));
     expect(Date.now() - closedAt).toBeGreaterThanOrEqual(400);
     await eventually(() => expect(primaryChips()).toEqual(['familyCardPrimary-1']));
-    expect(sentRequests(sandbox)[0]).toEqual({
+    expect(sandbox.sent()[0]).toEqual({
       path: 'enc/patient/family/update',
-      body: { loggedInUserPhoneNumber: LOGGED_IN_NUMBER, primaryMemberPatientCode: 'PID1002', familyMemberList: [] },
+      body: { loggedInUserPhoneNumber: SANDBOX_NUMBER, primaryMemberPatientCode: 'PID1002', familyMemberList: [] },
     });
   });
 
@@ -213,7 +191,7 @@ describe('the primary member', () => {
     sandbox.state.requests.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await eventually(() => expect(paths()).toEqual(['enc/patient/search']));
-    await act(() => new Promise((done) => setTimeout(done, 600)));
+    await pause(600);
     expect(toast(store).message).toBe('');
   });
 });

@@ -27,7 +27,7 @@ import { appArea, useAppTheme } from '@/theme';
 import { deepClone } from '@/utils/utils';
 import { readStoredNumber } from '@/services/storedKeys';
 
-import { deleteMemberBody, memberCardLines } from './ManageFamily.helpers';
+import { deleteMemberBody, memberCardLines } from './ManageFamily.logic';
 import { createStyleSheet } from './ManageFamily.styles';
 
 export type ManageFamilyProps = NativeStackScreenProps<AppStackParamList, typeof ManageFamilyRoute>;

@@ -1,57 +1,31 @@
 // The family member form against the sandbox back end: what the user sees, what the back end
 // receives, the phone gate with its OTP sheet, the create replies, editing, and linking.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { PatientDetailDto } from '@/network/records';
+import { ManageFamilyRoute, NewMemberScreenRoute } from '@/navigation/routes';
+import { setCityData } from '@/store/slices/homeSlice';
 import {
   eventually,
-  logIn,
+  navigation,
+  ok,
   pause,
   readyStore,
-  resetStoredValues,
-  sentRequests,
-  startAppSandbox,
+  renderScreen,
+  setUpSandbox,
+  storedValues,
   type AppTestStore,
-} from '@/components/MainView/testing';
-import RoutePlaceholder from '@/components/RoutePlaceholder';
-import { productionEnv } from '@/config/env';
-import type { PatientDetailDto } from '@/network/records';
-import { rootContainerProps } from '@/navigation/navigation';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { AppStackParamList } from '@/navigation/routes';
-import { secureStorage } from '@/platform/secureStorage';
-import { setCityData } from '@/store/slices/homeSlice';
+} from '@/test';
 
 import { initialAccounts, REGISTERED_FAMILY_NUMBER } from '../../../sandbox/fixtures';
 import { familyRoutes } from '../../../sandbox/routes/family';
 import { fail } from '../../../sandbox/routes/replies';
-import { ok, type Sandbox } from '../../../sandbox/server';
 import NewMemberScreen from './NewMemberScreen';
 
 const OWN_NUMBER = '9876543210';
 const MEMBER_NUMBER = '9123400001';
-const Stack = createNativeStackNavigator<AppStackParamList & { Opener: undefined }>();
-const Opener = () => <RoutePlaceholder routeName="Opener" />;
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.replaceProperty(productionEnv, 'CONSUMER_API_URL', sandbox.apiUrl);
-  sandbox.addRoutes(familyRoutes);
-  sandbox.state.accounts.splice(0, Infinity, ...initialAccounts());
-  sandbox.state.sessions.clear();
-  await resetStoredValues(OWN_NUMBER);
-  await secureStorage.removeItem('token');
-  await logIn(OWN_NUMBER);
-  sandbox.state.requests.length = 0;
-});
+const sandbox = setUpSandbox({ routes: familyRoutes, loggedIn: OWN_NUMBER });
 
 afterEach(async () => {
   // Lets the last label and sheet animations end inside act before the tree goes.
@@ -64,34 +38,23 @@ function family(): PatientDetailDto[] {
   return structuredClone(initialAccounts()[0].patients) as PatientDetailDto[];
 }
 
-async function renderScreen(params?: { item: PatientDetailDto }, patients = family()): Promise<AppTestStore> {
+/** The form opened from the family list, over a store that holds the account's patients. */
+async function openForm(params?: { item: PatientDetailDto }, patients = family()): Promise<AppTestStore> {
   const store = await readyStore({ userReducer: { patientDetailDtoList: patients } });
   store.dispatch(setCityData({ city: 'Bengaluru', cityUuid: 'city-bengaluru', cityServiceable: true }));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} {...rootContainerProps}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name="NewMemberScreen" component={NewMemberScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
-  // The test's own stack: the root ref knows only the app's root routes.
-  act(() => (navigationRef.navigate as (name: string, params?: object) => void)('NewMemberScreen', params));
-  await act(async () => {});
+  await renderScreen(NewMemberScreen, { store, route: NewMemberScreenRoute, params, below: [ManageFamilyRoute] });
   return store;
 }
 
-const sent = (path: string) => sentRequests(sandbox).filter((request) => request.path === path);
+const sent = (path: string) => sandbox.sent(path);
 const message = (testID: string) => screen.queryByTestId(`${testID}-message`)?.props.children ?? '';
 const submit = () => fireEvent.press(screen.getByTestId('newMember-submit'));
 const toastOf = (store: AppTestStore) => {
   const { message: text, isError } = store.getState().homeReducer;
   return { text, isError };
 };
-const onOpener = () => expect(screen.getByText('Opener')).toBeOnTheScreen();
+// Back on the screen the form was opened from.
+const onOpener = () => expect(navigation.current()?.name).toBe(ManageFamilyRoute);
 
 /** Types into a field and lets its label animation finish. */
 async function type(testID: string, text: string) {
@@ -134,7 +97,7 @@ async function verifyWithOtp(phone = MEMBER_NUMBER) {
 
 describe('NewMemberScreen add mode: the form', () => {
   it('shows its fields, and with only a relation chosen marks the three required ones and sends nothing', async () => {
-    const store = await renderScreen();
+    const store = await openForm();
     expect(screen.getByText('Add new member')).toBeOnTheScreen();
     expect(screen.getByTestId('newMember-submit')).toHaveTextContent('Add new Member');
     expect(screen.getByText('Select gender *')).toBeOnTheScreen();
@@ -149,7 +112,7 @@ describe('NewMemberScreen add mode: the form', () => {
     expect(message('newMember-dob')).toBe('This field is required');
     expect(screen.getByTestId('newMember-gender-message')).toHaveTextContent('This field is required');
     expect(message('newMember-relation')).toBe('');
-    expect(sentRequests(sandbox)).toEqual([]);
+    expect(sandbox.sent()).toEqual([]);
     expect(toastOf(store).text).toBe('');
 
     // Any change clears every message.
@@ -159,7 +122,7 @@ describe('NewMemberScreen add mode: the form', () => {
   });
 
   it('a tap on the chosen gender chip clears it; the date shows as DD-MM-YYYY', async () => {
-    await renderScreen();
+    await openForm();
     const female = () => screen.getByTestId('newMember-gender-Female');
     fireEvent.press(female());
     expect(female()).toBeSelected();
@@ -174,7 +137,7 @@ describe('NewMemberScreen add mode: the form', () => {
   });
 
   it('without a phone creates the member on the stored number, toasts the reply and goes back', async () => {
-    const store = await renderScreen();
+    const store = await openForm();
     await fillMember({ lastName: '' });
     await type('newMember-phone', '   ');
     await pause(20);
@@ -207,7 +170,7 @@ describe('NewMemberScreen add mode: the form', () => {
     ['a digit in the last name', { lastName: 'Rao2' }, 'newMember-lastName'],
     ['both names invalid', { firstName: 'U.ma', lastName: 'R1' }, 'newMember-firstName'],
   ])('%s: the name message shows under that field and nothing is sent', async (_case, names, field) => {
-    await renderScreen();
+    await openForm();
     await fillMember(names);
     submit();
     await eventually(() => expect(message(field)).toBe('Only alphabets, spaces are allowed'));
@@ -219,7 +182,7 @@ describe('NewMemberScreen add mode: the form', () => {
 
 describe('NewMemberScreen add mode: the phone gate', () => {
   it('nine digits: the submit asks for verification and Verify asks for ten digits', async () => {
-    const store = await renderScreen();
+    const store = await openForm();
     await fillMember();
     await type('newMember-phone', '912340000');
     submit();
@@ -231,25 +194,25 @@ describe('NewMemberScreen add mode: the phone gate', () => {
     await eventually(() =>
       expect(toastOf(store)).toEqual({ text: 'Please provide a valid 10 digit phone number', isError: true }),
     );
-    expect(sentRequests(sandbox)).toEqual([]);
+    expect(sandbox.sent()).toEqual([]);
   });
 
   it('an unverified ten-digit number is stopped at the gate', async () => {
-    const store = await renderScreen();
+    const store = await openForm();
     await fillMember();
     await type('newMember-phone', MEMBER_NUMBER);
     submit();
     await eventually(() => expect(toastOf(store).text).toBe('Please verify mobile number first.'));
-    expect(sentRequests(sandbox)).toEqual([]);
+    expect(sandbox.sent()).toEqual([]);
   });
 
   it('Verify on the user’s own number verifies at once, locks the field, and Change unlocks it', async () => {
-    await renderScreen();
+    await openForm();
     await type('newMember-phone', OWN_NUMBER);
     fireEvent.press(screen.getByTestId('newMember-phone-verify'));
     await eventually(() => expect(screen.getByTestId('newMember-phone-change')).toHaveTextContent('Change'));
     expect(screen.getByTestId('newMember-phone')).not.toBeEnabled();
-    expect(sentRequests(sandbox)).toEqual([]);
+    expect(sandbox.sent()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('newMember-phone-change'));
     expect(screen.getByTestId('newMember-phone-verify')).toBeOnTheScreen();
@@ -258,7 +221,7 @@ describe('NewMemberScreen add mode: the phone gate', () => {
   });
 
   it('a new number: the OTP goes out, five digits send nothing, a wrong code shows in the sheet, the right one verifies and the member is created', async () => {
-    const store = await renderScreen();
+    const store = await openForm();
     await fillMember();
     await type('newMember-phone', MEMBER_NUMBER);
     fireEvent.press(screen.getByTestId('newMember-phone-verify'));
@@ -305,7 +268,7 @@ describe('NewMemberScreen add mode: the phone gate', () => {
   it('a refused OTP send is toasted whole and opens no sheet', async () => {
     const refusal = `Too many attempts ${'x'.repeat(120)}`;
     sandbox.addRoutes({ 'enc/otp/send': { handler: () => fail(refusal) } });
-    const store = await renderScreen();
+    const store = await openForm();
     await type('newMember-phone', MEMBER_NUMBER);
     fireEvent.press(screen.getByTestId('newMember-phone-verify'));
     await eventually(() => expect(toastOf(store)).toEqual({ text: refusal, isError: true }));
@@ -313,7 +276,7 @@ describe('NewMemberScreen add mode: the phone gate', () => {
   });
 
   it('the sheet’s cross leaves the number unverified, and a reopened sheet keeps the last rejection', async () => {
-    await renderScreen();
+    await openForm();
     await type('newMember-phone', MEMBER_NUMBER);
     fireEvent.press(screen.getByTestId('newMember-phone-verify'));
     await eventually(() => expect(screen.getByTestId('otp-input')).toBeOnTheScreen());
@@ -332,7 +295,7 @@ describe('NewMemberScreen add mode: the phone gate', () => {
 
 describe('NewMemberScreen add mode: create replies', () => {
   it('a registered number opens the linking sheet with its profiles; linking them goes back', async () => {
-    const store = await renderScreen();
+    const store = await openForm();
     await fillMember();
     await verifyWithOtp(REGISTERED_FAMILY_NUMBER);
     await pause(120);
@@ -377,7 +340,7 @@ describe('NewMemberScreen add mode: create replies', () => {
   it('a registered number whose profiles are all linked toasts so and keeps the form', async () => {
     const [own, registered] = sandbox.state.accounts;
     own.patients.push(...structuredClone(registered.patients));
-    const store = await renderScreen();
+    const store = await openForm();
     await fillMember();
     await verifyWithOtp(REGISTERED_FAMILY_NUMBER);
     await pause(120);
@@ -391,7 +354,7 @@ describe('NewMemberScreen add mode: create replies', () => {
 
   it('a refused create toasts the back end’s message and keeps the form', async () => {
     sandbox.addRoutes({ 'enc/patient/family/member/add': { handler: () => fail('Member limit reached') } });
-    const store = await renderScreen();
+    const store = await openForm();
     await fillMember();
     submit();
     await eventually(() => expect(toastOf(store)).toEqual({ text: 'Member limit reached', isError: true }));
@@ -404,7 +367,7 @@ describe('NewMemberScreen edit mode', () => {
   const ravi = () => family()[1];
 
   it('shows the member read-only but for relation and e-mail, sends the update record and keeps the edit', async () => {
-    const store = await renderScreen({ item: ravi() });
+    const store = await openForm({ item: ravi() });
     expect(screen.getByText('Edit member details')).toBeOnTheScreen();
     expect(screen.getByTestId('newMember-submit')).toHaveTextContent('Update Profile');
     expect(screen.getByTestId('newMember-relation')).toHaveDisplayValue('FATHER');
@@ -448,7 +411,7 @@ describe('NewMemberScreen edit mode', () => {
   });
 
   it('keeps the drop-down arrow of the date of birth, as of the relation', async () => {
-    await renderScreen({ item: ravi() });
+    await openForm({ item: ravi() });
     expect(screen.getByTestId('newMember-dob-arrow')).toBeOnTheScreen();
     expect(screen.getByTestId('newMember-relation-arrow')).toBeOnTheScreen();
   });
@@ -459,7 +422,7 @@ describe('NewMemberScreen edit mode', () => {
     ['a record', { code: 'PID1002' }],
   ])('an update reply with %s replaces the member being edited instead of adding a copy', async (_name, data) => {
     sandbox.addRoutes({ 'enc/patient/update': { handler: () => ok(data, 'Member details updated successfully') } });
-    const store = await renderScreen({ item: ravi() });
+    const store = await openForm({ item: ravi() });
     await chooseRelation('Brother');
     submit();
 
@@ -468,22 +431,22 @@ describe('NewMemberScreen edit mode', () => {
     expect(store.getState().userReducer.patientDetailDtoList.map((patient) => patient.code)).toEqual(expected);
     expect(store.getState().userReducer.patientDetailDtoList[1].relation).toBe('BROTHER');
     await eventually(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '[]').map((p: PatientDetailDto) => p.code)).toEqual(
+      expect(JSON.parse((await storedValues()).userData ?? '[]').map((p: PatientDetailDto) => p.code)).toEqual(
         expected,
       ),
     );
   });
 
   it('a member stored without a relation is stopped until one is chosen', async () => {
-    await renderScreen({ item: { ...ravi(), relation: '' } });
+    await openForm({ item: { ...ravi(), relation: '' } });
     submit();
     await pause(30);
     expect(message('newMember-relation')).toBe('This field is required');
-    expect(sentRequests(sandbox)).toEqual([]);
+    expect(sandbox.sent()).toEqual([]);
   });
 
   it('a refused update toasts the message and stays', async () => {
-    const store = await renderScreen({ item: { ...ravi(), code: 'PID9999' } });
+    const store = await openForm({ item: { ...ravi(), code: 'PID9999' } });
     submit();
     await eventually(() => expect(toastOf(store)).toEqual({ text: 'No such member', isError: true }));
     expect(screen.getByText('Edit member details')).toBeOnTheScreen();

@@ -26,7 +26,6 @@ import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { selectPatientList, updatePatientList } from '@/store/slices/userSlice';
 import { useAppTheme } from '@/theme';
 import { capitalizeCase } from '@/utils/utils';
-import { readStoredNumber } from '@/services/storedKeys';
 
 import {
   buildEditedPatient,
@@ -49,10 +48,11 @@ import {
   toDisplayDob,
   validateMemberForm,
   type MemberForm,
-} from './NewMemberScreen.form';
-import { sendFamilyOtp, validateFamilyOtp } from './NewMemberScreen.requests';
+} from './NewMemberScreen.logic';
+import { sendFamilyOtp, validateFamilyOtp } from '@/network/requests/familyOtp';
+import { readStoredNumber } from '@/services/storedKeys';
 import { createStyleSheet } from './NewMemberScreen.styles';
-import { toLocalDayText } from './QuestionnaireForm';
+import { toLocalDayText } from './calendarDay';
 
 export type NewMemberScreenProps = NativeStackScreenProps<AppStackParamList, typeof NewMemberScreenRoute>;
 

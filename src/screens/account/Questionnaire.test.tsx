@@ -1,49 +1,33 @@
 // The first-profile questionnaire against the sandbox back end: what the user sees on each step,
 // what the back end receives, and where the user ends up.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logIn, startAppSandbox } from '@/components/MainView/testing';
-import RoutePlaceholder from '@/components/RoutePlaceholder';
-import { productionEnv } from '@/config/env';
-import { rootContainerProps } from '@/navigation/navigation';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { AppStackParamList } from '@/navigation/routes';
+import { QuestionnaireRoute } from '@/navigation/routes';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
-import { backKeyHandlerCount, pressBackKey, resetBackKey } from '@/platform/backKey/memory';
 import { secureStorage } from '@/platform/secureStorage';
-import { makeStore } from '@/store';
+import {
+  eventually,
+  navigation,
+  pause as letTimePass,
+  recordBackKey,
+  renderScreen,
+  setUpSandbox,
+  useFakeAppTimers,
+  type HandlerReply,
+} from '@/test';
 import { colors } from '@/theme';
 
-import type { HandlerReply, Sandbox } from '../../../sandbox/server';
 import { fail, ok } from '../../../sandbox/routes/replies';
 import { profileRoutes } from '../../../sandbox/routes/profiles';
 import Questionnaire from './Questionnaire';
 
 const NUMBER = '9123456780';
-const Stack = createNativeStackNavigator<AppStackParamList & { AuthStack: undefined }>();
+const sandbox = setUpSandbox({ routes: profileRoutes });
+// The phone's back button: handlers are asked newest first until one takes the press.
+const backKey = recordBackKey();
 
-const Dashboard = () => <RoutePlaceholder routeName="Dashboard" />;
-const AuthStack = () => <RoutePlaceholder routeName="AuthStack" />;
-
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  jest.replaceProperty(productionEnv, 'CONSUMER_API_URL', sandbox.apiUrl);
-  sandbox.addRoutes(profileRoutes);
-  sandbox.state.requests.length = 0;
-  resetAnalytics();
-  await AsyncStorage.clear();
-  await secureStorage.removeItem('token');
-  resetBackKey();
-});
+beforeEach(() => resetAnalytics());
 
 afterEach(() => {
   jest.useRealTimers();
@@ -53,50 +37,23 @@ afterEach(() => {
 async function renderQuestionnaire({ storedNumber = NUMBER as string | null } = {}) {
   if (storedNumber !== null) {
     await AsyncStorage.setItem('number', storedNumber);
-    await logIn(storedNumber);
+    await sandbox.logIn(storedNumber);
   }
-  const { store } = makeStore({ userReducer: { patientDetailDtoList: [] } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} {...rootContainerProps}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Questionnaire" component={Questionnaire} />
-          <Stack.Screen name="Dashboard" component={Dashboard} />
-          <Stack.Screen name="AuthStack" component={AuthStack} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
+  const { store } = await renderScreen(Questionnaire, {
+    route: QuestionnaireRoute,
+    state: { userReducer: { patientDetailDtoList: [] } },
+  });
   return store;
 }
 
-/** Real time passes, so the action button's double-tap filter lets the next press through. */
-const pause = (ms = 120) => act(() => new Promise((done) => setTimeout(done, ms)));
+/** Time passes, so the action button's double-tap filter lets the next press through. */
+const pause = (ms = 120) => letTimePass(ms);
 
-async function eventually(check: () => void, timeoutMs = 3000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    await pause(15);
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-}
-
+const onDashboard = () => expect(navigation.path()).toEqual(['AppStack', 'Dashboard', 'Home']);
 const action = () => screen.getByTestId('questionnaire-action');
 const question = () => screen.getByRole('header', { name: /\?|name/ });
 const pressBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-function hardwareBack() {
-  let handled = false;
-  act(() => {
-    handled = pressBackKey();
-  });
-  expect(handled).toBe(true);
-}
+const hardwareBack = () => expect(backKey.press()).toBe(true);
 
 /** Types both names and lets the fields' label animation finish. */
 async function typeNames(firstName: string, lastName = '') {
@@ -122,7 +79,7 @@ async function answerAll(firstName = 'Meera', lastName = '') {
   await pause();
 }
 
-const creates = () => sandbox.state.requests.filter((request) => request.path === 'enc/patient/create');
+const creates = () => sandbox.requests('enc/patient/create');
 
 describe('Questionnaire steps', () => {
   it.each([
@@ -201,7 +158,7 @@ describe('Questionnaire steps', () => {
 
   it('turns a date picked just after local midnight into that day, with the age to today', async () => {
     // The suite runs in India's zone, where 00:05 local is still the previous day in UTC.
-    jest.useFakeTimers({ now: new Date(2024, 2, 1, 0, 5), doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    useFakeAppTimers({ now: new Date(2024, 2, 1, 0, 5) });
     await renderQuestionnaire({ storedNumber: null });
     fireEvent.changeText(screen.getByLabelText('Enter your first name*'), 'Meera');
     act(() => jest.advanceTimersByTime(200));
@@ -222,21 +179,21 @@ describe('Questionnaire steps', () => {
 describe('Questionnaire back', () => {
   it('on the first question logs out: the back end hears of it and the logged-out screens show', async () => {
     await renderQuestionnaire();
-    const whileShown = backKeyHandlerCount();
+    const whileShown = backKey.handlers.length;
 
     hardwareBack();
 
-    await eventually(() => expect(screen.getByText('AuthStack')).toBeOnTheScreen());
+    await eventually(() => expect(navigation.path()).toEqual(['AuthStack', 'OnBoarding']));
     expect(sandbox.state.requests.map((request) => request.path)).toContain('auth/logout');
     expect(await secureStorage.getItem('token')).toBeNull();
     // Its handler went with the screen: later screens keep their own back button.
-    expect(backKeyHandlerCount()).toBe(whileShown - 1);
+    expect(backKey.handlers).toHaveLength(whileShown - 1);
   });
 
   it('by the header arrow on the first question also logs out', async () => {
     await renderQuestionnaire();
     pressBack();
-    await eventually(() => expect(screen.getByText('AuthStack')).toBeOnTheScreen());
+    await eventually(() => expect(navigation.path()).toEqual(['AuthStack', 'OnBoarding']));
     expect(sandbox.state.requests.map((request) => request.path)).toContain('auth/logout');
   });
 });
@@ -244,11 +201,11 @@ describe('Questionnaire back', () => {
 describe('Questionnaire create', () => {
   it('sends the body the back end expects, keeps the one profile and replaces itself with the dashboard', async () => {
     const store = await renderQuestionnaire();
-    const whileShown = backKeyHandlerCount();
+    const whileShown = backKey.handlers.length;
     await answerAll(' Meera ', ' Rao ');
     fireEvent.press(action());
 
-    await eventually(() => expect(screen.getByText('Dashboard')).toBeOnTheScreen());
+    await eventually(onDashboard);
     expect(creates()).toHaveLength(1);
     const [sent] = creates();
     expect(sent.enveloped).toBe(true);
@@ -283,7 +240,7 @@ describe('Questionnaire create', () => {
     await eventually(async () =>
       expect(JSON.parse((await AsyncStorage.getItem('userData')) ?? '[]')).toEqual([expected]),
     );
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Dashboard']);
+    expect(navigation.stack('AppStack')).toEqual(['Dashboard']);
 
     expect(getCalls()).toEqual([
       { operation: 'identifyUser', args: [NUMBER] },
@@ -296,7 +253,7 @@ describe('Questionnaire create', () => {
       { operation: 'setUserGender', args: ['FEMALE'] },
       { operation: 'setUserBirthday', args: ['2001-02-03T00:00:00.000Z'] },
     ]);
-    expect(backKeyHandlerCount()).toBe(whileShown - 1);
+    expect(backKey.handlers).toHaveLength(whileShown - 1);
   });
 
   it('sends one request however often the button is pressed, and a step back does not cancel it', async () => {
@@ -325,7 +282,7 @@ describe('Questionnaire create', () => {
     expect(question()).toHaveTextContent('What’s your date of birth?');
 
     act(() => release(ok('unused')));
-    await eventually(() => expect(screen.getByText('Dashboard')).toBeOnTheScreen());
+    await eventually(onDashboard);
     expect(creates()).toHaveLength(1);
     expect(store.getState().userReducer.patientDetailDtoList).toHaveLength(1);
   });
@@ -354,7 +311,7 @@ describe('Questionnaire create', () => {
     sandbox.addRoutes(profileRoutes);
     await pause();
     fireEvent.press(action());
-    await eventually(() => expect(screen.getByText('Dashboard')).toBeOnTheScreen());
+    await eventually(onDashboard);
   });
 
   it('without a stored number sends nothing and changes nothing', async () => {

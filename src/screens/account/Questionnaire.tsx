@@ -9,25 +9,96 @@ import HeaderSecondaryComponent from '@/components/HeaderSecondaryComponent';
 import InfoChip from '@/components/InfoChip';
 import MainView from '@/components/MainView';
 import { activeOpacity, genderArray, type Gender } from '@/constants/appConstants';
-import { QuestionnaireRoute, type AppStackParamList } from '@/navigation/routes';
+import { replaceRoute, type AppNavigation } from '@/navigation/navigation';
+import { DashboardRoute, QuestionnaireRoute, type AppStackParamList } from '@/navigation/routes';
+import type { ApiResponse } from '@/network/apiResponse';
+import { useCreateNewPatient as createNewPatient } from '@/network/requests';
+import { analyticsSdk } from '@/platform/analytics';
 import { useHardwareBack } from '@/platform/backKey';
+import { errorMessage } from '@/services/errorMessage';
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 import { logoutUser } from '@/services/logout';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
+import { setToast } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
+import { setPatientList } from '@/store/slices/userSlice';
 import { useAppTheme } from '@/theme';
 
+import { toLocalDayText } from './calendarDay';
 import { createStyleSheet } from './Questionnaire.styles';
-import { createFirstProfile } from './QuestionnaireCreate';
 import {
   ageLine,
+  birthdayAttribute,
+  buildCreateBody,
+  buildStoredProfile,
   emptyAnswers,
   isStepComplete,
   LAST_STEP,
   toDisplayDate,
-  toLocalDayText,
+  userNameAttribute,
+  type CreatePatientBody,
   type QuestionnaireAnswers,
   type QuestionnaireStep,
-} from './QuestionnaireForm';
+} from './Questionnaire.logic';
+
+const readStoredNumber = (): Promise<string> =>
+  storedNumberOrEmpty((error) => console.log('Error reading the stored number:', errorMessage(error)));
+
+// Straight to the SDK, not waited for: a throw or a rejection must not undo the created profile.
+function tellSdk(call: () => void | Promise<void>): void {
+  try {
+    Promise.resolve(call()).catch(() => undefined);
+  } catch {
+    // ignored
+  }
+}
+
+function identifyUser(phoneNumber: string, body: CreatePatientBody): void {
+  tellSdk(() => analyticsSdk.identifyUser(phoneNumber));
+  tellSdk(() => analyticsSdk.setUserContactNumber(phoneNumber));
+  tellSdk(() => analyticsSdk.setUserName(userNameAttribute(body.firstName, body.lastName)));
+  tellSdk(() => analyticsSdk.setUserFirstName(body.firstName));
+  tellSdk(() => analyticsSdk.setUserLastName(body.lastName));
+  tellSdk(() => analyticsSdk.setUserEmailID(''));
+  tellSdk(() => analyticsSdk.setUserGender(body.gender));
+  tellSdk(() => analyticsSdk.setUserBirthday(birthdayAttribute(body.dob)));
+}
+
+/**
+ * Creates the account owner's profile. On success it becomes the whole patient list and the
+ * dashboard replaces the questionnaire; otherwise the back end's message is toasted and nothing
+ * else changes. Never rejects.
+ */
+async function createFirstProfile(
+  answers: QuestionnaireAnswers,
+  dispatch: AppDispatch,
+  navigation: AppNavigation,
+): Promise<void> {
+  const phoneNumber = await readStoredNumber();
+  if (!phoneNumber) return;
+
+  const body = buildCreateBody(answers, phoneNumber);
+  let reply: ApiResponse<string> | null | undefined;
+  try {
+    reply = await createNewPatient({ bodyParams: body });
+  } catch (error: unknown) {
+    console.log('Error creating the first profile:', errorMessage(error));
+  }
+
+  if (!reply?.status) {
+    // Without a message the toast host shows nothing.
+    dispatch(setToast({ message: reply?.message ?? '', isError: true }));
+    return;
+  }
+
+  try {
+    dispatch(setPatientList([buildStoredProfile(body, String(reply.data ?? ''))]));
+    replaceRoute(navigation, DashboardRoute);
+  } catch (error: unknown) {
+    console.log('Error applying the created profile:', errorMessage(error));
+  }
+  identifyUser(phoneNumber, body);
+}
 
 export type QuestionnaireProps = NativeStackScreenProps<AppStackParamList, typeof QuestionnaireRoute>;
 
@@ -148,6 +219,7 @@ export default function Questionnaire({ navigation }: QuestionnaireProps) {
                   placeholder={strings.enterDOB}
                   value={toDisplayDate(answers.dob)}
                   editable={false}
+                  pickField
                   viewStyle={styles.field}
                   testID="questionnaire-dob-field"
                 />

@@ -1,11 +1,30 @@
 // The splash decision against a real HTTP back end: the screen reached, what the back end was
 // asked, what the store holds and what stays stored.
-import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { Provider } from 'react-redux';
-import { setTimeout as realSleep } from 'node:timers/promises';
 
-import type { HandlerReply, Sandbox } from '../../../sandbox/server';
+import { navigationRef } from '@/navigation/navigationRef';
+import RootStack from '@/navigation/RootStack';
+import * as endpoints from '@/network/endpoints';
+import { secureStorage } from '@/platform/secureStorage';
+import { initialRootState } from '@/store';
+import {
+  eventually,
+  fail,
+  makeCartState,
+  makeEntry,
+  makeProduct,
+  ok,
+  pause,
+  renderWithStore,
+  setUpSandbox,
+  storedValues,
+  useFakeAppTimers,
+  type HandlerReply,
+} from '@/test';
+
+import { makePatient as makeSandboxPatient } from '../../../sandbox/fixtures';
 
 // The logged-in navigator is built elsewhere; a stand-in keeps these tests on the splash's choice.
 jest.mock('@/navigation/AppStackNav', () => {
@@ -19,44 +38,18 @@ jest.mock('@/navigation/AppStackNav', () => {
   };
 });
 
-const { startSandbox, ok, fail } = require('../../../sandbox/server') as typeof import('../../../sandbox/server');
-const { makePatient: makeSandboxPatient } =
-  require('../../../sandbox/fixtures') as typeof import('../../../sandbox/fixtures');
-
 const KNOWN_NUMBER = '9876543210';
 const NEW_NUMBER = '9000000009';
 const SESSION = 'session-1';
 const TOKEN = `TORVEK_SESSION=${SESSION}; Path=/; SameSite=Lax`;
 
-let sandbox: Sandbox;
-let RootStack: typeof import('@/navigation/RootStack').default;
-let app: typeof import('@/store');
-let factories: typeof import('@/test/factories');
-let navigation: typeof import('@/navigation/navigationRef');
-let endpoints: typeof import('@/network/endpoints');
-let secure: typeof import('@/platform/secureStorage/memory');
-let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
-
-// The app's modules read the back end's address when they load, so they load once it is known.
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  process.env.EXPO_PUBLIC_PRODUCTION_API_URL = sandbox.apiUrl;
-  RootStack = require('@/navigation/RootStack').default;
-  app = require('@/store');
-  factories = require('@/test/factories');
-  navigation = require('@/navigation/navigationRef');
-  endpoints = require('@/network/endpoints');
-  secure = require('@/platform/secureStorage');
-  AsyncStorage = require('@react-native-async-storage/async-storage');
-});
-
-afterAll(() => sandbox.close());
+const sandbox = setUpSandbox();
 
 let searchReplies: (() => HandlerReply)[];
 let logs: jest.SpyInstance;
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+beforeEach(() => {
+  useFakeAppTimers();
   // The native side runs a timed animation for its frames (60 a second), then reports the end.
   (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
     (
@@ -69,10 +62,6 @@ beforeEach(async () => {
       setTimeout(() => endCallback({ finished: true }), ms);
     },
   );
-  secure.clearSecureStorage();
-  await AsyncStorage.clear();
-  sandbox.state.requests.length = 0;
-  sandbox.state.sessions.clear();
   sandbox.state.sessions.set(SESSION, { id: SESSION, phoneNumber: KNOWN_NUMBER });
   searchReplies = [];
   sandbox.addRoutes({
@@ -94,8 +83,8 @@ afterEach(() => {
 type Arranged = { token?: string; number?: string; userData?: unknown[] };
 
 async function arrange({ token, number, userData }: Arranged) {
-  if (token !== undefined) await secure.secureStorage.setItem('token', token);
-  await secure.secureStorage.setItem('abcAxis', 'axis-1');
+  if (token !== undefined) await secureStorage.setItem('token', token);
+  await secureStorage.setItem('abcAxis', 'axis-1');
   if (number !== undefined) await AsyncStorage.setItem('number', number);
   if (userData !== undefined) await AsyncStorage.setItem('userData', JSON.stringify(userData));
 }
@@ -105,17 +94,11 @@ const storedPatient = makeSandboxPatient({ code: 'PID-STORED', firstName: 'Store
 /** Renders the root navigator over a store whose cart holds an item, and lets the token be read. */
 async function start(arranged: Arranged) {
   await arrange(arranged);
-  const cart = factories.makeCartState({
-    cartDtoList: [factories.makeEntry('PID1', [factories.makeProduct('CBC', 300)])],
+  const cart = makeCartState({
+    cartDtoList: [makeEntry('PID1', [makeProduct('CBC', 300)])],
     totalAmount: 300,
   });
-  const { store } = app.makeStore({ cartReducer: cart });
-  render(
-    <Provider store={store}>
-      <RootStack />
-    </Provider>,
-  );
-  await act(async () => {});
+  const { store } = await renderWithStore(<RootStack />, { state: { cartReducer: cart } });
   return store;
 }
 
@@ -125,26 +108,13 @@ const advance = (ms: number) =>
   });
 
 /** Lets real sockets and storage answer until `done` holds. */
-async function settle(done: () => boolean) {
-  for (let i = 0; i < 400 && !done(); i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-      await realSleep(5);
-    });
-  }
-  expect(done()).toBe(true);
-}
+const settle = (done: () => boolean) => eventually(() => expect(done()).toBe(true));
 
 const searches = () => sandbox.state.requests.filter((request) => request.path === 'enc/patient/search');
-const rootRoutes = () => navigation.navigationRef.getRootState()?.routes.map((route) => route.name);
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const shown = (id: string) => () => screen.queryByTestId(id) !== null;
 
-const stored = async () => ({
-  token: await secure.secureStorage.getItem('token'),
-  abcAxis: await secure.secureStorage.getItem('abcAxis'),
-  userData: await AsyncStorage.getItem('userData'),
-  number: await AsyncStorage.getItem('number'),
-});
+const stored = storedValues;
 const nothingStored = { token: null, abcAxis: null, userData: null, number: null };
 
 function withoutPersistence(state: object) {
@@ -168,7 +138,7 @@ describe('Splash without a stored session', () => {
     expect(rootRoutes()).toEqual(['AuthStack']);
     expect(searches()).toHaveLength(0);
     await settle(() => store.getState().cartReducer.cartDtoList.length === 0);
-    expect(withoutPersistence(store.getState())).toEqual(app.initialRootState);
+    expect(withoutPersistence(store.getState())).toEqual(initialRootState);
     expect(await stored()).toEqual(nothingStored);
   });
 });
@@ -190,7 +160,7 @@ describe('Splash with a stored session', () => {
     expect(store.getState().userReducer.patientDetailDtoList.map((patient) => patient.code)).toEqual(codes);
     // The session and the cart stay; the patient list is stored again.
     expect(store.getState().cartReducer.totalAmount).toBe(300);
-    await settle(() => true);
+    await pause(0);
     const after = await stored();
     expect(after).toMatchObject({ token: TOKEN, abcAxis: 'axis-1', number });
     expect(JSON.parse(after.userData ?? '').map((patient: { code: string }) => patient.code)).toEqual(codes);
@@ -216,7 +186,7 @@ describe('Splash with a stored session', () => {
 
     expect(rootRoutes()).toEqual(['AuthStack']);
     await settle(() => store.getState().cartReducer.cartDtoList.length === 0);
-    expect(withoutPersistence(store.getState())).toEqual(app.initialRootState);
+    expect(withoutPersistence(store.getState())).toEqual(initialRootState);
     expect(await stored()).toEqual(nothingStored);
   });
 
@@ -256,36 +226,36 @@ describe('Splash with a stored session', () => {
     await settle(() => searches().length === 2);
     for (let i = 0; i < 5; i++) {
       await advance(1400);
-      await settle(() => true);
+      await pause(0);
     }
 
     expect(searches()).toHaveLength(2);
     expect(rootRoutes()).toEqual(['Splash']);
     expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
     expect(patientCodes()).toEqual(['PID-STORED']);
-    expect(await secure.secureStorage.getItem('token')).toBe(TOKEN);
+    expect(await secureStorage.getItem('token')).toBe(TOKEN);
   });
 });
 
 describe('clearing the stored session', () => {
   it('goes on past a removal that fails and still empties the store and the stored cart', async () => {
-    const removeItem = secure.secureStorage.removeItem;
-    jest.spyOn(secure.secureStorage, 'removeItem').mockImplementation(async (key) => {
+    const removeItem = secureStorage.removeItem;
+    jest.spyOn(secureStorage, 'removeItem').mockImplementation(async (key) => {
       if (key === 'token') throw new Error('keychain locked');
       return removeItem(key);
     });
     searchReplies.push(() => fail('No patients'));
     const store = await start({ token: TOKEN, number: KNOWN_NUMBER, userData: [storedPatient] });
-    await settle(() => true);
+    await pause(0);
 
     await advance(1400);
     await settle(shown('onboarding-screen'));
     await settle(() => store.getState().cartReducer.cartDtoList.length === 0);
     // Let the persistence layer write the emptied cart.
     await advance(1000);
-    await settle(() => true);
+    await pause(0);
 
-    expect(withoutPersistence(store.getState())).toEqual(app.initialRootState);
+    expect(withoutPersistence(store.getState())).toEqual(initialRootState);
     expect(await stored()).toEqual({ ...nothingStored, token: TOKEN });
     expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('root')) ?? '{}').cartReducer)).toMatchObject({
       cartDtoList: [],

@@ -13,7 +13,7 @@ import { selectImageUrls } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
 import { createStyleSheet } from './Splash.styles';
-import { clearData, fetchPatientData, type SessionRoute } from './SplashSession';
+import { clearData, fetchPatientData, type SessionRoute } from '@/services/startupSession';
 
 export type SplashProps = NativeStackScreenProps<RootStackParamList, typeof SplashRoute>;
 

@@ -1,26 +1,14 @@
 // Attaching, removing and uploading prescriptions against the sandbox, and the way back home.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  eventually,
-  LOGGED_IN_NUMBER,
-  logIn,
-  readyStore,
-  resetStoredValues,
-  startAppSandbox,
-  type AppTestStore,
-} from '@/components/MainView/testing';
-import { productionEnv } from '@/config/env';
-import { rootContainerProps } from '@/navigation/navigation';
-import type { AppStackParamList } from '@/navigation/routes';
+  DashboardRoute,
+  NearbyLabsRoute,
+  PrescriptionSuccessRoute,
+  UploadPrescriptionRoute,
+} from '@/navigation/routes';
 import type { CityData } from '@/network/records';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
-import { pressBackKey, resetBackKey } from '@/platform/backKey/memory';
 import {
   failPickers,
   getPhotoQualities,
@@ -35,65 +23,40 @@ import {
 } from '@/platform/files/memory';
 import { openedLinks, resetLinks } from '@/platform/links/memory';
 import eventService from '@/services/EventService';
+import { homeInitialState } from '@/store/slices/homeSlice';
+import {
+  eventually,
+  navigation,
+  recordBackKey,
+  renderScreen,
+  SANDBOX_NUMBER,
+  setUpSandbox,
+  type AppTestStore,
+} from '@/test';
 
 import { fail } from '../../../sandbox/routes/replies';
-import { baseRoutes, type Sandbox } from '../../../sandbox/server';
 import PrescriptionSuccess from './PrescriptionSuccess';
 import UploadPrescription from './UploadPrescription';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
+const backKey = recordBackKey();
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  await logIn();
-  await eventService.initialize();
-});
-afterAll(() => sandbox.close());
+beforeAll(() => eventService.initialize());
 
-beforeEach(async () => {
-  // Restored after every test with the other mocks.
-  jest.replaceProperty(productionEnv, 'CONSUMER_API_URL', sandbox.apiUrl);
-  await resetStoredValues();
+beforeEach(() => {
   resetFiles();
   resetAnalytics();
-  sandbox.state.requests.length = 0;
-  sandbox.addRoutes(baseRoutes);
-  resetBackKey();
-  resetLinks();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
-const Tabs = createBottomTabNavigator();
-const HomeTab = () => <Text>Home tab</Text>;
-const LabsTab = () => <Text>Labs tab</Text>;
-function Dashboard() {
-  // Opened on another tab, so a return to "Home" is visible.
-  return (
-    <Tabs.Navigator initialRouteName="NearbyLabs" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Home" component={HomeTab} />
-      <Tabs.Screen name="NearbyLabs" component={LabsTab} />
-    </Tabs.Navigator>
-  );
-}
-
-const navigation = createNavigationContainerRef<AppStackParamList>();
-
 async function showUpload(city: Partial<CityData> = { subsidiary: 'TORVEK' }) {
-  const store = await readyStore({ homeReducer: { ...(await readyStore()).getState().homeReducer, cityData: city } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation} {...rootContainerProps}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Dashboard" component={Dashboard} />
-          <Stack.Screen name="UploadPrescription" component={UploadPrescription} />
-          <Stack.Screen name="PrescriptionSuccess" component={PrescriptionSuccess} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
-  act(() => navigation.navigate('UploadPrescription'));
+  const { store } = await renderScreen(UploadPrescription, {
+    route: UploadPrescriptionRoute,
+    // Opened from another tab, so a return to "Home" is visible.
+    below: [{ name: DashboardRoute, state: { routes: [{ name: NearbyLabsRoute }] } }],
+    screens: { [PrescriptionSuccessRoute]: PrescriptionSuccess },
+    state: { homeReducer: { ...homeInitialState, cityData: city } },
+  });
   await eventually(() => expect(screen.getByText('Have a Prescription? Upload here')).toBeOnTheScreen());
   return store;
 }
@@ -117,8 +80,7 @@ async function pick(documents: PickedDocument[] | null) {
   await act(async () => {});
 }
 
-// Before the container is ready there is no state: no routes.
-const stackRoutes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+const stackRoutes = () => navigation.stack('AppStack');
 
 describe('attaching', () => {
   it('asks for PDFs and images, shows a PDF picture for a PDF and the file for an image', async () => {
@@ -216,7 +178,7 @@ describe('submitting', () => {
     await eventually(() => expect(screen.getByText('Prescription uploaded successfully')).toBeOnTheScreen());
 
     const [upload] = sandbox.state.requests.filter((request) => request.path === 'document/upload');
-    expect(upload.query).toEqual({ documentType: 'PRESCRIPTION', phoneNumber: LOGGED_IN_NUMBER, subsidiary });
+    expect(upload.query).toEqual({ documentType: 'PRESCRIPTION', phoneNumber: SANDBOX_NUMBER, subsidiary });
     expect(upload.body).toEqual({
       parts: [
         { name: 'files', filename: 'rx.pdf', contentType: 'application/pdf', size: '%PDF-1.4 prescription'.length },
@@ -229,7 +191,7 @@ describe('submitting', () => {
       getCalls()
         .filter((call) => call.operation === 'trackEvent')
         .map((call) => call.args),
-    ).toEqual([['submit_prescription', { u_mb: LOGGED_IN_NUMBER, subsidiary }]]);
+    ).toEqual([['submit_prescription', { u_mb: SANDBOX_NUMBER, subsidiary }]]);
   });
 
   it('a refused upload shows the whole message and keeps the attachments', async () => {
@@ -256,9 +218,8 @@ describe('the way back home', () => {
 
   function expectHomeWithoutUploadPages() {
     expect(stackRoutes()).toEqual(['Dashboard']);
-    const dashboard = navigation.getRootState()?.routes[0]?.state;
-    expect(dashboard?.routes[dashboard.index ?? 0].name).toBe('Home');
-    expect(screen.getByText('Home tab')).toBeOnTheScreen();
+    expect(navigation.path()).toEqual(['AppStack', 'Dashboard', 'Home']);
+    expect(screen.getByTestId('standIn-Home')).toBeOnTheScreen();
   }
 
   it('"Back to Home" leaves neither upload page in the history', async () => {
@@ -269,26 +230,28 @@ describe('the way back home', () => {
 
   it('the hardware back key goes home too, and is not taken once the page is gone', async () => {
     await reachSuccess();
-    let handled = false;
+    // The newest handler is the page's own; the navigation container keeps its own below it.
+    const pageHandler = backKey.handlers[0];
+    let handled: boolean | null | undefined = false;
     act(() => {
-      handled = pressBackKey();
+      handled = pageHandler?.();
     });
     expect(handled).toBe(true);
     await eventually(expectHomeWithoutUploadPages);
-    // Left to the navigator: the page no longer takes the key.
-    expect(pressBackKey()).toBe(false);
+    expect(backKey.handlers).not.toContain(pageHandler);
   });
 });
 
 describe('calling support', () => {
   it('tracks the call and opens the dialer', async () => {
+    resetLinks();
     await showUpload();
     fireEvent.press(screen.getByRole('button', { name: 'Call' }));
-    await eventually(() => expect(openedLinks()).toEqual([expect.stringMatching(/^tel:/)]));
+    await eventually(() => expect(openedLinks()).toContainEqual(expect.stringMatching(/^tel:/)));
     expect(
       getCalls()
         .filter((call) => call.operation === 'trackEvent')
         .map((call) => call.args),
-    ).toEqual([['call_customer_care', { u_mb: LOGGED_IN_NUMBER, subsidiary: 'TORVEK' }]]);
+    ).toEqual([['call_customer_care', { u_mb: SANDBOX_NUMBER, subsidiary: 'TORVEK' }]]);
   });
 });

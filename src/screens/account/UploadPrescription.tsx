@@ -13,30 +13,41 @@ import { PrescriptionSuccessRoute, UploadPrescriptionRoute, type AppStackParamLi
 // A plain async request despite its use… name.
 import { useUploadPrescription as requestUploadPrescription } from '@/network/requests';
 import { filesPlatform } from '@/platform/files';
+import { links, linkSchemes } from '@/platform/links';
 import { errorMessage } from '@/services/errorMessage';
 import eventService, { eventConstants } from '@/services/EventService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';
 import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
-import { links, linkSchemes } from '@/platform/links';
 
-import { fetchPhoneNo, trackProfileEvent } from './ProfileScreenActions';
+import { fetchPhoneNo, trackProfileEvent } from './profileActions';
 import {
   attachDocuments,
   attachPhoto,
-  buildUploadForm,
-  discardFiles,
   DOCUMENT_TYPES,
   isPdf,
   MAX_ATTACHMENTS,
   PRESCRIPTION_DOCUMENT_TYPE,
+  UPLOAD_PART_NAME,
   uploadSubsidiary,
   withoutAttachment,
   type AttachOutcome,
   type Attachment,
-} from './UploadPrescription.helpers';
+} from './UploadPrescription.logic';
 import { createStyleSheet } from './UploadPrescription.styles';
+
+/** One part named "files" per attachment, in list order. */
+async function buildUploadForm(attachments: Attachment[]): Promise<FormData> {
+  const form = new FormData();
+  for (const attachment of attachments) await filesPlatform.appendFile(form, UPLOAD_PART_NAME, attachment);
+  return form;
+}
+
+/** Deletes the files the app holds (never the user's own); nothing waits for it. */
+function discardFiles(attachments: Attachment[]): void {
+  for (const { uri } of attachments) void filesPlatform.deleteOwnedFile(uri);
+}
 
 export type UploadPrescriptionProps = NativeStackScreenProps<AppStackParamList, typeof UploadPrescriptionRoute>;
 

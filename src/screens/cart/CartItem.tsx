@@ -93,6 +93,9 @@ export default function CartItem({ parentItem, list, cartIndex, showButton = fal
                 accessibilityRole="button"
                 accessibilityLabel={`Remove ${product.name}`}
                 accessibilityState={{ disabled: isBusy, busy: isBusy }}
+                // Browsers read the state only from the ARIA form.
+                aria-disabled={isBusy}
+                aria-busy={isBusy}
                 testID={`cartProductRemove-${cartIndex}-${product.code}`}
                 style={[styles.cross, isBusy && styles.crossBusy]}
               >

@@ -1,20 +1,8 @@
 // The add-to-cart rule of the card, the search results and the product detail, against the sandbox.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { Sandbox } from '../../../sandbox/server';
 import { initialProducts, makePatient as makeSandboxPatient } from '../../../sandbox/fixtures';
-import {
-  eventually,
-  LOGGED_IN_NUMBER,
-  logIn,
-  readyStore,
-  resetStoredValues,
-  sentRequests,
-  startAppSandbox,
-  type AppTestStore,
-} from '@/components/MainView/testing';
 import type { PatientDetailDto, ProductDto, ValidationDto } from '@/network/records';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
 import eventService from '@/services/EventService';
@@ -22,7 +10,16 @@ import type { RootState } from '@/store';
 import { setActivePatientDto, toggleActivePatientBottomSheet } from '@/store/slices/cartSlice';
 import { homeInitialState } from '@/store/slices/homeSlice';
 import { userInitialState } from '@/store/slices/userSlice';
-import { makeCartState, makeEntry } from '@/test/factories';
+import {
+  eventually,
+  makeCartState,
+  makeEntry,
+  readyStore,
+  renderWithStore,
+  SANDBOX_NUMBER as LOGGED_IN_NUMBER,
+  setUpSandbox,
+  type AppTestStore,
+} from '@/test';
 
 import {
   buildCartElement,
@@ -35,21 +32,11 @@ import {
 } from './addToCart';
 import { useAddToCart } from './useAddToCart';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox({ loggedIn: LOGGED_IN_NUMBER });
 
-beforeAll(async () => {
-  sandbox = await startAppSandbox();
-  await logIn();
-  await eventService.initialize();
-});
-afterAll(() => sandbox.close());
+beforeAll(() => eventService.initialize());
 
-beforeEach(async () => {
-  await resetStoredValues();
-  sandbox.state.requests.length = 0;
-  sandbox.state.accounts[0].cart = undefined;
-  resetAnalytics();
-});
+beforeEach(() => resetAnalytics());
 
 /** A "YYYY-MM-DD" date `years` before today, moved by `days`. */
 function yearsAgo(years: number, days = 0): string {
@@ -105,8 +92,8 @@ async function press(store: AppTestStore, variant: AddToCartVariant, product: Pr
   return { loader, memory };
 }
 
-const paths = () => sentRequests(sandbox).map(({ path }) => path);
-const cartAdds = () => sentRequests(sandbox).filter(({ path }) => path === 'enc/cart/add');
+const paths = () => sandbox.sent().map(({ path }) => path);
+const cartAdds = () => sandbox.sent('enc/cart/add');
 const events = () =>
   getCalls()
     .filter(({ operation }) => operation === 'trackEvent')
@@ -239,7 +226,7 @@ describe.each(variants)('the %s press', (name, variant) => {
     await eventually(() => expect(store.getState().cartReducer.cartDtoList).toEqual([]));
 
     if (variant.removal === 'byCartShape') {
-      expect(sentRequests(sandbox)[0]).toEqual({
+      expect(sandbox.sent()[0]).toEqual({
         path: 'enc/cart/delete',
         body: { bookingCreationNumber: LOGGED_IN_NUMBER },
       });
@@ -265,12 +252,14 @@ describe.each(variants)('the %s press', (name, variant) => {
     await act(async () => {});
 
     if (variant.removal === 'byCartShape') {
-      expect(sentRequests(sandbox)[0]).toEqual({
-        path: 'enc/cart/delete',
-        body: { bookingCreationNumber: LOGGED_IN_NUMBER, cartUuid: 'cart-1' },
-      });
       // Lowered at once: the element's deletion runs on under the cart's own flag.
       expect(loader).toEqual([true, false]);
+      await eventually(() =>
+        expect(sandbox.sent()[0]).toEqual({
+          path: 'enc/cart/delete',
+          body: { bookingCreationNumber: LOGGED_IN_NUMBER, cartUuid: 'cart-1' },
+        }),
+      );
     } else {
       expect(cartAdds()[0].body).toMatchObject({ cartElementDtoList: [{ action: 'DELETE', productDto: cbc }] });
     }
@@ -296,7 +285,7 @@ describe.each(variants)('the %s press', (name, variant) => {
     expect(toast(store)).toBe('Please Select a city to create order');
     expect(loader).toEqual([true, false]);
     expect(memory).toEqual(['forget']);
-    expect(sentRequests(sandbox)).toEqual([]);
+    expect(sandbox.sent()).toEqual([]);
   });
 
   it.each([
@@ -307,7 +296,7 @@ describe.each(variants)('the %s press', (name, variant) => {
     await press(store, variant, cbc, { genderList: ['MALE'] });
     expect(toast(store)).toBe('Package is not applicable');
     expect(store.getState().cartReducer.activePatientDto?.code ?? null).toBe(code);
-    expect(sentRequests(sandbox)).toEqual([]);
+    expect(sandbox.sent()).toEqual([]);
   });
 
   it('shows a refused change in the words of the back end', async () => {
@@ -329,13 +318,13 @@ function Tile({ variant, product }: { variant: AddToCartVariant; product: Produc
 }
 
 async function drawTiles(store: AppTestStore, variant: AddToCartVariant) {
-  render(
-    <Provider store={store}>
+  await renderWithStore(
+    <>
       <Tile variant={variant} product={cbc} />
       <Tile variant={variant} product={lipid} />
-    </Provider>,
+    </>,
+    { store },
   );
-  await act(async () => {});
 }
 
 describe('a press that waits for a patient', () => {

@@ -21,7 +21,8 @@ export function createStyleSheet(theme: Theme) {
       marginTop: -pin / 2,
       marginLeft: -pin / 2,
     },
-    pinPicture: { width: pin, height: pin },
+    // The browser would start dragging the picture itself; every drag must reach the map.
+    pinPicture: { width: pin, height: pin, pointerEvents: 'none' },
     box: {
       marginTop: -verticalScale(16),
       paddingHorizontal: normalScale(16),

@@ -1,16 +1,13 @@
 // The three cart steps against a real HTTP back end: what they send, and what the cart becomes.
-import type { HandlerReply, Sandbox } from '../../../sandbox/server';
-import { cartReply, makeCartState, makeEntry, makePatient, makeProduct } from '@/test/factories';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { cartReply, makeCartState, makeEntry, makePatient, makeProduct, setUpSandbox, type HandlerReply } from '@/test';
+
+import * as cart from './cartSlice';
 import type { CartState } from './cartSlice';
 
-const { startSandbox } = require('../../../sandbox/server') as typeof import('../../../sandbox/server');
-
 const STORED_NUMBER = '9000000001';
-
-let sandbox: Sandbox;
-let cart: typeof import('./cartSlice');
-let toolkit: typeof import('@reduxjs/toolkit');
-let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
 
 let replies: Record<string, HandlerReply>;
 const route = (path: string) => ({
@@ -18,25 +15,15 @@ const route = (path: string) => ({
   handler: () => replies[path],
 });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({
-    routes: {
-      'enc/cart/list': route('enc/cart/list'),
-      'enc/cart/restore': route('enc/cart/restore'),
-      'enc/cart/delete': route('enc/cart/delete'),
-    },
-  });
-  process.env.EXPO_PUBLIC_PRODUCTION_API_URL = sandbox.apiUrl;
-  jest.resetModules();
-  cart = require('./cartSlice');
-  toolkit = require('@reduxjs/toolkit');
-  AsyncStorage = require('@react-native-async-storage/async-storage');
+const sandbox = setUpSandbox({
+  routes: {
+    'enc/cart/list': route('enc/cart/list'),
+    'enc/cart/restore': route('enc/cart/restore'),
+    'enc/cart/delete': route('enc/cart/delete'),
+  },
 });
 
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  sandbox.state.requests.length = 0;
   replies = {};
   await AsyncStorage.setItem('number', STORED_NUMBER);
 });
@@ -44,12 +31,12 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const storeWith = (cartState: CartState) =>
-  toolkit.configureStore({
+  configureStore({
     reducer: { cartReducer: cart.cartReducer },
     preloadedState: { cartReducer: cartState },
   });
 
-const sent = () => sandbox.state.requests.map(({ path, body }) => ({ path, body }));
+const sent = () => sandbox.sent();
 
 const asha = makePatient('PID1', { phoneNumber: '9811111111' });
 const ravi = makePatient('PID2', { phoneNumber: '9822222222' });

@@ -45,7 +45,6 @@ export default function CheckoutStepIndicator({ currentStep }: CheckoutStepIndic
               testID={`checkoutStep-${step}`}
               accessible
               accessibilityLabel={label.replace(/\s*\n\s*/g, ' ')}
-              accessibilityState={{ checked: marked }}
             >
               <View style={[styles.badge, marked ? styles.badgeDone : styles.badgeTodo]}>
                 {marked ? (

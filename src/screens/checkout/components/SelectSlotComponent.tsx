@@ -146,6 +146,7 @@ export default function SelectSlotComponent({
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.dates}
+          accessibilityRole="radiogroup"
           testID="slotDates"
         >
           {dates.map((entry, index) => {
@@ -155,9 +156,11 @@ export default function SelectSlotComponent({
                 key={entry.requestDate}
                 activeOpacity={activeOpacity}
                 onPress={() => pickDate(index)}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={`${entry.dayName} ${entry.day} ${entry.monthName}`}
-                accessibilityState={{ selected: isChosen }}
+                accessibilityState={{ checked: isChosen }}
+                // Browsers read the state only from the ARIA form.
+                aria-checked={isChosen}
                 testID={`slotDate-${index}`}
                 style={[styles.dateChip, isChosen && styles.dateChipChosen]}
               >
@@ -179,7 +182,7 @@ export default function SelectSlotComponent({
             <Text style={styles.period} accessibilityRole="header">
               {period}
             </Text>
-            <View style={styles.grid}>
+            <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel={period}>
               {periodSlots.map((slot) => {
                 const available = isSlotAvailable(slot);
                 const isPicked = picked?.slotUuid === slot.slotUuid;
@@ -190,9 +193,11 @@ export default function SelectSlotComponent({
                     activeOpacity={activeOpacity}
                     disabled={!available}
                     onPress={() => pickSlot(slot)}
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
                     accessibilityLabel={label}
-                    accessibilityState={{ selected: isPicked, disabled: !available }}
+                    accessibilityState={{ checked: isPicked, disabled: !available }}
+                    aria-checked={isPicked}
+                    aria-disabled={!available}
                     testID={`slot-${slot.slotUuid}`}
                     style={[styles.slot, isPicked && styles.slotPicked, !available && styles.slotDisabled]}
                   >

@@ -1,0 +1,59 @@
+import dayjs from 'dayjs';
+
+import { makeEntry, makePatient, makeProduct } from '@/test/factories';
+
+import { restoreArgs } from './CartScreen.logic';
+import { noPendingRemoval, patientHeaderParts, patientRemoval, removeProductElement } from './cartItems.logic';
+
+/** A "YYYY-MM-DD" date `years` before today, moved by `days`. */
+const yearsAgo = (years: number, days = 0) => dayjs().subtract(years, 'year').add(days, 'day').format('YYYY-MM-DD');
+
+describe('the restore body', () => {
+  it.each([
+    ['the cart city and the number as a number', 'city-a', 'city-home', '9876543210', 'city-a', 9876543210],
+    ['the home city when the cart holds no city value', undefined, 'city-home', '9876543210', 'city-home', 9876543210],
+    ['the home city for an empty cart city', '', 'city-home', '9876543210', 'city-home', 9876543210],
+    ['null without an active patient', 'city-a', 'city-home', undefined, 'city-a', null],
+    ['null for a number that is not one', 'city-a', '', 'n/a', 'city-a', null],
+    ['an empty city when neither has one', undefined, undefined, '', '', null],
+  ])('%s', (_case, cartCity, homeCity, phone, city, number) => {
+    expect(restoreArgs(cartCity, homeCity, phone)).toEqual({ updatedCityUuid: city, phoneNumber: number });
+  });
+});
+
+describe('a patient header', () => {
+  it.each([
+    ['the birthday is today', yearsAgo(30), '30 yrs'],
+    ['the birthday is tomorrow', yearsAgo(30, 1), '29 yrs'],
+    ['no date of birth', '', '0 yrs'],
+  ])('counts whole years when %s', (_case, dob, age) => {
+    expect(patientHeaderParts(makePatient('P1', { firstName: 'Asha', gender: 'FEMALE', dob }))).toEqual([
+      'Asha',
+      age,
+      'FEMALE',
+    ]);
+  });
+});
+
+describe('removing', () => {
+  it('sends the product with the patient as the cart holds it, an empty number and no booking number', () => {
+    const entry = makeEntry('P1', [makeProduct('A', 100), makeProduct('B', 200)]);
+    const element = removeProductElement(entry, makeProduct('A', 100), 'city-1');
+    expect(element).toEqual({
+      action: 'DELETE',
+      cityUuid: 'city-1',
+      patientDetailDto: entry.patientDetailDto,
+      productDto: makeProduct('A', 100),
+      phoneNumber: '',
+    });
+    expect(element).not.toHaveProperty('bookingCreationNumber');
+  });
+
+  it.each([
+    [{ uuid: 'cart-1', code: 'P1', firstName: 'Asha' }, 'deleteEntry'],
+    [{ uuid: '', code: 'P1', firstName: 'Asha' }, 'removeLocally'],
+    [noPendingRemoval, 'nothing'],
+  ])('a patient remembered as %j: %s', (pending, outcome) => {
+    expect(patientRemoval(pending)).toBe(outcome);
+  });
+});

@@ -1,0 +1,35 @@
+import { emptySearchTitle, replyIsCurrent, searchBlock, searchStep } from './SearchScreen.logic';
+
+const row = { productDto: { id: 1, code: 'CBC', name: 'CBC', price: 1 } };
+
+it.each([
+  ['', 'clear'],
+  ['a', 'none'],
+  ['ab', 'none'],
+  ['abc', 'search'],
+  ['   ', 'search'],
+  ['😀a', 'search'],
+])('the text %p starts %p', (text, step) => {
+  expect(searchStep(text)).toBe(step);
+});
+
+it.each([
+  ['ab', [row], false, 'popular'],
+  ['abc', [], true, 'results'],
+  ['abc', [], false, 'empty'],
+  ['abc', [row], false, 'results'],
+])('value %p with %p rows and loader %p shows the %s block', (value, rows, loading, block) => {
+  expect(searchBlock(value, rows, loading)).toBe(block);
+});
+
+it('names the searched text in the empty title on a line of its own', () => {
+  expect(emptySearchTitle('xyz')).toBe('Oops! We couldn’t find test matching \n "xyz”');
+});
+
+it.each([
+  ['thy', 'thy', true],
+  ['thy', 'thyroid', false],
+  ['thy', 'th', false],
+])('a reply to %p while the field holds %p counts: %p', (sent, field, counts) => {
+  expect(replyIsCurrent(sent, field)).toBe(counts);
+});
