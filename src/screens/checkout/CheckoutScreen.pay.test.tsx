@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CartScreenRoute, CheckoutRoute, ConfirmingOrderLoaderRoute } from '@/navigation/routes';
 import type { AddressDto } from '@/network/records';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
-import { openedPayments, resetPayment, setPaymentResult } from '@/platform/payment/memory';
+import { navigationRef } from '@/navigation/navigationRef';
+import { finishPayment, holdPayments, openedPayments, resetPayment, setPaymentResult } from '@/platform/payment/memory';
 import type { RootState } from '@/store';
 import { editOrderDraft, initialOrderState } from '@/store/slices/orderSlice';
 import {
@@ -281,5 +282,74 @@ describe('paying', () => {
     await press('Place Order');
     await eventually(() => expect(navigation.current()?.name).toBe(ConfirmingOrderLoaderRoute));
     expect(sandbox.sent('enc/order/add')[0].body).toMatchObject({ paymentDetailDto: { payDuringCollection: true } });
+  });
+});
+
+describe('the payment-method sheet', () => {
+  const sheetButton = () => screen.getByTestId('paymentMethodButton');
+
+  it('opens on "Pay Online"; its button pays online and leaves the draft’s mode alone', async () => {
+    const { store } = await reachReview();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    expect(screen.getByTestId('paymentMethod-0')).toBeChecked();
+    expect(sheetButton()).toHaveAccessibleName('Pay ₹849');
+    await pause(150);
+    fireEvent.press(sheetButton());
+    await eventually(() => expect(sandbox.sent('enc/order/add')).toHaveLength(1));
+    expect(sandbox.sent('enc/order/add')[0].body).toMatchObject({ paymentDetailDto: { payDuringCollection: false } });
+    expect(store.getState().orderReducer.paymentMode).toBe('PAY_ONLINE');
+  });
+
+  it('closed by its cross after a choice: the bar still pays online, and reopening shows the choice', async () => {
+    await reachReview();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    fireEvent.press(screen.getByText('Pay During Collection'));
+    expect(sheetButton()).toHaveAccessibleName('Place Order');
+    fireEvent.press(screen.getByTestId('bottomSheetClose'));
+    expect(screen.getByText('Paying online')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pay ₹849' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    expect(screen.getByTestId('paymentMethod-1')).toBeChecked();
+  });
+});
+
+describe('leaving the checkout while the payment is open', () => {
+  const leave = () =>
+    act(() => {
+      navigationRef.goBack();
+    });
+
+  it('a later success still empties the cart and reaches the confirming screen', async () => {
+    holdPayments();
+    const { store } = await reachReview();
+    await press('Pay ₹849');
+    await eventually(() => expect(openedPayments()).toHaveLength(1));
+    leave();
+    await eventually(() => expect(navigation.current()?.name).toBe(CartScreenRoute));
+    act(() => finishPayment({ result: 'payment_successfull' }));
+    await eventually(() => expect(navigation.current()?.name).toBe(ConfirmingOrderLoaderRoute));
+    expect(store.getState().cartReducer.cartDtoList).toEqual([]);
+  });
+
+  it('a later failure shows nothing', async () => {
+    holdPayments();
+    const { store } = await reachReview();
+    await press('Pay ₹849');
+    await eventually(() => expect(openedPayments()).toHaveLength(1));
+    leave();
+    await eventually(() => expect(navigation.current()?.name).toBe(CartScreenRoute));
+    act(() => finishPayment({ result: 'payment_failed' }));
+    await pause(50);
+    expect(store.getState().homeReducer.message).toBe('');
+    expect(navigation.current()?.name).toBe(CartScreenRoute);
+  });
+
+  it('during the wait for the link, cancels the link request', async () => {
+    await reachReview();
+    await press('Pay ₹849');
+    await eventually(() => expect(sandbox.sent('enc/order/add')).toHaveLength(1));
+    leave();
+    await pause(1500);
+    expect(sandbox.sent('enc/payment/webLink/initiate')).toEqual([]);
   });
 });
