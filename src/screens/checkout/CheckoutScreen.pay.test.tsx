@@ -263,6 +263,23 @@ describe('paying', () => {
     expect(update).toMatchObject({ orderId: 'ORD9001', status: 'failed', error_message: 'Slot no longer available' });
   });
 
+  it('after a savings failure on a second visit, the link asks what the button shows', async () => {
+    const { store } = await reachReview();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await eventually(() => expect(screen.getByText('MORNING')).toBeTruthy());
+    sandbox.addRoutes({ 'enc/order/savings': { handler: () => fail('Savings are down') } });
+    fireEvent.press(screen.getByRole('radio', { name: '7:30 AM - 8:30 AM' }));
+    await press('Proceed');
+    await eventually(() => expect(store.getState().homeReducer.message).toBe('Savings are down'));
+    await eventually(() => expect(screen.queryByTestId('checkoutLoader')).toBeNull());
+    // The collection charge of the first visit still stands in the bill, and the total adds it.
+    const shown = store.getState().orderReducer.paymentDetailDto.totalAmount;
+    expect(shown).toBe(849);
+    await press(`Pay ₹${shown}`);
+    await eventually(() => expect(sandbox.sent('enc/payment/webLink/initiate')).toHaveLength(1));
+    expect(sandbox.sent('enc/payment/webLink/initiate')[0].body).toMatchObject({ amount: shown });
+  });
+
   it('at collection from the sheet: the confirming screen above the checkout, no payment', async () => {
     const { store } = await reachReview();
     fireEvent.press(screen.getByRole('button', { name: 'Change' }));
