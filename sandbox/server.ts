@@ -17,6 +17,7 @@ import { documentRoutes } from './routes/documents';
 import { familyRoutes } from './routes/family';
 import { familyListRoutes } from './routes/familyList';
 import { homeRoutes } from './routes/home';
+import { labRoutes } from './routes/labs';
 import { locationRoutes } from './routes/location';
 import { loginRoutes } from './routes/login';
 import { patientRoutes } from './routes/patients';
@@ -143,6 +144,7 @@ export const baseRoutes: Record<string, Route> = {
   ...slotRoutes,
   ...checkoutRoutes,
   ...catalogueRoutes,
+  ...labRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {
