@@ -228,7 +228,24 @@ describe('paying', () => {
     expect(navigation.stack('AppStack')).toEqual(expect.not.arrayContaining([CheckoutRoute]));
     expect(store.getState().cartReducer.cartDtoList).toEqual([]);
     expect(store.getState().orderReducer.orderResponse).toEqual(patients);
-    expect(events()).toEqual(expect.arrayContaining(['proceed_to_pay', 'pay_online']));
+    const sentWith = (name: string) => getCalls().find(({ args }) => args[0] === name)?.args[1];
+    expect(sentWith('proceed_to_pay')).toEqual({
+      subsidiary: 'TORVEK',
+      u_mb: SANDBOX_NUMBER,
+      city: null,
+      product_list: 'Product CBC, Product LIPID',
+      amount: 849,
+      app: 'CONSUMER',
+    });
+    expect(sentWith('pay_online')).toEqual({
+      u_mb: SANDBOX_NUMBER,
+      amount: 849,
+      payment_mode: 'Online',
+      subsidiary: 'TORVEK',
+      city: '',
+      product_list: 'Product CBC, Product LIPID',
+      app: 'CONSUMER',
+    });
   });
 
   it.each([
@@ -241,6 +258,13 @@ describe('paying', () => {
     await eventually(() => expect(events()).toContain('payment_interrupted'));
     await eventually(() => expect(screen.queryByTestId('checkoutLoader')).toBeNull());
     expect(store.getState().homeReducer.message).toBe(toast);
+    expect(getCalls().find(({ args }) => args[0] === 'payment_interrupted')?.args[1]).toEqual({
+      subsidiary: 'TORVEK',
+      orderId: 'ORD9001',
+      reason: result,
+      error_message: 'NA',
+      app: 'CONSUMER',
+    });
     expect(navigation.current()?.name).toBe(CheckoutRoute);
     // The order stays with the cart, so checking out again from it would update it too.
     expect(store.getState().cartReducer.cartDtoList[0].orderId).toBe('ORD9001');
