@@ -69,6 +69,7 @@ export default function ChangePaymentMethodBottomSheet({
         <Button
           title={online ? btnTitle : strings.placeOrder}
           onPress={() => orderCreationHandler({ paymentOnline: online })}
+          bgColor={theme.colors.cta.bg.primary}
           testID="paymentMethodButton"
         />
       </View>
