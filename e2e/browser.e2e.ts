@@ -81,6 +81,7 @@ test('browser Back goes back one screen, and the tab title names the screen', as
 
   // Nearby Labs hides the tab bar: its Back control and the browser's both lead home.
   await page.getByRole('tab', { name: 'Nearby Labs' }).click();
+  await expectAccessible(page, 'nearby labs');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Nearby Labs' }).click();

@@ -1,5 +1,12 @@
-import { CHECKOUT_NUMBER, FIRST_ADDRESS_NUMBER } from '../sandbox/fixtures';
-import { expect, expectAccessible, logIn, pressHeaderBack, test } from './support';
+import {
+  CHECKOUT_NUMBER,
+  FIRST_ADDRESS_NUMBER,
+  PAY_AT_COLLECTION_NUMBER,
+  PAY_ONLINE_NUMBER,
+} from '../sandbox/fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, logIn, openFromHome, pressHeaderBack, test } from './support';
 
 // A little over the buttons' double-tap interval.
 const PRESS_FILTER_MS = 150;
@@ -88,4 +95,112 @@ test('the first address is added from the checkout and chosen on the way back', 
   await expect(page.getByTestId('addressLine-0')).toHaveText(/^7, Rose Villa, 1, /);
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByText('Select your preferred date and time slot')).toBeVisible();
+});
+
+/** Step 2: a weekday among the first two dates, then its 7:30 slot, then on to the review. */
+async function pickSlotAndReview(page: Page) {
+  await expect(page.getByText('Select your preferred date and time slot')).toBeVisible();
+  await expect(page.getByTestId('checkoutLoader')).toBeHidden();
+  if (await page.getByText('Oops, no slots available').isVisible()) await page.getByTestId('slotDate-1').click();
+  await page.getByRole('radio', { name: '7:30 AM - 8:30 AM' }).click();
+  await page.waitForTimeout(PRESS_FILTER_MS);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('Patient and test details')).toBeVisible();
+  await expect(page.getByTestId('checkoutLoader')).toBeHidden();
+}
+
+test('the whole road: a package from the home tab, a new address, a slot, a coupon, paid online', async ({
+  page,
+  watch,
+}) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 12.9719, longitude: 77.6412 });
+  await logIn(page, PAY_ONLINE_NUMBER);
+  // The home city is the one the cart is priced for, and the new address must lie in it.
+  await openFromHome(page, 'city');
+  await page.getByRole('button', { name: 'Bengaluru', exact: true }).click();
+  await expect(page.getByTestId('home-city')).toHaveText(/^Bengaluru/);
+
+  await page.getByRole('radio', { name: 'Packages' }).click();
+  await page.getByTestId('popular-card-button-FBC').click();
+  await page.getByText(/^Asha Rao/).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByTestId('popular-card-button-FBC')).toHaveText('Remove');
+  await page.getByRole('button', { name: 'View Cart' }).click();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+
+  await page.getByRole('button', { name: 'Add new address' }).click();
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await page.getByTestId('addAddress-flatNumber').fill('12, Lake View');
+  await page.getByTestId('addAddress-floor').fill('3');
+  await page.getByRole('button', { name: 'Add address' }).click();
+  await expect(page.getByTestId('addressLine-0')).toHaveText(/^12, Lake View, 3, /);
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await pickSlotAndReview(page);
+
+  // The review: coins and savings asked for once, the bill with the collection charge.
+  expect(watch.count('enc/loyalty/availablePoints')).toBe(1);
+  expect(watch.count('enc/order/savings')).toBe(1);
+  await expect(page.getByText('Paying online')).toBeVisible();
+  const bill = page.getByTestId('billDetails');
+  const total = async () =>
+    Number((await page.getByTestId('checkoutScreen').getByTestId('cartBarButton').innerText()).replace(/[^0-9]/g, ''));
+  await expectAccessible(page, 'checkout review step');
+  await page.screenshot({ path: 'artifacts/screens/checkout-review.png' });
+
+  // The first listed coupon: the window, then back to the review with the discount in the bill.
+  const before = await total();
+  await page.getByRole('button', { name: 'Apply Coupon' }).click();
+  await expect(page.getByText('Apply Coupons')).toBeVisible();
+  await expect(page.getByText('SAVE150')).toBeVisible();
+  await expectAccessible(page, 'coupon listing');
+  await page.getByTestId('couponApply-0').click();
+  await expect(page.getByText(/^'SAVE150' applied$/)).toBeVisible();
+  await expect(page.getByText(/saved with this coupon$/)).toBeVisible();
+  await page.getByRole('button', { name: 'GOT IT' }).click();
+  await expect(page.getByText('Coupon Applied')).toBeVisible();
+  await expect(bill.getByText('Coupon discount')).toBeVisible();
+  await expect.poll(total).toBeLessThan(before);
+  const paid = await total();
+
+  // Pay online: the sandbox's payment page shows the amount the button showed.
+  const pressed = Date.now();
+  await page.getByRole('button', { name: `Pay ₹${paid}` }).click();
+  const gateway = page.frameLocator('[data-testid="paymentFrame"]');
+  await expect(gateway.getByText(new RegExp(`₹${paid}$`))).toBeVisible();
+  await gateway.getByRole('button', { name: 'Pay now' }).click();
+  await expect(page.getByText('Confirming your order')).toBeVisible();
+  await expect(page.getByText('Order Confirmed')).toBeVisible();
+  test.info().annotations.push({ type: 'benchmark', description: `Pay to confirmation: ${Date.now() - pressed} ms` });
+  await expect(page.getByText('Paid Online')).toBeVisible();
+  await expect(page.getByText(/^Order Id: ORD\d+$/)).toBeVisible();
+  await expectAccessible(page, 'order confirmation');
+  await page.screenshot({ path: 'artifacts/screens/order-confirmation.png' });
+
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect(page.getByTestId('home-city')).toBeVisible();
+  await expect(page.getByTestId('cartBar')).toBeHidden();
+});
+
+test('paying at collection from the payment-method sheet, with coins', async ({ page }) => {
+  await logIn(page, PAY_AT_COLLECTION_NUMBER);
+  await page.getByRole('button', { name: 'View Cart' }).click();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page.getByTestId('addressRadio-0')).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await pickSlotAndReview(page);
+
+  await page.getByTestId('loyaltyCheckBox').click();
+  await expect(page.getByText('Torvek club rewards')).toBeVisible();
+  await expect(page.getByText(/^You saved ₹/)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Change' }).click();
+  await expect(page.getByText('Please select a payment method')).toBeVisible();
+  await page.getByRole('radio', { name: 'Pay During Collection' }).click();
+  await expectAccessible(page, 'payment-method sheet');
+  await page.getByRole('button', { name: 'Place Order' }).click();
+  await expect(page.getByText('Order Confirmed')).toBeVisible();
+  await expect(page.getByText('Pay during collection')).toBeVisible();
+  await expect(page.getByText(/^Order Id: ORD\d+$/)).toHaveCount(2);
+  await expectAccessible(page, 'order confirmation, paid at collection');
 });

@@ -1,30 +1,12 @@
-import { makeEnvelope } from '../sandbox/envelope';
-import { SANDBOX_AES_IV, SANDBOX_AES_KEY, SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from '../sandbox/testSettings';
-import { expect, test } from './support';
+import { expect, expectAccessible, logIn, test } from './support';
 
 const NUMBER = '9876543210';
-const SESSION_COOKIE = 'TORVEK_SESSION';
 
 test('with a session in place the app reaches the dashboard and switches to My Reports', async ({ page, watch }) => {
-  // Log in as the OTP screen would, so the browser context holds the session cookie.
-  const envelope = makeEnvelope(SANDBOX_AES_KEY, SANDBOX_AES_IV);
-  const login = await page.request.post(`${SANDBOX_API_PREFIX}enc/auth/validate`, {
-    data: { encryptedData: envelope.encrypt({ phoneNumber: NUMBER, otp: SANDBOX_TEST_OTP }) },
-  });
-  expect(login.ok()).toBe(true);
-  expect((await login.json()).status).toBe(true);
-  const session = (await page.context().cookies()).find((cookie) => cookie.name === SESSION_COOKIE);
-  expect(session?.value).toBeTruthy();
+  await logIn(page, NUMBER, { checkAccessibility: false });
 
-  // What the OTP screen leaves behind after a login.
-  await page.addInitScript(
-    ({ token, number }) => {
-      localStorage.setItem('token', token);
-      localStorage.setItem('number', number);
-    },
-    { token: `${SESSION_COOKIE}=${session?.value}`, number: NUMBER },
-  );
-
+  // A fresh load with the session kept: the splash goes straight to the dashboard.
+  watch.apiPaths.length = 0;
   await page.goto('/');
 
   const tabs = page.getByRole('tab');
@@ -36,6 +18,8 @@ test('with a session in place the app reaches the dashboard and switches to My R
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('home-contents')).toBeVisible();
   expect(watch.apiPaths).toContain('enc/patient/search');
+  expect(watch.apiPaths).not.toContain('enc/auth/validate');
+  await expectAccessible(page, 'home');
 
   await page.getByRole('tab', { name: 'My Reports' }).click();
 
@@ -43,4 +27,5 @@ test('with a session in place the app reaches the dashboard and switches to My R
   await expect(page.getByRole('tab', { name: 'My Reports' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
   await page.screenshot({ path: 'artifacts/screens/dashboard-my-reports.png' });
+  await expectAccessible(page, 'my reports');
 });

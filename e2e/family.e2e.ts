@@ -1,5 +1,5 @@
 import { SANDBOX_TEST_OTP } from '../sandbox/testSettings';
-import { expect, logIn, openFromHome, test } from './support';
+import { expect, expectAccessible, logIn, openFromHome, test } from './support';
 
 const NUMBER_WITH_PATIENTS = '9876543221'; // a household of its own: this test changes it
 // No account of the sandbox has this number: it must be proved by the family OTP.
@@ -12,13 +12,17 @@ test('a logged-in user adds a family member with a verified new number', async (
   await expect(page.getByRole('heading', { name: 'Manage Members' })).toBeVisible();
   await page.getByRole('button', { name: 'Add new member' }).click();
   await expect(page.getByRole('heading', { name: 'Add new member' })).toBeVisible();
+  await expectAccessible(page, 'new member form');
 
   await page.getByTestId('newMember-relation-button').click();
+  await expect(page.getByRole('button', { name: 'Mother', exact: true })).toBeVisible();
+  await expectAccessible(page, 'relation sheet');
   await page.getByRole('button', { name: 'Mother', exact: true }).click();
   await expect(page.getByTestId('newMember-relation')).toHaveValue('Mother');
   await page.getByTestId('newMember-firstName').fill('Uma');
   await page.getByTestId('newMember-lastName').fill('Rao');
   await page.getByTestId('newMember-dob-button').click();
+  await expectAccessible(page, 'date picker');
   await page.getByLabel('Date of Birth', { exact: true }).fill('1960-05-01');
   await page.getByRole('button', { name: 'Select Date' }).click();
   await expect(page.getByTestId('newMember-dob')).toHaveValue('01-05-1960');
@@ -35,6 +39,7 @@ test('a logged-in user adds a family member with a verified new number', async (
   await expect(page.getByText('Verify mobile number', { exact: true })).toBeVisible();
   await expect(page.getByText(`OTP sent to  +91 ${MEMBER_NUMBER}`)).toBeVisible();
   expect(watch.apiPaths).toContain('enc/otp/send');
+  await expectAccessible(page, 'member number OTP sheet');
   await page.getByTestId('otp-input').pressSequentially(SANDBOX_TEST_OTP);
   await expect(page.getByTestId('newMember-phone-change')).toBeVisible();
   await expect(page.getByText('Verify mobile number', { exact: true })).toHaveCount(0);
@@ -47,6 +52,7 @@ test('a logged-in user adds a family member with a verified new number', async (
   // Back on the list it was opened from, which now holds the new member.
   await expect(page.getByRole('heading', { name: 'Manage Members' })).toBeVisible();
   await expect(page.getByText('Uma Rao (Mother)')).toBeVisible();
+  await expectAccessible(page, 'family list');
   expect(watch.count('enc/patient/family/member/add')).toBe(1);
   await page.screenshot({ path: 'artifacts/screens/family-member-added.png' });
 });

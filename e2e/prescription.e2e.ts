@@ -1,18 +1,11 @@
-import { SANDBOX_API_PREFIX } from '../sandbox/testSettings';
-import { expect, logIn, openFromHome, pressHeaderBack, test } from './support';
+import { expect, expectAccessible, logIn, openFromHome, pressHeaderBack, test } from './support';
 
 const NUMBER = '9876543232'; // a household of its own: this test changes it
 
 test('family members: a new primary member and a deletion; then a PDF prescription reaches the success page', async ({
   page,
+  watch,
 }) => {
-  const uploads: { url: URL; contentType: string }[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === `${SANDBOX_API_PREFIX}document/upload`) {
-      uploads.push({ url, contentType: request.headers()['content-type'] ?? '' });
-    }
-  });
   await logIn(page, NUMBER);
 
   // The family, from the profile page's card.
@@ -23,10 +16,12 @@ test('family members: a new primary member and a deletion; then a PDF prescripti
   await expect(page.getByTestId('familyCardName-1')).toHaveText('Ravi Rao (Father)');
   await expect(page.getByTestId('familyCardPrimary-0')).toBeVisible();
   await page.screenshot({ path: 'artifacts/screens/family-list.png' });
+  await expectAccessible(page, 'family list');
 
   // Ravi becomes the primary member.
   await page.getByRole('button', { name: 'Update primary member' }).click();
   await expect(page.getByText('Select primary member')).toBeVisible();
+  await expectAccessible(page, 'primary member sheet');
   await page.getByTestId('memberRadio-1').click();
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await expect(page.getByText('Select primary member')).toHaveCount(0);
@@ -39,6 +34,7 @@ test('family members: a new primary member and a deletion; then a PDF prescripti
   await expect(page.getByText('Delete family member?')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Yes, delete' })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'artifacts/screens/family-delete-sheet.png' });
+  await expectAccessible(page, 'delete sheet');
   await page.getByRole('button', { name: 'Yes, delete' }).click();
   await expect(page.getByText('Member is deleted')).toBeVisible();
   await expect(page.getByTestId('familyCardName-0')).toHaveText('Ravi Rao (Father)');
@@ -60,10 +56,13 @@ test('family members: a new primary member and a deletion; then a PDF prescripti
   await expect(page.getByText('Attached prescription', { exact: true })).toBeVisible();
   await expect(page.getByTestId('attachmentPdf-0')).toBeVisible();
   await page.screenshot({ path: 'artifacts/screens/prescription-attached.png' });
+  await expectAccessible(page, 'prescription with an attachment');
 
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Prescription uploaded successfully')).toBeVisible();
   await page.screenshot({ path: 'artifacts/screens/prescription-success.png' });
+  await expectAccessible(page, 'prescription success');
+  const uploads = watch.requestsTo('document/upload');
   expect(uploads).toHaveLength(1);
   const [upload] = uploads;
   expect(Object.fromEntries(upload.url.searchParams)).toEqual({

@@ -1,4 +1,4 @@
-import { expect, logIn, openFromHome, storedSession, test } from './support';
+import { expect, expectAccessible, logIn, openFromHome, storedSession, test } from './support';
 
 // Not among the sandbox's accounts: the first login finds no profile.
 const NEW_NUMBER = '9123456780';
@@ -26,12 +26,14 @@ test('a new number creates its first profile, logs out from the profile page and
   await expect(page.getByTestId('questionnaire-dob-field')).toHaveValue('15/07/1992');
   await expect(page.getByText(/^You are \d+ years and \d+ months old$/)).toBeVisible();
   await page.screenshot({ path: 'artifacts/screens/questionnaire-dob.png' });
+  await expectAccessible(page, 'questionnaire date of birth');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByRole('heading', { name: 'What’s your gender?' })).toBeVisible();
   await page.getByRole('radio', { name: 'Female' }).click();
   await expect(page.getByRole('radio', { name: 'Female' })).toBeChecked();
   await page.screenshot({ path: 'artifacts/screens/questionnaire-gender.png' });
+  await expectAccessible(page, 'questionnaire gender');
   await page.getByRole('button', { name: 'Explore Torvek' }).click();
 
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();

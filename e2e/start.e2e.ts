@@ -1,4 +1,4 @@
-import { test } from './support';
+import { expect, test } from './support';
 
 test('the web build opens on the splash screen, where the logo slides out from under its mask', async ({ page }) => {
   await page.goto('/');
@@ -17,4 +17,23 @@ test('the web build opens on the splash screen, where the logo slides out from u
     { polling: 'raf' },
   );
   await page.screenshot({ path: 'artifacts/screens/first-screen.png' });
+});
+
+test('the first screens draw and go on to login when no font file can be had', async ({ page, watch }) => {
+  let refused = 0;
+  await page.route('**/*.woff2', (route) => {
+    refused += 1;
+    return route.abort('failed');
+  });
+  await page.goto('/');
+  await page.getByTestId('splash-screen').waitFor();
+  await page.getByTestId('onboarding-screen').waitFor();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByTestId('login-screen').waitFor();
+  expect(refused).toBeGreaterThan(0);
+  // The refused font files, and the browser's notes of them, are this test's doing.
+  expect(watch.failedRequests.every((failed) => failed.endsWith('.woff2'))).toBe(true);
+  expect(watch.errors.every((error) => error.startsWith('Failed to load resource'))).toBe(true);
+  watch.failedRequests.length = 0;
+  watch.errors.length = 0;
 });

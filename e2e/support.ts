@@ -13,6 +13,8 @@ export type PageWatch = {
   apiPaths: string[];
   /** How many times the page asked for `path`. */
   count(path: string): number;
+  /** The requests the page sent to consumer API `path`, oldest first, with their address and body type. */
+  requestsTo(path: string): { url: URL; contentType: string }[];
 };
 
 /** Starts recording errors, failed requests and API calls of `page`. */
@@ -22,14 +24,20 @@ export function watchPage(page: Page): PageWatch {
     failedRequests: [],
     apiPaths: [],
     count: (path) => watch.apiPaths.filter((seen) => seen === path).length,
+    requestsTo: (path) =>
+      sent.filter((request) => request.path === path).map(({ url, contentType }) => ({ url, contentType })),
   };
+  const sent: { path: string; url: URL; contentType: string }[] = [];
   page.on('pageerror', (error) => watch.errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') watch.errors.push(message.text());
   });
   page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith(SANDBOX_API_PREFIX)) watch.apiPaths.push(pathname.slice(SANDBOX_API_PREFIX.length));
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith(SANDBOX_API_PREFIX)) return;
+    const path = url.pathname.slice(SANDBOX_API_PREFIX.length);
+    watch.apiPaths.push(path);
+    sent.push({ path, url, contentType: request.headers()['content-type'] ?? '' });
   });
   page.on('requestfailed', (request) => {
     // The browser's own PDF viewer loads its parts from its built-in extension, not from the app.
@@ -84,7 +92,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
 type LogInOptions = {
   /** Where the login ends: the dashboard (a number with profiles) or the first-profile questionnaire. */
   expect?: 'dashboard' | 'questionnaire' | 'nothing';
-  /** Run axe on onboarding, login and the OTP screen on the way. */
+  /** Run axe on onboarding, login, the OTP screen and where the login lands (default: yes). */
   checkAccessibility?: boolean;
   /** Open the app first (default); false goes on from the onboarding screen already shown. */
   open?: boolean;
@@ -98,19 +106,20 @@ export async function reachOtp(
   number: string,
   options: Pick<LogInOptions, 'checkAccessibility' | 'open'> = {},
 ) {
+  const checked = options.checkAccessibility ?? true;
   if (options.open ?? true) await page.goto('/');
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-  if (options.checkAccessibility) await expectAccessible(page, 'onboarding');
+  if (checked) await expectAccessible(page, 'onboarding');
   await page.getByRole('button', { name: 'Get started' }).click();
 
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByLabel('Mobile number*').fill(number);
-  if (options.checkAccessibility) await expectAccessible(page, 'login');
+  if (checked) await expectAccessible(page, 'login');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByTestId('otp-screen')).toBeVisible();
   await expect(page.getByText(`OTP sent to ${number}`)).toBeVisible();
-  if (options.checkAccessibility) await expectAccessible(page, 'OTP');
+  if (checked) await expectAccessible(page, 'OTP');
 }
 
 /** Logs `number` in from a fresh start, typing the sandbox's OTP, and waits for where it lands. */
@@ -125,6 +134,7 @@ export async function logIn(page: Page, number: string, options: LogInOptions = 
   const landing = options.expect ?? 'dashboard';
   if (landing === 'dashboard') await expectDashboard(page);
   if (landing === 'questionnaire') await expect(page.getByRole('heading', { name: 'Tell us your name' })).toBeVisible();
+  if (landing !== 'nothing' && (options.checkAccessibility ?? true)) await expectAccessible(page, landing);
 }
 
 /** The dashboard shows with its Home tab selected. */
@@ -142,10 +152,23 @@ export const HOME_LINKS = {
   prescription: ['Upload Prescription'],
 } as const;
 
-/** From the dashboard: selects the Home tab and presses the controls that lead to `link`. */
+/** The heading each screen opened from Home shows. */
+const HOME_LINK_HEADINGS: Record<keyof typeof HOME_LINKS, string> = {
+  profile: 'Profile',
+  city: 'Enter your location',
+  family: 'Manage Members',
+  prescription: 'Upload Prescription',
+};
+
+/**
+ * From the dashboard: selects the Home tab, presses the controls that lead to `link`, waits for
+ * that screen's heading and runs axe on it.
+ */
 export async function openFromHome(page: Page, link: keyof typeof HOME_LINKS): Promise<void> {
   await page.getByRole('tab', { name: 'Home' }).click();
   for (const name of HOME_LINKS[link]) await page.getByRole('button', { name, exact: true }).click();
+  await expect(page.getByRole('heading', { name: HOME_LINK_HEADINGS[link] }).first()).toBeVisible();
+  await expectAccessible(page, link);
 }
 
 /** Presses the header's back control of the screen in front. */

@@ -32,3 +32,5 @@ jest.mock('@/platform/downloads', () => require('@/platform/downloads/memory'));
 // Location permission answers and the map: what a test sets, and a map a test can move.
 jest.mock('@/platform/locationPermission', () => require('@/platform/locationPermission/memory'));
 jest.mock('@/platform/map', () => require('@/platform/map/memory'));
+// Online payment: a gateway that ends each payment as the test chose.
+jest.mock('@/platform/payment', () => require('@/platform/payment/memory'));

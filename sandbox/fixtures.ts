@@ -23,6 +23,19 @@ export type SandboxAccount = {
   cart?: SandboxCart;
   /** Saved addresses; none until one is added. */
   addresses?: SandboxAddress[];
+  /** Orders booked from the cart; none until the first. */
+  orders?: SandboxOrder[];
+};
+
+/** One booked order: a group of one order per patient, paid online or at collection. */
+export type SandboxOrder = {
+  orderIds: string[];
+  patients: { code: string; firstName: string; lastName: string; orderId: string }[];
+  addressDto: unknown;
+  visitDetailDto: Record<string, unknown>;
+  paymentDetailDto: Record<string, unknown>;
+  /** Access keys handed out for its online payment. */
+  paymentKeys: string[];
 };
 
 export function makePatient(overrides: Partial<SandboxPatient> = {}): SandboxPatient {
@@ -80,6 +93,10 @@ export const ADDRESS_BOOK_NUMBER = '9876543254';
 /** The household whose cart the catalogue browser test fills and empties. */
 export const CATALOGUE_NUMBER = '9876543298';
 
+/** Households that browser tests take along the whole road, to an order paid online or at collection. */
+export const PAY_ONLINE_NUMBER = '9876543320';
+export const PAY_AT_COLLECTION_NUMBER = '9876543331';
+
 /** A household that browser tests fill a cart for from the home tab. */
 export const HOME_CART_NUMBER = '9876543287';
 
@@ -92,6 +109,8 @@ export function initialAccounts(): SandboxAccount[] {
     cartHousehold(CART_NUMBER, ['PID1301', 'PID1302']),
     { ...cartHousehold(CHECKOUT_NUMBER, ['PID1601', 'PID1602']), addresses: checkoutAddresses() },
     cartHousehold(FIRST_ADDRESS_NUMBER, ['PID1701', 'PID1702']),
+    raoHousehold(PAY_ONLINE_NUMBER, ['PID2101', 'PID2102']),
+    { ...cartHousehold(PAY_AT_COLLECTION_NUMBER, ['PID2201', 'PID2202']), addresses: checkoutAddresses() },
     raoHousehold(ADDRESS_BOOK_NUMBER, ['PID1401', 'PID1402']),
     raoHousehold(HOME_CART_NUMBER, ['PID1801', 'PID1802']),
     raoHousehold(CATALOGUE_NUMBER, ['PID1901', 'PID1902']),

@@ -9,12 +9,15 @@ import { initialAccounts, type SandboxAccount } from './fixtures';
 import { SANDBOX_IMAGE_PREFIX, SANDBOX_TILE_PREFIX, serveMapTile, servePlaceholderImage } from './images';
 import { SANDBOX_FILE_PREFIX, servePdf } from './pdfs';
 import { sendStaticFile } from './staticFiles';
+import { SANDBOX_PAYMENT_PREFIX, servePaymentPage } from './paymentPage';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
+import { checkoutRoutes } from './routes/checkout';
 import { documentRoutes } from './routes/documents';
 import { familyRoutes } from './routes/family';
 import { familyListRoutes } from './routes/familyList';
 import { homeRoutes } from './routes/home';
+import { labRoutes } from './routes/labs';
 import { locationRoutes } from './routes/location';
 import { loginRoutes } from './routes/login';
 import { patientRoutes } from './routes/patients';
@@ -139,7 +142,9 @@ export const baseRoutes: Record<string, Route> = {
   ...reportRoutes,
   ...locationRoutes,
   ...slotRoutes,
+  ...checkoutRoutes,
   ...catalogueRoutes,
+  ...labRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {
@@ -337,6 +342,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (url.pathname.startsWith(SANDBOX_FILE_PREFIX)) {
       servePdf(req, res, url.pathname).catch(() => {
+        if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+        res.end();
+      });
+      return;
+    }
+    if (url.pathname.startsWith(SANDBOX_PAYMENT_PREFIX)) {
+      servePaymentPage(req, res, url.pathname, state).catch(() => {
         if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
         res.end();
       });

@@ -30,5 +30,7 @@ export function sandboxAppEnv(apiUrl: string): Record<string, string> {
     EXPO_PUBLIC_PRIVACY_URL: 'https://www.example.com/privacy',
     EXPO_PUBLIC_APP_STORE_LINK: 'https://apps.example.com/torvek',
     EXPO_PUBLIC_PLAY_STORE_LINK: 'https://play.example.com/torvek',
+    // The sandbox's own payment page stands in for the gateway.
+    EXPO_PUBLIC_PAYMENT_PAGE_URL: '/pay/',
   };
 }

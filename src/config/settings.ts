@@ -24,6 +24,8 @@ export type AppSettings = {
   privacyUrl: string;
   appStoreLink: string;
   playStoreLink: string;
+  /** The web payment page, opened with the payment's access key in its fragment. */
+  paymentPageUrl: string;
   /**
    * The remote configuration template served by the built-in source: a JSON object of parameters
    * ("strings", "images", "config"), each a JSON text or a JSON object. Empty: no parameters.
@@ -50,6 +52,7 @@ export function readSettings(): AppSettings {
     privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL ?? '',
     appStoreLink: process.env.EXPO_PUBLIC_APP_STORE_LINK ?? '',
     playStoreLink: process.env.EXPO_PUBLIC_PLAY_STORE_LINK ?? '',
+    paymentPageUrl: process.env.EXPO_PUBLIC_PAYMENT_PAGE_URL ?? '',
     remoteConfigTemplate: process.env.EXPO_PUBLIC_REMOTE_CONFIG_TEMPLATE ?? '',
   };
 }

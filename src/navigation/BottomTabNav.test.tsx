@@ -47,7 +47,8 @@ const shownScreen = () => {
   if (screen.queryByTestId('home-city')) return 'Home';
   return (
     (screen.queryByTestId('route-placeholder-name')?.props.children as string | undefined) ??
-    (screen.queryByTestId('reports-list') || screen.queryByText('No Reports Found') ? 'MyReports' : undefined)
+    (screen.queryByTestId('reports-list') || screen.queryByText('No Reports Found') ? 'MyReports' : undefined) ??
+    (screen.queryByText('Find Nearest Lab') ? 'NearbyLabs' : undefined)
   );
 };
 

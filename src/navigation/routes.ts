@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
   AddressDto,
   ElementResultDto,
+  LabFilterSelection,
   PatientDetailDto,
   ProductDto,
   SlotDto,
@@ -55,8 +56,7 @@ export const NearbyLabsRoute = 'NearbyLabs';
 export const FiltersRoute = 'Filters';
 export const LabDetailRoute = 'LabDetail';
 
-/** A lab-filter selection: option lists by filter key. */
-export type LabFilterSelection = Record<string, unknown[]>;
+export type { LabFilterSelection };
 
 export type RootStackParamList = {
   [SplashRoute]: undefined;

@@ -7,7 +7,7 @@ import {
 
 import { errorMessage } from './errorMessage';
 
-type CityId = string | number | null | undefined;
+export type CityId = string | number | null | undefined;
 
 /** City ids compare loosely: an id held as a number equals the same id held as its decimal text. */
 export function sameCityId(first: CityId, second: CityId): boolean {

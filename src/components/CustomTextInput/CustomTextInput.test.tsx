@@ -126,6 +126,23 @@ describe('CustomTextInput', () => {
       expect(onText).toHaveBeenLastCalledWith(kept);
     });
 
+    it.each([
+      ['a drop-down', { dropDownIconVisible: true }],
+      ['a pick field', { pickField: true }],
+    ] as const)('%s is left out of the tab order and for assistive technology', async (_name, props) => {
+      await renderField({ editable: false, ...props });
+      const shown = screen.getByTestId('text-input-First name', { includeHiddenElements: true });
+      expect(shown).toHaveProp('focusable', false);
+      expect(shown).toHaveProp('aria-hidden', true);
+      expect(shown).toHaveProp('aria-disabled', true);
+    });
+
+    it('a read-only field on its own stays reachable', async () => {
+      await renderField({ editable: false });
+      expect(field()).toHaveProp('focusable', true);
+      expect(field().props['aria-disabled']).toBeUndefined();
+    });
+
     it('other fields keep their letters', async () => {
       const onText = jest.fn();
       await renderField({ onText });

@@ -41,11 +41,14 @@ export type CustomTextInputProps = {
   hasMobile?: boolean;
   /** Fixed text before the value, shown once the field is focused or filled. */
   prefix?: string;
-  /**
-   * Picker look: an arrow at the right end. The screen lays its own tap area over the field, so
-   * the field itself takes no focus and is left out for assistive technology: one control, one name.
-   */
+  /** Picker look: an arrow at the right end. Implies `pickField`. */
   dropDownIconVisible?: boolean;
+  /**
+   * The field only shows what a control around it picks. In a browser it is then out of the tab
+   * order and left out for assistive technology (a disabled input, which no rule counts as a
+   * control nested in the picker): one control, one name.
+   */
+  pickField?: boolean;
   /** The keyboard's return key (Enter in a browser). */
   onSubmitEditing?: () => void;
   viewStyle?: StyleProp<ViewStyle>;
@@ -68,6 +71,7 @@ function CustomTextInput({
   keyboardType = 'default',
   hasMobile = false,
   prefix,
+  pickField = false,
   dropDownIconVisible = false,
   onSubmitEditing,
   viewStyle,
@@ -122,6 +126,8 @@ function CustomTextInput({
   };
 
   const id = testID ?? `text-input-${label}`;
+  const shownOnly = pickField || dropDownIconVisible;
+  const shownOnlyOnWeb = Platform.OS === 'web' && shownOnly;
   return (
     <View style={viewStyle}>
       <View style={raised && styles.raisedBlock}>
@@ -151,8 +157,9 @@ function CustomTextInput({
             returnKeyType={hasMobile ? 'done' : undefined}
             inputMode={hasMobile ? 'numeric' : undefined}
             onSubmitEditing={onSubmitEditing}
-            focusable={!dropDownIconVisible}
-            aria-hidden={Platform.OS === 'web' && dropDownIconVisible ? true : undefined}
+            focusable={!shownOnly}
+            aria-hidden={shownOnlyOnWeb ? true : undefined}
+            aria-disabled={shownOnlyOnWeb ? true : undefined}
           />
           {dropDownIconVisible ? (
             <ImageComponent uri={imageUrls.forwardArrow} style={styles.arrow} testID={`${id}-arrow`} />

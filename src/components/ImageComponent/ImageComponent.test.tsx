@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { Pressable, processColor } from 'react-native';
 
 import ImageComponent, { type ImageComponentProps } from '.';
 
@@ -81,6 +81,17 @@ describe('ImageComponent', () => {
     expect(picture.props.accessibilityLabel).toBe(label ?? '');
     expect(picture.props.accessible).toBe(!decorative);
     if (label) expect(screen.getByLabelText(label)).toBe(picture);
+  });
+
+  it('leaves a press on a picture without an action to the control it sits in', () => {
+    const onPress = jest.fn();
+    render(
+      <Pressable onPress={onPress} accessibilityRole="button">
+        <ImageComponent uri="https://cdn.example/arrow.png" testID="picture" />
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByTestId('picture'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing at all with hide', () => {

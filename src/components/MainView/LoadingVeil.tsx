@@ -12,8 +12,9 @@ export default function LoadingVeil({ style, testID = 'loadingVeil' }: LoadingVe
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   return (
-    <View style={[styles.veil, style]} testID={testID} role="progressbar" aria-busy>
-      <ActivityIndicator size="large" color={theme.colors.background.royalBlue60} />
+    <View style={[styles.veil, style]} testID={testID} aria-busy>
+      {/* The spinner is the one progress indicator, and it needs a name to be announced. */}
+      <ActivityIndicator size="large" color={theme.colors.background.royalBlue60} aria-label="Loading" />
     </View>
   );
 }

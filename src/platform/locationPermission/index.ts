@@ -21,7 +21,7 @@ function promptForPosition(): Promise<LocationPermissionOutcome> {
  */
 export const locationPermissionService = {
   // The browser shows its own prompt without an explanation.
-  async requestLocationPermission(_rationale: LocationPermissionRationale) {
+  async requestLocationPermission(_rationale?: LocationPermissionRationale) {
     if (typeof navigator === 'undefined' || !navigator.geolocation) return 'never_ask_again';
     try {
       const status = await navigator.permissions?.query({ name: 'geolocation' });

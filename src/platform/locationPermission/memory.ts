@@ -8,7 +8,7 @@ let settingsOpened = 0;
 /** A permission service that answers as a test sets, and records each request and settings visit. */
 export const locationPermissionService = {
   async requestLocationPermission(rationale) {
-    requests.push({ ...rationale });
+    requests.push({ ...rationale } as LocationPermissionRationale);
     return answers.length ? (answers.shift() as LocationPermissionOutcome) : standing;
   },
   async openAppSettings() {

@@ -16,8 +16,11 @@ export type LocationPermissionRationale = {
 
 /** The phone's permission service for the position, and the way to the app's settings page. */
 export type LocationPermissionService = {
-  /** Checks, and where the platform allows asks once, for the position while the app is in use. */
-  requestLocationPermission(rationale: LocationPermissionRationale): Promise<LocationPermissionOutcome>;
+  /**
+   * Checks, and where the platform allows asks once, for the position while the app is in use;
+   * without a rationale Android shows its own prompt alone.
+   */
+  requestLocationPermission(rationale?: LocationPermissionRationale): Promise<LocationPermissionOutcome>;
   /** Opens the system's settings page of the app, where a refused permission can be given. */
   openAppSettings(): Promise<void>;
 };

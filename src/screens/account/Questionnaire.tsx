@@ -230,6 +230,7 @@ export default function Questionnaire({ navigation }: QuestionnaireProps) {
                   placeholder={strings.enterDOB}
                   value={toDisplayDate(answers.dob)}
                   editable={false}
+                  pickField
                   viewStyle={styles.field}
                   testID="questionnaire-dob-field"
                 />

@@ -1,44 +1,74 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import Button from '@/components/Button';
 import CartBottomSheet from '@/components/CartBottomSheet';
+import GenericBottomSheet from '@/components/GenericBottomSheet';
 import HeaderSecondaryComponent from '@/components/HeaderSecondaryComponent';
 import LoadingVeil from '@/components/MainView/LoadingVeil';
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import { appSource, currentSubsidiary } from '@/constants/appConstants';
 import { goBack } from '@/navigation/navigation';
 import { CheckoutRoute, type AppStackParamList } from '@/navigation/routes';
 import type { AddressDto } from '@/network/records';
 // Plain async request despite its use… name.
 import { useFetchServiceability as requestServiceability } from '@/network/requests';
+import { storedNumber } from '@/screens/catalogue/addToCart';
 import { errorMessage } from '@/services/errorMessage';
-import { useAppDispatch, useAppSelector } from '@/store';
+import eventService, { eventConstants } from '@/services/EventService';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { restoreCartDetails } from '@/store/slices/cartSlice';
 import { setToast } from '@/store/slices/homeSlice';
-import { editOrderDraft, selectOrderVisitDetail } from '@/store/slices/orderSlice';
+import { editOrderDraft, selectOrderPaymentDetail, selectOrderVisitDetail } from '@/store/slices/orderSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
-import { proceedWarning, stepBefore, type CheckoutStep } from './CheckoutScreen.logic';
+import {
+  barTitle,
+  cityDiffers,
+  isOnlineDisabled,
+  payTitle,
+  proceedWarning,
+  productList,
+  stepBefore,
+  type CheckoutStep,
+} from './CheckoutScreen.logic';
 import { createStyleSheet } from './CheckoutScreen.styles';
+import ChangePaymentMethodBottomSheet from './components/ChangePaymentMethodBottomSheet';
 import CheckoutStepIndicator from './components/CheckoutStepIndicator';
+import ReviewPayComponent from './components/ReviewPayComponent';
 import SelectAddressComponent from './components/SelectAddressComponent';
 import SelectSlotComponent from './components/SelectSlotComponent';
+import { useOrderCreation } from './useOrderCreation';
 
 export type CheckoutScreenProps = NativeStackScreenProps<AppStackParamList, typeof CheckoutRoute>;
 
-/**
- * The checkout's address and slot steps under the step indicator, with the cart bar as Proceed.
- * Review and pay is not here yet: its step shows a stand-in.
- */
+/** The checkout's three steps under the step indicator, with the cart bar as Proceed and Pay. */
 export default function CheckoutScreen({ navigation }: CheckoutScreenProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStringsAndLabels);
+  const store = useStore<RootState>();
   const visit = useAppSelector(selectOrderVisitDetail);
+  const total = useAppSelector(selectOrderPaymentDetail).totalAmount;
   const [currentStep, setCurrentStep] = useState<CheckoutStep>(1);
   const [isLoading, setIsLoading] = useState(false);
   const [addressDto, setAddressDto] = useState<AddressDto | null>(null);
+  const [cityChangeVisible, setCityChangeVisible] = useState(false);
+  const [cityUuid, setCityUuid] = useState('');
+  const [changePaymentMethodModatData, setChangePaymentMethodModatData] = useState({
+    changePaymentMethodVisible: false,
+  });
+  const onlinedisabled = isOnlineDisabled(visit?.checkoutOptionList);
+  const setPaymentSheet = (changePaymentMethodVisible: boolean) =>
+    setChangePaymentMethodModatData({ changePaymentMethodVisible });
+  const { orderCreationHandler } = useOrderCreation({
+    navigation,
+    setLoading: setIsLoading,
+    closePaymentSheet: () => setPaymentSheet(false),
+  });
 
   const onBack = () => {
     const previous = stepBefore(currentStep);
@@ -60,12 +90,42 @@ export default function CheckoutScreen({ navigation }: CheckoutScreenProps) {
         dispatch(setToast({ isError: true, message: reply?.message || strings.someThingWentWrong }));
         return;
       }
+      const replyCity = reply.data?.cityUuid;
+      if (cityDiffers(replyCity, store.getState().cartReducer.cityUuid)) {
+        setCityUuid(String(replyCity));
+        setCityChangeVisible(true);
+        return;
+      }
       setCurrentStep(2);
     } catch (error: unknown) {
       dispatch(setToast({ isError: true, message: errorMessage(error) || strings.someThingWentWrong }));
     } finally {
       setIsLoading(false);
     }
+  };
+
+  const payStep = async () => {
+    setIsLoading(true);
+    const state = store.getState();
+    const number = await storedNumber();
+    void eventService.trackEvent(eventConstants.PROCEED_TO_PAY, {
+      subsidiary: currentSubsidiary,
+      u_mb: number,
+      city: state.homeReducer.cityData?.city || null,
+      product_list: productList(state.cartReducer.cartDtoList),
+      amount: state.orderReducer.paymentDetailDto?.totalAmount,
+      app: appSource,
+    });
+    await orderCreationHandler({ paymentOnline: !onlinedisabled });
+  };
+
+  const confirmCityChange = async () => {
+    if (!cityUuid) return;
+    setCityChangeVisible(false);
+    await dispatch(
+      restoreCartDetails({ cityUuid, phoneNumber: store.getState().cartReducer.activePatientDto?.phoneNumber }),
+    );
+    goBack(navigation);
   };
 
   const handleProceed = () => {
@@ -76,6 +136,7 @@ export default function CheckoutScreen({ navigation }: CheckoutScreenProps) {
     }
     if (currentStep === 1 && addressDto) void finishAddressStep(addressDto);
     else if (currentStep === 2) setCurrentStep(3);
+    else if (currentStep === 3) void payStep();
   };
 
   return (
@@ -98,15 +159,50 @@ export default function CheckoutScreen({ navigation }: CheckoutScreenProps) {
           />
         ) : null}
         {currentStep === 2 ? <SelectSlotComponent selectedSlot="" onLoading={setIsLoading} /> : null}
-        {currentStep === 3 ? <RoutePlaceholder routeName="ReviewPay" /> : null}
+        {currentStep === 3 ? (
+          <ReviewPayComponent onLoading={setIsLoading} checkoutOptionList={visit?.checkoutOptionList} />
+        ) : null}
       </ScrollView>
       <CartBottomSheet
         isCheckoutScreen
         currentStep={currentStep}
-        btnTitle={strings.proceed}
+        onlinedisabled={onlinedisabled}
+        btnTitle={barTitle(currentStep, onlinedisabled, total, strings)}
         onCheckOutPress={handleProceed}
+        onPaymentModeChange={() => setPaymentSheet(true)}
         onDeletePress={() => {}}
       />
+      <ChangePaymentMethodBottomSheet
+        changePaymentMethodModatData={changePaymentMethodModatData}
+        onBackPressed={() => setPaymentSheet(false)}
+        btnTitle={payTitle(strings.pay, total)}
+        orderCreationHandler={(args) => void orderCreationHandler(args)}
+      />
+      <GenericBottomSheet
+        visible={cityChangeVisible}
+        maxHeight={0.8}
+        title={strings.testMightRemove}
+        desc={strings.testMightRemoveDesc}
+        blockBackDropPress
+        showCrossBtn
+        onBackPressed={() => setCityChangeVisible(false)}
+      >
+        <View style={styles.cityChangeRow}>
+          <Button
+            title={strings.cancelLabel}
+            onPress={() => setCityChangeVisible(false)}
+            bgColor={theme.colors.cta.bg.secondary}
+            fontColor={theme.colors.cta.font.royalBlue70}
+            viewStyle={styles.cityChangeButton}
+          />
+          <Button
+            title={strings.confirm}
+            onPress={() => void confirmCityChange()}
+            bgColor={theme.colors.cta.bg.primary}
+            viewStyle={styles.cityChangeButton}
+          />
+        </View>
+      </GenericBottomSheet>
       {isLoading ? <LoadingVeil style={styles.veil} testID="checkoutLoader" /> : null}
     </View>
   );

@@ -1,11 +1,59 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
 
-import RoutePlaceholder from '@/components/RoutePlaceholder';
-import { ConfirmingOrderLoaderRoute, type AppStackParamList } from '@/navigation/routes';
+import MainView from '@/components/MainView';
+import { appConfig } from '@/constants/appConfig';
+import { openRoute } from '@/navigation/navigation';
+import { ConfirmingOrderLoaderRoute, OrderConfirmationRoute, type AppStackParamList } from '@/navigation/routes';
+import { useAppTheme, type Theme } from '@/theme';
 
 export type ConfirmingOrderLoaderProps = NativeStackScreenProps<AppStackParamList, typeof ConfirmingOrderLoaderRoute>;
 
-/** Stands in until the screen itself is built. */
-export default function ConfirmingOrderLoader(props: ConfirmingOrderLoaderProps) {
-  return <RoutePlaceholder scaffold={{}} routeName={ConfirmingOrderLoaderRoute} />;
+/** A short pause in green before the confirmation; the back key does nothing meanwhile. */
+export default function ConfirmingOrderLoader({ navigation }: ConfirmingOrderLoaderProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    // The built-in table's time: a remote value does not reach the loader.
+    const timer = setTimeout(() => openRoute(navigation, OrderConfirmationRoute), appConfig.orderConfirmingLoaderTime);
+    return () => {
+      subscription.remove();
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  return (
+    <MainView isLoading={false} hideCart statusBarColor="success">
+      <View style={styles.screen} testID="confirmingOrderLoader">
+        <ActivityIndicator size="large" color={theme.colors.font.white} style={styles.spinner} />
+        <Text style={styles.text} accessibilityRole="header">
+          Confirming your order
+        </Text>
+      </View>
+    </MainView>
+  );
+}
+
+function createStyleSheet(theme: Theme) {
+  return StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.background.successGreen,
+    },
+    spinner: {
+      transform: [{ scale: 1.5 }],
+    },
+    text: {
+      marginTop: 24,
+      textAlign: 'center',
+      color: theme.colors.font.white,
+      fontFamily: theme.fontFamily.interSemiBold,
+      fontSize: theme.fontSize.font20,
+    },
+  });
 }

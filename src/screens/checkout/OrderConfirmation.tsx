@@ -1,11 +1,139 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import RoutePlaceholder from '@/components/RoutePlaceholder';
-import { OrderConfirmationRoute, type AppStackParamList } from '@/navigation/routes';
+import Button from '@/components/Button';
+import ImageComponent from '@/components/ImageComponent';
+import MainView from '@/components/MainView';
+import NeedHelp from '@/components/NeedHelp';
+import { contain } from '@/constants/appConstants';
+import { openRoute } from '@/navigation/navigation';
+import { DashboardRoute, OrderConfirmationRoute, type AppStackParamList } from '@/navigation/routes';
+import type { UserDetailDto } from '@/network/records';
+// Plain async request despite its use… name.
+import { useGetOrderDetails as requestOrderDetails } from '@/network/requests';
+import { storedNumber } from '@/screens/catalogue/addToCart';
+import eventService, { eventConstants } from '@/services/EventService';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { fetchCartDetails } from '@/store/slices/cartSlice';
+import { setIsRefreshFlag, setToast } from '@/store/slices/homeSlice';
+import { selectOrderDraft } from '@/store/slices/orderSlice';
+import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
+import { useAppTheme } from '@/theme';
+import { isEmpty } from '@/utils/utils';
+
+import BillDetails from './components/BillDetails';
+import SampleCollectionDetails from './components/SampleCollectionDetails';
+import { orderConfirmedEvent, orderIdLine, paymentModeFace } from './OrderConfirmation.logic';
+import { createStyleSheet } from './OrderConfirmation.styles';
 
 export type OrderConfirmationProps = NativeStackScreenProps<AppStackParamList, typeof OrderConfirmationRoute>;
 
-/** Stands in until the screen itself is built. */
-export default function OrderConfirmation(props: OrderConfirmationProps) {
-  return <RoutePlaceholder scaffold={{}} routeName={OrderConfirmationRoute} />;
+/** The placed order: when and where, each patient's order id, the bill and how it is paid. */
+export default function OrderConfirmation({ navigation }: OrderConfirmationProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const strings = useAppSelector(selectStringsAndLabels);
+  const images = useAppSelector(selectImageUrls);
+  const draft = useAppSelector(selectOrderDraft);
+  const [phleboDetails, setPhleboDetails] = useState<UserDetailDto>({});
+  const [isLoading, setIsLoading] = useState(true);
+
+  const handleConfirm = useRef(async () => {
+    dispatch(setIsRefreshFlag(true));
+    await dispatch(fetchCartDetails());
+    openRoute(navigation, DashboardRoute);
+  });
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void handleConfirm.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    const state = store.getState();
+    const order = state.orderReducer;
+    const fallback = state.remoteConfigReducer.stringsAndLabels.someThingWentWrong;
+    void storedNumber().then((number) =>
+      eventService.trackEvent(eventConstants.ORDER_CONFIRMED, orderConfirmedEvent(order, number)),
+    );
+    const orderId = order.orderResponse?.[0]?.orderId;
+    const load = async () => {
+      if (!orderId) return;
+      try {
+        const reply = await requestOrderDetails(orderId);
+        if (reply?.status !== true) {
+          dispatch(setToast({ isError: true, message: reply?.message || fallback }));
+          return;
+        }
+        if (reply.data) {
+          const visits = reply.data.visitInfoDtoList;
+          if (!Array.isArray(visits)) throw new Error('The order has no visits');
+          const phlebo = visits[0]?.userDetailDto;
+          if (mounted && phlebo) setPhleboDetails(phlebo);
+        }
+      } catch {
+        dispatch(setToast({ isError: true, message: fallback }));
+      }
+    };
+    void load().finally(() => {
+      if (mounted) setIsLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch, store]);
+
+  const mode = paymentModeFace(draft.paymentDetailDto, strings);
+
+  return (
+    <MainView isLoading={isLoading} hideCart statusBarColor="success">
+      <View style={styles.band} testID="orderConfirmation">
+        <ImageComponent uri={images.confirmationTick} resizeMode={contain} style={styles.tick} />
+        <Text style={styles.bandText} accessibilityRole="header">
+          {strings.orderConfirmed}
+        </Text>
+      </View>
+      {isEmpty(phleboDetails) ? (
+        <View style={styles.chip} testID="orderAcceptedChip">
+          <Text style={styles.chipText}>{strings.yourOrderIsAccepted}</Text>
+        </View>
+      ) : null}
+      <ScrollView style={styles.scroll}>
+        <SampleCollectionDetails phleboDetails={phleboDetails} />
+        <View style={styles.section}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {strings.labTestsFor.toUpperCase()}
+          </Text>
+          {(draft.orderResponse ?? []).map((patient, index) => (
+            <View key={`${patient.code}-${index}`} testID={`orderPatient-${index}`}>
+              <Text style={styles.name}>{patient.firstName}</Text>
+              <Text style={styles.sub}>{orderIdLine(strings.orderId, patient.orderId)}</Text>
+            </View>
+          ))}
+        </View>
+        <BillDetails />
+        <View style={styles.section} testID="paymentMode">
+          <Text style={styles.heading} accessibilityRole="header">
+            {strings.paymentMode.toUpperCase()}
+          </Text>
+          <View style={styles.row}>
+            <ImageComponent uri={images[mode.image]} resizeMode={contain} style={styles.icon} />
+            <Text style={styles.name}>{mode.text}</Text>
+          </View>
+        </View>
+        <NeedHelp />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button title={strings.BackToHome} onPress={() => void handleConfirm.current()} testID="backToHome" />
+      </View>
+    </MainView>
+  );
 }

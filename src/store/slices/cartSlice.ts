@@ -1,7 +1,14 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '@/network/apiResponse';
-import { listOf, type CartDetailsDto, type CartDto, type PatientDetailDto, type ProductDto } from '@/network/records';
+import {
+  listOf,
+  type CartDetailsDto,
+  type CartDto,
+  type PatientDetailDto,
+  type PatientDto,
+  type ProductDto,
+} from '@/network/records';
 // Plain async request calls despite the use… names; aliased so they do not read as hooks here.
 import {
   useDeleteCart as requestDeleteCart,
@@ -149,6 +156,13 @@ const cartSlice = createSlice({
       if (cart) mergeCart(state, cart);
     },
     resetCart: () => cartInitialState,
+    /** An order made from the cart but not yet paid stays with it, so the next attempt updates it. */
+    updateOrderIdInCart(state, action: PayloadAction<PatientDto[] | null | undefined>) {
+      for (const patient of action.payload ?? []) {
+        const entry = state.cartDtoList.find((cart) => patientCode(cart) === patient.code);
+        if (entry) entry.orderId = patient.orderId;
+      }
+    },
     toggleLoading(state, action: PayloadAction<boolean>) {
       state.isLoading = action.payload;
     },
@@ -193,6 +207,7 @@ export const {
   removePackage,
   updateCart,
   resetCart,
+  updateOrderIdInCart,
   toggleLoading,
 } = cartSlice.actions;
 

@@ -1,0 +1,33 @@
+import type { CouponDetailResponseDto } from '@/network/records';
+import type { OrderState } from '@/store/slices/orderSlice';
+import type { StringsAndLabels } from '@/store/slices/remoteConfigSlice';
+
+/** The coupon-list body; the typed-code check sends the same with `freeTextCoupon`. */
+export function couponListRequest(draft: OrderState, phoneNumber: string, homeCityUuid: unknown) {
+  return {
+    cartAmount: draft.paymentDetailDto?.testCharges ?? 0,
+    phoneNumber,
+    patientDtos: draft.cartDtoList,
+    cityId: homeCityUuid,
+  };
+}
+
+/** "Save ₹150 on this order!". */
+export const savingLine = (
+  coupon: CouponDetailResponseDto,
+  strings: Pick<StringsAndLabels, 'save' | 'onThisOrder' | 'rupeeSymbol'>,
+): string => `${strings.save} ${strings.rupeeSymbol}${coupon.amountSaved ?? 0} ${strings.onThisOrder}`;
+
+/** The applied window's two lines: "'SAVE150' applied" and "₹150 saved with this coupon". */
+export function appliedLines(
+  coupon: CouponDetailResponseDto | undefined,
+  strings: Pick<StringsAndLabels, 'applied' | 'rupeeSymbol' | 'savedWithThisCoupon'>,
+): [string, string] {
+  return [
+    `'${coupon?.couponCode ?? ''}' ${strings.applied}`,
+    `${strings.rupeeSymbol}${coupon?.amountSaved ?? 0} ${strings.savedWithThisCoupon}`,
+  ];
+}
+
+/** Typed codes are kept in upper case. */
+export const typedCode = (text: string): string => text.toUpperCase();

@@ -1,0 +1,117 @@
+import type { LabDetailDto } from '@/network/records';
+
+import {
+  contactOfDetail,
+  getCurrentDayWorkingHours,
+  hoursText,
+  labOfReply,
+  mailLink,
+  pictureInView,
+  shownAddress,
+  viewMapLink,
+} from './LabDetail.logic';
+
+// 6 January 2026 is a Tuesday.
+const TUESDAY = new Date(2026, 0, 6, 10, 0);
+
+describe('the lab of a reply', () => {
+  const lab = { Overview: { name: 'Central' } };
+  it.each([
+    ['a true status with data', { status: true, data: lab }, lab],
+    ['a false status with data', { status: false, data: lab }, null],
+    ['the client-made failure reply', { status: false, data: {} }, null],
+    ['a true status without data', { status: true, data: null as unknown as LabDetailDto }, null],
+    ['no reply', null, null],
+  ])('%s', (_case, reply, expected) => expect(labOfReply(reply)).toEqual(expected));
+});
+
+describe('today’s hours', () => {
+  const usual = { Overview: { workingFromTime: '07:00', workingToTime: '18:00' } };
+  it.each([
+    [
+      'today listed',
+      { ...usual, workingHourDtoList: [{ day: 'Tuesday', openTime: '09:30', closeTime: '13:05' }] },
+      '9:30AM - 1:05PM',
+    ],
+    [
+      'the first entry for today wins',
+      {
+        ...usual,
+        workingHourDtoList: [
+          { day: 'Tuesday', openTime: '00:15', closeTime: '12:00' },
+          { day: 'Tuesday', openTime: '01:00', closeTime: '02:00' },
+        ],
+      },
+      '12:15AM - 12:00PM',
+    ],
+    [
+      'a lower-case day does not match',
+      { ...usual, workingHourDtoList: [{ day: 'tuesday', openTime: '09:30', closeTime: '13:05' }] },
+      '7:00AM - 6:00PM',
+    ],
+    ['no list', usual, '7:00AM - 6:00PM'],
+    [
+      'no entry and no usual hours',
+      { workingHourDtoList: [{ day: 'Monday', openTime: '09:00', closeTime: '10:00' }] },
+      ' - ',
+    ],
+  ])('%s', (_case, lab: LabDetailDto, text) => expect(hoursText(lab, TUESDAY)).toBe(text));
+
+  it('has no entry without a lab', () => {
+    expect(getCurrentDayWorkingHours(null, TUESDAY)).toBeUndefined();
+  });
+});
+
+describe('links and values', () => {
+  it.each([
+    [
+      'the back end’s web link',
+      { Address: { mapUrl: 'https://maps.example.com/x' }, Overview: { latitude: 1, longitude: 2 } },
+      'https://maps.example.com/x',
+    ],
+    [
+      'another scheme falls back to the position',
+      { Address: { mapUrl: 'javascript:alert(1)' }, Overview: { latitude: 28.6, longitude: 77.2 } },
+      'https://www.google.com/maps?q=28.6%2C77.2',
+    ],
+    [
+      'an empty link and a position',
+      { Address: { mapUrl: '' }, Overview: { latitude: 28.6, longitude: 77.2 } },
+      'https://www.google.com/maps?q=28.6%2C77.2',
+    ],
+    ['neither', { Overview: { latitude: 0, longitude: 77.2 } }, null],
+  ])('view map: %s', (_case, lab: LabDetailDto, link) => expect(viewMapLink(lab)).toBe(link));
+
+  it.each([
+    ['the first of the list', ['011 4000 1234', '1800 200'], '9999', '011 4000 1234'],
+    ['the single number when the list is empty', [], '98765 43210', '98765 43210'],
+  ])('call sheet number: %s', (_case, phoneNumberList, phoneNumber, number) => {
+    expect(contactOfDetail({ Overview: { phoneNumberList, phoneNumber } }).phoneNumber).toBe(number);
+  });
+
+  it('takes every contact value from the overview', () => {
+    const overview = { name: 'N', city: 'Pune', clientCode: 'C', address: 'A', requestACallback: true };
+    expect(contactOfDetail({ Overview: overview })).toEqual({ ...overview, phoneNumber: undefined });
+  });
+
+  it.each([
+    [{ Overview: { email: ['a@x.com', 'b@x.com'] } }, 'mailto:a@x.com'],
+    [{ Overview: { email: [] } }, null],
+  ])('mail link of %p', (lab, link) => expect(mailLink(lab)).toBe(link));
+
+  it.each([
+    [{ Address: { address: 'Block' }, Overview: { address: 'Overview' } }, 'Block'],
+    [{ Address: { address: '' }, Overview: { address: 'Overview' } }, 'Overview'],
+    [{}, ''],
+  ])('address of %p', (lab, text) => expect(shownAddress(lab)).toBe(text));
+
+  it.each([
+    [0, 343, 0],
+    [343, 343, 1],
+    [500, 343, 1],
+    [520, 343, 2],
+    [10, 0, 0],
+  ])('offset %p of pages %p shows picture %p', (offset, page, index) =>
+    expect(pictureInView(offset, page)).toBe(index),
+  );
+});

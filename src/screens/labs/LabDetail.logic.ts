@@ -1,0 +1,66 @@
+import type { ApiResponse } from '@/network/apiResponse';
+import type { LabDetailDto, LabWorkingHourDto } from '@/network/records';
+
+import { isWebAddress, type ContactLab } from './LabContact.logic';
+import { formatTime } from './NearbyLabs.logic';
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The lab of a reply: only a true status with a record counts, so a failure never draws an empty lab. */
+export function labOfReply(reply: ApiResponse<LabDetailDto> | null | undefined): LabDetailDto | null {
+  const data = reply?.data;
+  if (reply?.status !== true || !data || typeof data !== 'object' || Array.isArray(data)) return null;
+  return data;
+}
+
+/** Today's entry: the first whose `day` is today's English name exactly, case included. */
+export function getCurrentDayWorkingHours(
+  lab: LabDetailDto | null | undefined,
+  today: Date,
+): LabWorkingHourDto | undefined {
+  const list = lab?.workingHourDtoList;
+  if (!list?.length) return undefined;
+  const name = WEEKDAYS[today.getDay()];
+  return list.find((entry) => entry.day === name);
+}
+
+/** Today's hours when listed, else the usual hours: "8:00AM - 6:00PM", " - " with neither. */
+export function hoursText(lab: LabDetailDto | null | undefined, today: Date): string {
+  const entry = getCurrentDayWorkingHours(lab, today);
+  if (entry) return `${formatTime(entry.openTime)} - ${formatTime(entry.closeTime)}`;
+  return `${formatTime(lab?.Overview?.workingFromTime)} - ${formatTime(lab?.Overview?.workingToTime)}`;
+}
+
+/** What the contact sheets take from the lab: all of it from its overview. */
+export function contactOfDetail(lab: LabDetailDto): ContactLab {
+  const overview = lab.Overview ?? {};
+  return {
+    requestACallback: overview.requestACallback,
+    city: overview.city,
+    name: overview.name,
+    clientCode: overview.clientCode,
+    address: overview.address,
+    phoneNumber: overview.phoneNumberList?.[0] ?? overview.phoneNumber,
+  };
+}
+
+/** "View map": the back end's web link, else the web map search at the lab's position, else null. */
+export function viewMapLink(lab: LabDetailDto): string | null {
+  const mapUrl = lab.Address?.mapUrl;
+  if (isWebAddress(mapUrl)) return mapUrl;
+  const { latitude, longitude } = lab.Overview ?? {};
+  if (!latitude || !longitude) return null;
+  return `https://www.google.com/maps?q=${encodeURIComponent(`${latitude},${longitude}`)}`;
+}
+
+export const mailLink = (lab: LabDetailDto): string | null => {
+  const first = lab.Overview?.email?.[0];
+  return first ? `mailto:${first}` : null;
+};
+
+/** The picture in view, from a horizontal scroll offset. */
+export const pictureInView = (offset: number, pageWidth: number): number =>
+  pageWidth > 0 ? Math.round(offset / pageWidth) : 0;
+
+/** The address shown: the address block's own, else the overview's. */
+export const shownAddress = (lab: LabDetailDto): string => lab.Address?.address || lab.Overview?.address || '';

@@ -1,0 +1,107 @@
+// One lab's detail against the sandbox: sections, links, the floating bar and the contact sheets.
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { LabDetailRoute, NearbyLabsRoute } from '@/navigation/routes';
+import { eventually, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
+
+import { LAB_WITHOUT_DETAIL } from '../../../sandbox/labFixtures';
+import LabDetail from './LabDetail';
+
+const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
+const DETAIL = 'enc/client/location/detail';
+
+let opened: string[] = [];
+beforeEach(() => {
+  opened = [];
+  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+    opened.push(url);
+  });
+});
+
+async function openLab(clientId: string) {
+  await renderScreen(LabDetail, {
+    route: LabDetailRoute,
+    params: { clientId, name: 'Listed name' },
+    below: [NearbyLabsRoute],
+  });
+  await eventually(() => expect(sandbox.requests(DETAIL)).toHaveLength(1));
+  await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
+}
+
+const scrollPage = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('labDetail-page'), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+it('shows the header alone when the lab cannot be loaded', async () => {
+  await openLab(LAB_WITHOUT_DETAIL);
+  expect(sandbox.sent(DETAIL).map(({ body }) => body)).toEqual([{ clientId: LAB_WITHOUT_DETAIL }]);
+  expect(screen.getByText('Lab details')).toBeTruthy();
+  expect(screen.queryByTestId('labDetail-page')).toBeNull();
+});
+
+it('a lab with pictures, services and amenities, and a visit request from the floating bar', async () => {
+  await openLab('DEL-001');
+  expect(screen.getByRole('heading', { name: 'Torvek Connaught Place Lab 001' })).toBeTruthy();
+  expect(screen.queryByText('Listed name')).toBeNull();
+  expect(screen.getAllByTestId(/^labDetail-dot/)).toHaveLength(3);
+  fireEvent.scroll(screen.getByTestId('labDetail-carousel'), {
+    nativeEvent: {
+      contentOffset: { x: 400, y: 0 },
+      contentSize: { width: 1200, height: 200 },
+      layoutMeasurement: { width: 400, height: 200 },
+    },
+  });
+  expect(screen.getAllByTestId(/^labDetail-dot/).map((dot) => dot.props.testID)).toEqual([
+    'labDetail-dot',
+    'labDetail-dot-active',
+    'labDetail-dot',
+  ]);
+  expect(screen.getByText('Open now')).toBeTruthy();
+  // Neither numbers nor addresses: the contact heading stands alone.
+  expect(within(screen.getByTestId('labDetail-contact')).queryAllByText(/.+/)).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Radiology' }));
+  expect(screen.getByText('\u2022 X-Ray')).toBeTruthy();
+  expect(screen.queryByText('\u2022 Complete Blood Count')).toBeNull();
+  expect(screen.getByText('\u2022 Parking')).toBeTruthy();
+
+  expect(screen.queryByTestId('labDetail-bar')).toBeNull();
+  scrollPage(51);
+  fireEvent.press(screen.getByTestId('labDetail-scheduleVisit'));
+  await eventually(() => expect(screen.getByTestId('visitRequestSheet')).toBeTruthy());
+  expect(screen.queryByTestId('labDetail-bar')).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Full name*'), 'Asha');
+  fireEvent.changeText(screen.getByLabelText('Enter mobile number*'), '9876501234');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit request' }));
+  await eventually(() => expect(screen.getByText('Request submitted successfully')).toBeTruthy());
+  expect(sandbox.sent('enc/document/lead/campaign')[0].body).toMatchObject({
+    city: 'New Delhi',
+    patientName: 'Asha',
+    Comments: expect.stringContaining('Client code: DELC001. Client address: 10, Connaught Place Main Road, New Delhi'),
+  });
+});
+
+it('a lab reached by phone: numbers and addresses, links, no floating bar', async () => {
+  await openLab('DEL-002');
+  expect(screen.queryAllByTestId(/^labDetail-dot/)).toHaveLength(0);
+  expect(screen.queryByTestId('labDetail-services')).toBeNull();
+  expect(screen.queryByTestId('labDetail-amenities')).toBeNull();
+  fireEvent.press(screen.getByText('0111 4002 2002, 1800 200 3000'));
+  fireEvent.press(screen.getByText('del-002@labs.example.com, care@labs.example.com'));
+  fireEvent.press(screen.getByRole('button', { name: 'View map' }));
+  await eventually(() =>
+    expect(opened).toEqual([
+      'tel:011140022002',
+      'mailto:del-002@labs.example.com',
+      expect.stringMatching(/^https:\/\/maps\.example\.com\/\?q=/),
+    ]),
+  );
+  scrollPage(400);
+  expect(screen.queryByTestId('labDetail-bar')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
+  await eventually(() =>
+    expect(screen.getByText('You can reach Torvek Karol Bagh Lab 002 at 0111 4002 2002')).toBeTruthy(),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+  await eventually(() => expect(opened).toContain('tel:011140022002'));
+});
