@@ -149,6 +149,7 @@ export const HOME_LINKS = {
   // The header's city control names the city it shows.
   city: [/^(City .+, change|Choose city)$/],
   family: ['Profile', 'Manage Members'],
+  bookings: ['Profile', 'My Bookings'],
   prescription: ['Upload Prescription'],
 } as const;
 
@@ -157,6 +158,7 @@ const HOME_LINK_HEADINGS: Record<keyof typeof HOME_LINKS, string> = {
   profile: 'Profile',
   city: 'Enter your location',
   family: 'Manage Members',
+  bookings: 'My Orders',
   prescription: 'Upload Prescription',
 };
 

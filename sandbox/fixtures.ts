@@ -93,6 +93,8 @@ export const ADDRESS_BOOK_NUMBER = '9876543254';
 /** The household whose cart the catalogue browser test fills and empties. */
 export const CATALOGUE_NUMBER = '9876543298';
 
+/** The household whose orders the bookings browser test cancels and reschedules. */
+export const BOOKINGS_HOUSEHOLD_NUMBER = '9876543300';
 /** Households that browser tests take along the whole road, to an order paid online or at collection. */
 export const PAY_ONLINE_NUMBER = '9876543320';
 export const PAY_AT_COLLECTION_NUMBER = '9876543331';
@@ -114,6 +116,7 @@ export function initialAccounts(): SandboxAccount[] {
     raoHousehold(ADDRESS_BOOK_NUMBER, ['PID1401', 'PID1402']),
     raoHousehold(HOME_CART_NUMBER, ['PID1801', 'PID1802']),
     raoHousehold(CATALOGUE_NUMBER, ['PID1901', 'PID1902']),
+    raoHousehold(BOOKINGS_HOUSEHOLD_NUMBER, ['PID2001', 'PID2002']),
   ];
 }
 

@@ -19,6 +19,7 @@ import { familyListRoutes } from './routes/familyList';
 import { homeRoutes } from './routes/home';
 import { labRoutes } from './routes/labs';
 import { locationRoutes } from './routes/location';
+import { orderRoutes } from './routes/orders';
 import { loginRoutes } from './routes/login';
 import { patientRoutes } from './routes/patients';
 import { profileRoutes } from './routes/profiles';
@@ -145,6 +146,7 @@ export const baseRoutes: Record<string, Route> = {
   ...checkoutRoutes,
   ...catalogueRoutes,
   ...labRoutes,
+  ...orderRoutes,
 };
 
 function readCookie(header: string | undefined, name: string): string | undefined {

@@ -15,6 +15,7 @@ import { isAndroid, useAppTheme } from '@/theme';
 import { Home, MyReports, NearbyLabs } from './appScreens';
 import { createStyleSheet } from './BottomTabNav.styles';
 import { HomeRoute, MyReportsRoute, NearbyLabsRoute, SupportRoute, type BottomTabParamList } from './routes';
+import { tabSceneLayout } from './TabScene';
 
 const STORED_NUMBER_KEY = 'number';
 
@@ -93,7 +94,10 @@ export default function BottomTabNav() {
   const tabBarStyle = [styles.tabBar, { height: isAndroid() ? 60 + insets.bottom : 80, paddingBottom: insets.bottom }];
 
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}
+      screenLayout={tabSceneLayout}
+    >
       <Tab.Screen
         name={HomeRoute}
         component={Home}

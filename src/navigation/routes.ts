@@ -6,7 +6,6 @@ import type {
   LabFilterSelection,
   PatientDetailDto,
   ProductDto,
-  SlotDto,
   VisitSlotDetailDto,
 } from '@/network/records';
 
@@ -115,7 +114,10 @@ export type AppStackParamList = {
     /** The visit whose `fromTime` is the slot already booked. */
     data: VisitSlotDetailDto;
     pincode: string;
-    onReschedule: (slot: SlotDto) => void;
+    /** The key under which the opener keeps its reschedule request (`registerRouteCallback`). */
+    onReschedule: string;
+    /** The visit's address, whose position the slots are asked for. */
+    address?: { latitude?: number | string | null; longitude?: number | string | null };
   };
   [MyReportsRoute]: { showBackButton?: boolean } | undefined;
   [UploadPrescriptionRoute]: undefined;

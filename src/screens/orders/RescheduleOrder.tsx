@@ -1,17 +1,80 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import Button from '@/components/Button';
+import HeaderSecondaryComponent from '@/components/HeaderSecondaryComponent';
+import MainView from '@/components/MainView';
+import { currentSubsidiary } from '@/constants/appConstants';
+import { goBack } from '@/navigation/navigation';
+import { routeCallback } from '@/navigation/routeCallbacks';
 import { RescheduleOrderRoute, type AppStackParamList } from '@/navigation/routes';
+import type { SlotDto } from '@/network/records';
+import SelectSlotComponent from '@/screens/checkout/components/SelectSlotComponent';
+import { openLink } from '@/screens/home/openLink';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setToast } from '@/store/slices/homeSlice';
+import { selectAppConfig, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
+import { useAppTheme } from '@/theme';
+
+import { hasPickedSlot, NO_SLOT, pickFrom, type PickedSlot } from './RescheduleOrder.logic';
+import { createStyleSheet } from './RescheduleOrder.styles';
 
 export type RescheduleOrderProps = NativeStackScreenProps<AppStackParamList, typeof RescheduleOrderRoute>;
 
-/** Stands in until the screen itself is built. */
-export default function RescheduleOrder(props: RescheduleOrderProps) {
+const ignore = () => {};
+
+/** A new date and slot for one visit; the order detail sends the request. */
+export default function RescheduleOrder({ navigation, route }: RescheduleOrderProps) {
+  const { theme } = useAppTheme();
+  const styles = useMemo(() => createStyleSheet(theme), [theme]);
+  const strings = useAppSelector(selectStringsAndLabels);
+  const dialerLink = useAppSelector(
+    (state) => selectAppConfig(state)[currentSubsidiary]?.socialMediaLinks?.customerSupportDialerNumber,
+  );
+  const dispatch = useAppDispatch();
+  const { data, pincode, onReschedule, address } = route.params ?? {};
+  const [picked, setPicked] = useState<PickedSlot>(NO_SLOT);
+
+  const submit = () => {
+    if (!hasPickedSlot(picked)) {
+      dispatch(setToast({ isError: true, message: strings.selectSlotWarning }));
+      return;
+    }
+    // The request belongs to the order detail and outlives this screen: go back without waiting.
+    routeCallback<(slot: SlotDto) => void>(onReschedule)?.(picked);
+    goBack(navigation);
+  };
+
   return (
-    <RoutePlaceholder
-      scaffold={{}}
-      routeName={RescheduleOrderRoute}
-      params="data: VisitSlotDetailDto; pincode: string; onReschedule: (slot: SlotDto) => void"
-    />
+    <MainView hideCart statusBarColor="default" viewStyle={styles.screen}>
+      <HeaderSecondaryComponent
+        heading={strings.reschedule}
+        onPressBack={() => goBack(navigation)}
+        rightComponent
+        rightComponentText={strings.help}
+        onRightPress={() => void openLink(dialerLink)}
+      />
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <SelectSlotComponent
+          selectedSlot={data?.fromTime ?? ''}
+          pinCode={pincode}
+          onLoading={ignore}
+          setVisitData={(slot) => setPicked(pickFrom(slot))}
+          visitAddress={address}
+        />
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Button
+          small={false}
+          title={strings.submitRescheduleRequest}
+          bgColor={theme.colors.cta.bg.primary}
+          fontColor={theme.colors.font.white}
+          onPress={submit}
+          viewStyle={styles.submit}
+          testID="rescheduleSubmit"
+        />
+      </View>
+    </MainView>
   );
 }
