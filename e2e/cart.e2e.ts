@@ -11,6 +11,10 @@ test('the cart from the home tab: two patients, one product removed, then the wh
 
   // The home tab's cart bar holds the cart kept on the back end.
   await expect(shown('cartBarAmount')).toHaveText('₹1149');
+  // The bar sits above the tab bar, not under it.
+  const barBox = await shown('cartBar').boundingBox();
+  const tabsBox = await page.getByRole('tablist').boundingBox();
+  expect((barBox?.y ?? 0) + (barBox?.height ?? Infinity)).toBeLessThanOrEqual((tabsBox?.y ?? 0) + 1);
   await page.getByRole('button', { name: 'View Cart' }).click();
 
   await expect(page.getByText('Cart', { exact: true })).toBeVisible();

@@ -30,3 +30,22 @@ test('the home tab shows its sections and adds a package for a patient from a ca
   await expectAccessible(page, 'home with the cart bar');
   await page.screenshot({ path: 'artifacts/screens/home-cart-bar.png' });
 });
+
+test('the keyboard reaches only the slides in view of the home carousels', async ({ page }) => {
+  await logIn(page, HOME_CART_NUMBER);
+  await expect(page.getByText('Most Popular Health Checkups')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Profile', exact: true }).focus();
+  const reachedHidden: string[] = [];
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    const hidden = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused?.closest('[aria-hidden="true"]')
+        ? (focused.getAttribute('aria-label') ?? focused.textContent)
+        : null;
+    });
+    if (hidden !== null) reachedHidden.push(hidden);
+  }
+  expect(reachedHidden, 'controls focused inside hidden slides').toEqual([]);
+});

@@ -121,3 +121,24 @@ test('from the home tab to a report, its download, the abnormal filter, the sear
     ]),
   );
 });
+
+test('on the reports tab the keyboard stays out of the home tab behind it', async ({ page }) => {
+  await logIn(page, NUMBER);
+  await page.getByRole('tab', { name: 'My Reports' }).click();
+  await expect(page.getByTestId('report-TV24001')).toBeVisible();
+
+  // From the top of the page, through the first controls in document order.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const reachedHidden: string[] = [];
+  for (let press = 0; press < 15; press += 1) {
+    await page.keyboard.press('Tab');
+    const hidden = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused?.closest('[aria-hidden="true"]')
+        ? (focused.getAttribute('aria-label') ?? focused.textContent)
+        : null;
+    });
+    if (hidden !== null) reachedHidden.push(hidden);
+  }
+  expect(reachedHidden, 'controls focused on the hidden home tab').toEqual([]);
+});

@@ -16,6 +16,7 @@ import { links, linkSchemes } from '@/platform/links';
 import { Home, MyReports, NearbyLabs } from './appScreens';
 import { createStyleSheet } from './BottomTabNav.styles';
 import { HomeRoute, MyReportsRoute, NearbyLabsRoute, SupportRoute, type BottomTabParamList } from './routes';
+import { tabSceneLayout } from './TabScene';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -85,7 +86,10 @@ export default function BottomTabNav() {
   const tabBarStyle = [styles.tabBar, { height: isAndroid() ? 60 + insets.bottom : 80, paddingBottom: insets.bottom }];
 
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}
+      screenLayout={tabSceneLayout}
+    >
       <Tab.Screen
         name={HomeRoute}
         component={Home}

@@ -47,6 +47,9 @@ export type CarouselComponentProps<T> = {
   ref?: Ref<CarouselHandle>;
 };
 
+// React Native's types lack `inert`; the browser build passes it on to the element.
+const webInert = { inert: true } as object;
+
 export const AUTOPLAY_INTERVAL = animationDuration.D2000;
 // Web has no momentum events; the strip counts as settled once it has not scrolled for this long.
 const SETTLE_DELAY = 150;
@@ -154,10 +157,13 @@ function CarouselComponent<T>({
         renderItem={({ item: slide, index }) => {
           // In a browser only the slide in view reaches assistive technology, not the others or the loop's copies.
           const shown = index === position;
+          const hidden = !shown && Platform.OS === 'web';
           return (
             <View
               style={{ width: itemWidth }}
-              aria-hidden={!shown && Platform.OS === 'web'}
+              aria-hidden={hidden}
+              // Hidden slides also leave the keyboard's tab order.
+              {...(hidden ? webInert : undefined)}
               testID={shown ? 'carouselShownSlide' : undefined}
             >
               {renderItem({ item: slide.item, index: slide.index })}

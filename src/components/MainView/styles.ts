@@ -1,14 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { screenHeight } from '@/constants/appConstants';
 import { height, normalScale, verticalScale, width, type Theme } from '@/theme';
 
 export function createStyleSheet(theme: Theme) {
   return StyleSheet.create({
-    outer: {
-      width,
-      height,
-    },
+    // In a browser a tab's screen ends above the tab bar; a window-tall scaffold would put its cart bar under it.
+    outer: Platform.OS === 'web' ? { width, flex: 1 } : { width, height },
     statusStrip: {
       position: 'absolute',
       top: 0,

@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import MainView from '@/components/MainView';
 import { appConfig } from '@/constants/appConfig';
 import { openRoute } from '@/navigation/navigation';
 import { ConfirmingOrderLoaderRoute, OrderConfirmationRoute, type AppStackParamList } from '@/navigation/routes';
 import { useHardwareBack } from '@/platform/backKey';
-import { useAppTheme, type Theme } from '@/theme';
+import { useAppTheme } from '@/theme';
+
+import { createStyleSheet } from './ConfirmingOrderLoader.styles';
 
 export type ConfirmingOrderLoaderProps = NativeStackScreenProps<AppStackParamList, typeof ConfirmingOrderLoaderRoute>;
 
@@ -34,25 +36,4 @@ export default function ConfirmingOrderLoader({ navigation }: ConfirmingOrderLoa
       </View>
     </MainView>
   );
-}
-
-function createStyleSheet(theme: Theme) {
-  return StyleSheet.create({
-    screen: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.colors.background.successGreen,
-    },
-    spinner: {
-      transform: [{ scale: 1.5 }],
-    },
-    text: {
-      marginTop: 24,
-      textAlign: 'center',
-      color: theme.colors.font.white,
-      fontFamily: theme.fontFamily.interSemiBold,
-      fontSize: theme.fontSize.font20,
-    },
-  });
 }

@@ -130,7 +130,12 @@ export default function OrderConfirmation({ navigation }: OrderConfirmationProps
         <NeedHelp />
       </ScrollView>
       <View style={styles.footer}>
-        <Button title={strings.BackToHome} onPress={() => void handleConfirm.current()} testID="backToHome" />
+        <Button
+          title={strings.BackToHome}
+          onPress={() => void handleConfirm.current()}
+          bgColor={theme.colors.cta.bg.primary}
+          testID="backToHome"
+        />
       </View>
     </MainView>
   );
