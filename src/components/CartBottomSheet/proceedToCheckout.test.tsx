@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { BUTTON_PRESS_INTERVAL_MS } from '@/components/Button';
 import GenericBottomSheet from '@/components/GenericBottomSheet';
 import MainView from '@/components/MainView';
 import { CartScreenRoute, CheckoutRoute } from '@/navigation/routes';
@@ -19,6 +20,7 @@ import {
   makeEntry,
   makePatient,
   makeProduct,
+  pause,
   readyStore,
   renderScreen,
   SANDBOX_NUMBER,
@@ -325,6 +327,8 @@ describe('duplicate tests', () => {
       },
     ]);
 
+    // A person's second press comes after the button's double-press filter lets presses through again.
+    await pause(BUTTON_PRESS_INTERVAL_MS);
     pressCheckout();
     await eventually(() => expect(screen.getByText('Checkout opened')).toBeOnTheScreen());
   });
