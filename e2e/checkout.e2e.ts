@@ -163,17 +163,28 @@ test('the whole road: a package from the home tab, a new address, a slot, a coup
   await expect.poll(total).toBeLessThan(before);
   const paid = await total();
 
-  // Pay online: the sandbox's payment page shows the amount the button showed.
+  // Pay online: the sandbox's payment page shows the amount the button showed. Cancelled once,
+  // the order stays and the second attempt pays that same order.
+  const gateway = page.frameLocator('[data-testid="paymentFrame"]');
+  await page.getByRole('button', { name: `Pay ₹${paid}` }).click();
+  const due = gateway.getByText(new RegExp(`^Order ORD\\d+: ₹${paid}$`));
+  await expect(due).toBeVisible();
+  const firstOrder = await due.innerText();
+  await gateway.getByRole('button', { name: 'Cancel payment' }).click();
+  await expect(page.getByTestId('toast-message')).toHaveText('Transaction unsuccessful. Please try again');
+  await expect(page.getByTestId('checkoutLoader')).toBeHidden();
+
+  await page.waitForTimeout(PRESS_FILTER_MS);
   const pressed = Date.now();
   await page.getByRole('button', { name: `Pay ₹${paid}` }).click();
-  const gateway = page.frameLocator('[data-testid="paymentFrame"]');
-  await expect(gateway.getByText(new RegExp(`₹${paid}$`))).toBeVisible();
+  await expect(due).toHaveText(firstOrder);
   await gateway.getByRole('button', { name: 'Pay now' }).click();
   await expect(page.getByText('Confirming your order')).toBeVisible();
   await expect(page.getByText('Order Confirmed')).toBeVisible();
   test.info().annotations.push({ type: 'benchmark', description: `Pay to confirmation: ${Date.now() - pressed} ms` });
   await expect(page.getByText('Paid Online')).toBeVisible();
-  await expect(page.getByText(/^Order Id: ORD\d+$/)).toBeVisible();
+  await expect(page.getByText(`Order Id: ${firstOrder.replace(/^Order (ORD\d+):.*$/, '$1')}`)).toBeVisible();
+  expect(watch.count('enc/order/add')).toBe(2);
   await expectAccessible(page, 'order confirmation');
   await page.screenshot({ path: 'artifacts/screens/order-confirmation.png' });
 

@@ -25,6 +25,9 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@/platform/smsCode', () => require('@/platform/smsCode/memory'));
 // Pickers, camera and app files: what a test sets, kept in memory.
 jest.mock('@/platform/files', () => require('@/platform/files/memory'));
+// Links and the back key: recorded and pressed by tests, through the app's own guard and hook.
+jest.mock('@/platform/links', () => require('@/platform/links/memory'));
+jest.mock('@/platform/backKey', () => require('@/platform/backKey/memory'));
 // Pages, PDFs and downloads: doubles a test drives, and a file system in memory.
 jest.mock('@/platform/webView', () => require('@/platform/webView/memory'));
 jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/memory'));

@@ -1,3 +1,6 @@
+import type { ApiResponse } from '@/network/apiResponse';
+import type { ValidateOtpResponseDto } from '@/network/records';
+
 import type { Sandbox } from './server';
 import { SANDBOX_API_PREFIX } from './testSettings';
 
@@ -63,12 +66,12 @@ describe('the app client against the sandbox back end', () => {
     await settle();
     expect(await secure.secureStorage.getItem('token')).toBeNull();
 
-    const login = await client.consumerRequest('enc/auth/validate', 'post', {
+    const login = (await client.consumerRequest('enc/auth/validate', 'post', {
       phoneNumber: '9876543210',
       otp: '123456',
-    });
+    })) as ApiResponse<ValidateOtpResponseDto>;
     expect(login.status).toBe(true);
-    expect(login.data.patientDetailDtoList.map((p: { firstName: string }) => p.firstName)).toEqual(['Asha', 'Ravi']);
+    expect(login.data.patientDetailDtoList?.map((p: { firstName: string }) => p.firstName)).toEqual(['Asha', 'Ravi']);
     expect(login.data.secureDeviceDto).toMatchObject({ deviceId: 'test-device-id', phoneNumber: '9876543210' });
     await settle();
     expect(await secure.secureStorage.getItem('token')).toMatch(/^TORVEK_SESSION=[\w-]+; Path=\/; SameSite=Lax$/);

@@ -1,7 +1,14 @@
 // The sandbox's cart and family paths, driven through the app's own request functions.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { listOf, type CartDto, type PatientDetailDto } from '@/network/records';
+import {
+  listOf,
+  type CartAction,
+  type CartDto,
+  type PatientDetailDto,
+  type PatientProductDetailRequestDto,
+  type ProductDto,
+} from '@/network/records';
 import {
   useCheckDuplicate as checkDuplicates,
   useCreateCartMultiplePatient as addToCart,
@@ -20,11 +27,17 @@ const sandbox = setUpSandbox({ loggedIn: LOGGED_IN_NUMBER });
 
 const patients = () => sandbox.state.accounts[0].patients as PatientDetailDto[];
 
-const element = (patient: PatientDetailDto, code: string, action = 'INSERT', cityUuid = 'city-bengaluru') => ({
+const element = (
+  patient: PatientDetailDto,
+  code: string,
+  action: CartAction = 'INSERT',
+  cityUuid = 'city-bengaluru',
+) => ({
   action,
   cityUuid,
   patientDetailDto: patient,
-  productDto: { code },
+  // The back end reads the product's code only.
+  productDto: { code } as ProductDto,
   phoneNumber: patient.phoneNumber,
   bookingCreationNumber: LOGGED_IN_NUMBER,
 });
@@ -133,11 +146,12 @@ describe('the sandbox cart', () => {
     const check = await checkDuplicates({
       bodyParams: {
         patientProductDetailRequestDtoList: [
+          // The check reads the cart, the patient and the products only.
           {
             cartUuid: cart.uuid,
             patientCode: asha.code,
             productDetailDtoList: cart.productDtoList,
-          },
+          } as PatientProductDetailRequestDto,
         ],
       },
     });
@@ -159,7 +173,7 @@ describe('the sandbox cart', () => {
 
     await removeDuplicates({
       bodyParams: {
-        patientProductDetailDtoList: check?.data,
+        patientProductDetailDtoList: listOf(check?.data),
         bookingCreationNumber: LOGGED_IN_NUMBER,
       },
     });

@@ -1,5 +1,6 @@
 /**
- * Checkout: loyalty coins, savings, coupons, orders, payment links and the payment page's session.
+ * Checkout: loyalty coins, savings, coupons, orders, payment links and the payment page's session
+ * (an order's detail is the bookings paths' own).
  * Every account has 120 coins; a coin is worth half a rupee; collection costs ₹50 below ₹1000.
  */
 import { randomBytes } from 'node:crypto';
@@ -247,36 +248,6 @@ export const checkoutRoutes: Record<string, Route> = {
       const key = randomBytes(16).toString('hex');
       found.order.paymentKeys.push(key);
       return ok({ webLinkHash: key });
-    },
-  },
-  'enc/order/detail': {
-    handler: ({ body, state }) => {
-      const found = findOrder(state, body?.orderId);
-      if (!found) return fail('No such order');
-      const { order } = found;
-      const patient = order.patients.find((known) => known.orderId === String(body?.orderId));
-      return ok({
-        orderId: String(body?.orderId),
-        bookedOn: new Date().toISOString(),
-        consumerOrderStatus: 'ORDER_PLACED',
-        consumerOrderStatusName: 'Order placed',
-        orderCancellable: true,
-        patientDto: patient,
-        paymentDetailDto: order.paymentDetailDto,
-        refundDetailDtoList: [],
-        visitInfoDtoList: [
-          {
-            visitSequence: 1,
-            addressDto: order.addressDto,
-            visitSlotDetailDto: {
-              fromTime: order.visitDetailDto.fromTime,
-              toTime: order.visitDetailDto.toTime,
-            },
-            // No phlebotomist is assigned this early.
-            userDetailDto: null,
-          },
-        ],
-      });
     },
   },
 };

@@ -64,7 +64,7 @@ it.each([
 ])('the detail of %s', async (_case, clientId, found) => {
   const reply = await getLabDetail(clientId);
   expect(reply?.status).toBe(found);
-  if (found) expect(reply?.data.Overview.clientCode).toBe('DELC001');
+  if (found) expect(reply?.data?.Overview?.clientCode).toBe('DELC001');
 });
 
 it.each([

@@ -7,6 +7,7 @@ import {
   useReceiptDownload as receiptDownload,
   useRescheduleOrder as rescheduleOrder,
 } from '@/network/requests';
+import type { ReasonDto, ReceiptDownloadRequest, SlotDto } from '@/network/records';
 import { SANDBOX_NUMBER, setUpSandbox } from '@/test';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -95,7 +96,7 @@ describe('cancelling', () => {
     ['an order past cancelling', 'ORD0990', { code: 'PLANS_CHANGED', name: 'Change of plans' }],
     ['an unknown order', 'ORD9999', { code: 'PLANS_CHANGED', name: 'Change of plans' }],
   ])('refuses %s', async (_case, orderId, reason) => {
-    expect((await cancelOrder(orderId, { bodyParams: reason }))?.status).toBe(false);
+    expect((await cancelOrder(orderId, { bodyParams: reason as ReasonDto }))?.status).toBe(false);
   });
 });
 
@@ -106,7 +107,7 @@ describe('rescheduling', () => {
     ['to a full slot', 'ORD1002', '1', { ...slot, slotAvailability: 'FULL' }, false],
     ['without a slot', 'ORD1001', '1', {}, false],
   ])('%s', async (_case, orderId, visitSequence, slotDto, accepted) => {
-    expect((await rescheduleOrder(orderId, visitSequence, { bodyParams: slotDto }))?.status).toBe(accepted);
+    expect((await rescheduleOrder(orderId, visitSequence, { bodyParams: slotDto as SlotDto }))?.status).toBe(accepted);
   });
 });
 
@@ -124,7 +125,8 @@ describe('receipts', () => {
     ],
     ['a body without the receipt type', { orderId: 'ORD0990', subsidiary: 'TORVEK' }, { status: false }],
   ])('answers %s', async (_case, bodyParams, reply) => {
-    expect(await receiptDownload({ bodyParams })).toMatchObject(reply);
+    // Incomplete bodies on purpose: the back end must refuse them.
+    expect(await receiptDownload({ bodyParams: bodyParams as ReceiptDownloadRequest })).toMatchObject(reply);
   });
 });
 

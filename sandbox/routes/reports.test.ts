@@ -47,7 +47,7 @@ describe('the reports of an account', () => {
     }
   });
 
-  it.each<[string, Record<string, unknown>, RegExp | string]>([
+  it.each<[string, { accessionId: string; reportType: string }, RegExp | string]>([
     ['a normal report', { accessionId: 'TV24001', reportType: 'NORMAL' }, /\/files\/reports\/TV24001\.pdf$/],
     ['a smart report', { accessionId: 'TV24001', reportType: 'SMART_REPORT' }, /\/files\/smart-reports\/TV24001\.pdf$/],
     [

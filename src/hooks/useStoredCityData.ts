@@ -1,25 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import type { CityData } from '@/network/records';
-import { keyValueStorage } from '@/platform/storage';
 import { errorMessage } from '@/services/errorMessage';
-
-export const STORED_CITY_KEY = 'storedCity';
-
-/** The stored text as a city record; anything unreadable counts as nothing stored. */
-export function parseStoredCity(stored: string | null): CityData | undefined {
-  if (!stored) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as CityData) : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { readStoredCity, storeCity } from '@/services/storedKeys';
 
 /** Keeps the chosen city across app starts; nobody waits for the write, and a failed one is not reported. */
 export function setStoredCityDataHandler(record: Partial<CityData>): Promise<void> {
-  return keyValueStorage.setItem(STORED_CITY_KEY, JSON.stringify(record)).catch((error: unknown) => {
+  return storeCity(record).catch((error: unknown) => {
     console.log('Error storing the city:', errorMessage(error));
   });
 }
@@ -47,8 +34,8 @@ export function useStoredCityData(): StoredCityState {
     const finish = (storedCity: CityData | undefined) => {
       if (shown) setState({ storedCity, storedCityLoading: false });
     };
-    keyValueStorage.getItem(STORED_CITY_KEY).then(
-      (stored) => finish(parseStoredCity(stored)),
+    readStoredCity().then(
+      (storedCity) => finish(storedCity),
       (error: unknown) => {
         console.log('Error reading the stored city:', errorMessage(error));
         finish(undefined);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getUserTokenToken } from '@/network/credentials';
+import { getUserTokenToken } from '@/services/storedKeys';
 import { errorMessage } from '@/services/errorMessage';
 
 export type TokenState = {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
 import { keyValueStorage } from '@/platform/storage';
+import { failLinks, openedLinks, resetLinks } from '@/platform/links/memory';
 import eventService from '@/services/EventService';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
 import { eventually, pause, readyStore, renderNavigator } from '@/test';
@@ -52,15 +52,12 @@ const shownScreen = () => {
   );
 };
 
-let openURL: jest.SpyInstance;
 beforeAll(() => eventService.initialize());
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('number', NUMBER);
   resetAnalytics();
-  // The preset's Linking is already a mock, so its calls outlive a restore.
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  openURL.mockClear();
+  resetLinks();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -126,7 +123,7 @@ describe('BottomTabNav', () => {
           { name: 'call_customer_care', properties: { u_mb: NUMBER, subsidiary: 'TORVEK' } },
         ]),
       );
-      await eventually(() => expect(openURL).toHaveBeenCalledWith(DIALER));
+      await eventually(() => expect(openedLinks()).toContainEqual(DIALER));
       expect(tab(start)).toBeSelected();
       expect(tab('Support')).not.toBeSelected();
       expect(shownScreen()).toBe(start);
@@ -181,20 +178,14 @@ describe('BottomTabNav', () => {
     });
 
     it.each<[string, () => void]>([
-      ['rejects', () => openURL.mockRejectedValue(new Error('no dialer'))],
-      [
-        'throws',
-        () =>
-          openURL.mockImplementation(() => {
-            throw new Error('no dialer');
-          }),
-      ],
+      ['rejects', () => failLinks('rejects', new Error('no dialer'))],
+      ['throws', () => failLinks('throws', new Error('no dialer'))],
     ])('when opening the link %s, still records the call and nothing else changes', async (_case, fail) => {
       fail();
       await renderTabs();
 
       await press('Support');
-      await eventually(() => expect(openURL).toHaveBeenCalledWith(DIALER));
+      await eventually(() => expect(openedLinks()).toContainEqual(DIALER));
       await eventually(() => expect(trackedEvents()).toHaveLength(1));
       // Unhandled rejections are reported on a later turn of the event loop.
       await pause(20);
@@ -209,7 +200,7 @@ describe('BottomTabNav', () => {
       await press('Support');
 
       await eventually(() => expect(trackedEvents()).toHaveLength(1));
-      expect(openURL).not.toHaveBeenCalled();
+      expect(openedLinks()).toEqual([]);
       expect(tab('Home')).toBeSelected();
     });
   });

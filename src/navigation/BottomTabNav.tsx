@@ -1,23 +1,22 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState } from 'react';
-import { Linking, Pressable, Text, type GestureResponderEvent } from 'react-native';
+import { Pressable, Text, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ImageComponent from '@/components/ImageComponent';
 import { currentSubsidiary } from '@/constants/appConstants';
-import { keyValueStorage } from '@/platform/storage';
 import eventService, { eventConstants, type EventName } from '@/services/EventService';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppSelector } from '@/store';
 import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { isAndroid, useAppTheme } from '@/theme';
+import { readStoredNumber } from '@/services/storedKeys';
+import { links, linkSchemes } from '@/platform/links';
 
 import { Home, MyReports, NearbyLabs } from './appScreens';
 import { createStyleSheet } from './BottomTabNav.styles';
 import { HomeRoute, MyReportsRoute, NearbyLabsRoute, SupportRoute, type BottomTabParamList } from './routes';
 import { tabSceneLayout } from './TabScene';
-
-const STORED_NUMBER_KEY = 'number';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -56,13 +55,7 @@ function sendEvent(name: EventName, properties: Record<string, string>): void {
 }
 
 function openSupportDialer(link: string | undefined): void {
-  if (!link) return;
-  // A phone without a dialer rejects, and some platforms throw at once; either way nothing opens.
-  Promise.resolve()
-    .then(() => Linking.openURL(link))
-    .catch((error: unknown) => {
-      console.log('Error opening support dialer:', errorMessage(error));
-    });
+  void links.open(link, linkSchemes.phone, 'support dialer');
 }
 
 /** The dashboard: four tabs, the last of which dials customer support instead of showing a screen. */
@@ -80,8 +73,7 @@ export default function BottomTabNav() {
 
   useEffect(() => {
     let live = true;
-    keyValueStorage
-      .getItem(STORED_NUMBER_KEY)
+    readStoredNumber()
       .then((value) => {
         if (live) setStoredNumber(value ?? '');
       })

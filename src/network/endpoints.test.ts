@@ -2,6 +2,15 @@ import { createDecipheriv } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type {
+  CartElementDto,
+  CreateOrderRequestDto,
+  DownloadReportRequest,
+  LabListingRequest,
+  ReasonDto,
+  SlotDto,
+} from '@/network/records';
+
 type Endpoints = typeof import('./endpoints');
 type Seen = { method: string; url: string; rawHeaders: string[]; body: string };
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
@@ -78,7 +87,8 @@ const contentTypes = (request: Seen) =>
   request.rawHeaders.filter((_, i, all) => i % 2 === 1 && all[i - 1].toLowerCase() === 'content-type');
 
 // A record as callers pass it: an absent field must vanish, a null one must stay.
-const record = () => ({ code: 'X1', note: null, skipped: undefined });
+// Stands in for any body: these functions send what they are given, so its fields do not matter.
+const record = <Body>() => ({ code: 'X1', note: null, skipped: undefined }) as unknown as Body;
 const RECORD = '{"code":"X1","note":null}';
 const E = true;
 const P = false;
@@ -142,7 +152,7 @@ const rows: Row[] = [
   ['cart', 'deleteCartDetails', (a) => a.deleteCartDetails(), 'enc/cart/delete', E, '{"bookingCreationNumber":"9000000001"}'],
   ['cart', 'deleteCartDetails', (a) => a.deleteCartDetails(''), 'enc/cart/delete', E, '{"bookingCreationNumber":"9000000001"}'],
   ['cart', 'deleteCartDetails', (a) => a.deleteCartDetails('cart-1'), 'enc/cart/delete', E, '{"bookingCreationNumber":"9000000001","cartUuid":"cart-1"}'],
-  ['cart', 'addPatientToCart', (a) => a.addPatientToCart({ bodyParams: [{ action: 'INSERT', cityUuid: 'c-1' }] }), 'enc/cart/add', E, '{"cartElementDtoList":[{"action":"INSERT","cityUuid":"c-1"}]}'],
+  ['cart', 'addPatientToCart', (a) => a.addPatientToCart({ bodyParams: [{ action: 'INSERT', cityUuid: 'c-1' } as CartElementDto] }), 'enc/cart/add', E, '{"cartElementDtoList":[{"action":"INSERT","cityUuid":"c-1"}]}'],
   ['cart', 'removeDuplicateProducts', (a) => a.removeDuplicateProducts({ bodyParams: record() }), 'enc/cart/remove/product', E, RECORD],
   // checkout
   ['checkout', 'getTimeSlots', (a) => a.getTimeSlots('2025-03-01', '', 28.6, 77.2), 'enc/slot/available/v2', E, '{"selectedDate":"2025-03-01","latitude":28.6,"longitude":77.2}'],
@@ -161,20 +171,20 @@ const rows: Row[] = [
   ['orders', 'getOrderDetail', (a) => a.getOrderDetail('ORD-1'), 'enc/order/detail', E, '{"orderId":"ORD-1"}'],
   ['orders', 'getCancelReason', (a) => a.getCancelReason(), 'enc/reason', E, '{"reasonType":"CANCELLATION"}'],
   ['orders', 'cancelOrder', (a) => a.cancelOrder('ORD-1', { bodyParams: { name: 'Changed plans' } }), 'enc/order/cancel', E, '{"name":"Changed plans","orderId":"ORD-1"}'],
-  ['orders', 'cancelOrder', (a) => a.cancelOrder('ORD-1', { bodyParams: { orderId: 'ORD-9', name: 'Changed plans' } }), 'enc/order/cancel', E, '{"orderId":"ORD-1","name":"Changed plans"}'],
-  ['orders', 'rescheduleOrder', (a) => a.rescheduleOrder('ORD-1', '2', { bodyParams: { slotUuid: 's-1', fromTime: '08:00' } }), 'enc/order/reschedule', E, '{"slotDto":{"slotUuid":"s-1","fromTime":"08:00"},"orderId":"ORD-1","visitSequence":"2"}'],
+  ['orders', 'cancelOrder', (a) => a.cancelOrder('ORD-1', { bodyParams: { orderId: 'ORD-9', name: 'Changed plans' } as ReasonDto }), 'enc/order/cancel', E, '{"orderId":"ORD-1","name":"Changed plans"}'],
+  ['orders', 'rescheduleOrder', (a) => a.rescheduleOrder('ORD-1', '2', { bodyParams: { slotUuid: 's-1', fromTime: '08:00' } as SlotDto }), 'enc/order/reschedule', E, '{"slotDto":{"slotUuid":"s-1","fromTime":"08:00"},"orderId":"ORD-1","visitSequence":"2"}'],
   ['orders', 'confirmOrder', (a) => a.confirmOrder({ pathParams: record() }), 'enc/order/confirm', E, RECORD],
   ['orders', 'receiptDownload', (a) => a.receiptDownload({ bodyParams: { orderId: 'ORD-1', recieptType: 'RECEIPT', subsidiary: 'TORVEK' } }), 'enc/receipt/download', E, '{"orderId":"ORD-1","recieptType":"RECEIPT","subsidiary":"TORVEK"}'],
   // reports
   ['reports', 'getAllReports', (a) => a.getAllReports({ bodyParams: { patientCode: 'PT-1' } }), 'enc/report', E, '{"patientCode":"PT-1"}'],
   ['reports', 'downloadReport', (a) => a.downloadReport({ bodyParams: { patientCode: 'PT-1', accessionId: 'AC-1', reportType: 'SMART_REPORT' } }), 'enc/report/download/smart', E, '{"patientCode":"PT-1","accessionId":"AC-1","reportType":"SMART_REPORT"}'],
   ['reports', 'downloadReport', (a) => a.downloadReport({ bodyParams: { patientCode: 'PT-1', accessionId: 'AC-1', reportType: 'NORMAL' } }), 'enc/report/download', E, '{"patientCode":"PT-1","accessionId":"AC-1","reportType":"NORMAL"}'],
-  ['reports', 'downloadReport', (a) => a.downloadReport({ bodyParams: { patientCode: 'PT-1', reportType: 'smart_report' } }), 'enc/report/download', E, '{"patientCode":"PT-1","reportType":"smart_report"}'],
-  ['reports', 'downloadReport', (a) => a.downloadReport({ bodyParams: { patientCode: 'PT-1' } }), 'enc/report/download', E, '{"patientCode":"PT-1"}'],
+  ['reports', 'downloadReport', (a) => a.downloadReport({ bodyParams: { patientCode: 'PT-1', reportType: 'smart_report' } as DownloadReportRequest }), 'enc/report/download', E, '{"patientCode":"PT-1","reportType":"smart_report"}'],
+  ['reports', 'downloadReport', (a) => a.downloadReport({ bodyParams: { patientCode: 'PT-1' } as DownloadReportRequest }), 'enc/report/download', E, '{"patientCode":"PT-1"}'],
   ['reports', 'viewSmartReport', (a) => a.viewSmartReport({ bodyParams: { accessioningId: 'AC-1', patientCode: 'PT-1' } }), 'enc/healthTracker/viewSmartReport', E, '{"accessioningId":"AC-1","patientCode":"PT-1"}'],
   ['reports', 'getElementDetails', (a) => a.getElementDetails({ bodyParams: { elementId: 5, patientCode: 'PT-1' } }), 'enc/healthTracker/elementDetail', E, '{"elementId":5,"patientCode":"PT-1"}'],
   // labs
-  ['labs', 'getLabListing', (a) => a.getLabListing({ citySlug: 'pune', limit: 20, page: 0, searchText: '' }), 'enc/client/location/listing', E, '{"citySlug":"pune","limit":20,"page":0,"searchText":""}'],
+  ['labs', 'getLabListing', (a) => a.getLabListing({ citySlug: 'pune', limit: 20, page: 0, searchText: '' } as LabListingRequest), 'enc/client/location/listing', E, '{"citySlug":"pune","limit":20,"page":0,"searchText":""}'],
   ['labs', 'getLocationFilters', (a) => a.getLocationFilters({ citySlug: 'pune', subsidiary: 'TORVEK' }), 'enc/client/location/filters', E, '{"citySlug":"pune","subsidiary":"TORVEK"}'],
   ['labs', 'getLabDetail', (a) => a.getLabDetail(42), 'enc/client/location/detail', E, '{"clientId":42}'],
   ['labs', 'scheduleVisit', (a) => a.scheduleVisit(record()), 'enc/document/lead/campaign', E, RECORD],
@@ -245,7 +255,7 @@ describe('failures', () => {
     [
       'the body cannot be written as JSON',
       () => undefined,
-      (a) => a.createOrder({ bodyParams: { amount: BigInt(1) } }),
+      (a) => a.createOrder({ bodyParams: { amount: BigInt(1) } as unknown as CreateOrderRequestDto }),
     ],
     [
       'the stored cookie cannot be read',

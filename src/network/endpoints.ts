@@ -4,62 +4,102 @@
  */
 
 import { appSource } from '@/constants/appConstants';
-import { keyValueStorage } from '@/platform/storage';
+import { readStoredNumber } from '@/services/storedKeys';
 
 import { apiConstants } from './apiConstants';
 import type { ApiResponse } from './apiResponse';
 import { consumerRequest, type RequestHeaders } from './consumerRequest';
 import type {
+  AddFeedbackRequest,
   AddFeedbackResponseDto,
   AddressDto,
+  AddressKeys,
+  AddressRequest,
+  ApplyDynamicCouponRequest,
   AvailableLoyaltyPointsDto,
+  CarePackagesRequest,
   CartAddResultDto,
   CartDetailsDto,
+  CartElementDto,
+  CartRowRemovalDto,
+  CheckDuplicateRequest,
   CityDto,
   CouponDetailResponseDto,
   CouponListDto,
+  CouponListRequest,
+  CreateFamilyMemberRequest,
   CreateFamilyMemberResponseDto,
+  CreateOrderRequestDto,
   CreateOrderResponseDto,
+  CreatePatientRequest,
+  DeletePatientRequest,
   DiseaseProductsDto,
+  DiseaseProductsRequest,
+  DownloadReportRequest,
   DuplicateCheckResultDto,
   ElementDetailDto,
+  ElementDetailsRequest,
+  FamilyUpdateRequest,
+  GenerateOtpRequest,
   GeocodedAddress,
   HomeDetailsDto,
+  HomeDetailsRequest,
+  LabDetailDto,
+  LabFilterCategoryDto,
+  LabFiltersRequest,
+  LabListingPageDto,
+  LabListingRequest,
+  LocationNotServiceableRequest,
+  LoyaltyPointsRequest,
   OrderDetailDto,
   OrderSummaryDto,
   PatientDetailDto,
+  PaymentHashRequest,
   PaymentLinkDto,
   PlaceAutocompleteData,
+  PlaceDetailsRequest,
+  PlaceSearchRequest,
   PlaceDetailsData,
+  ProductDetailRequest,
   ProductDetailResponseDto,
   ProductListItemDto,
   ReasonDto,
+  ReceiptDownloadRequest,
+  RemoveDuplicatesRequest,
   ReportDownloadDto,
   ReportListDto,
+  ReportListRequest,
+  ReverseGeocodeRequest,
+  SavingsRequest,
   SavingsResponseDto,
+  SearchPatientRequest,
+  SearchRequest,
   ServiceabilityDto,
+  ServiceabilityRequest,
+  SkipFeedbackRequest,
+  SlotDto,
   SmartReportDto,
+  SmartReportRequest,
+  ScheduleVisitRequest,
   TimeSlotsDto,
+  UpdatePatientRequest,
+  ValidateOtpRequest,
   ValidateOtpResponseDto,
 } from './records';
 
-/** A request body as the caller built it; it goes out unchanged. */
-export type Body = object;
+/** The body of an operation no screen calls yet; nothing fixes its fields. */
+export type UnspecifiedBody = Record<string, unknown>;
 /** A body some of whose fields this module reads; the others go out unchanged. */
 type Fields<Known> = Known & { [field: string]: unknown };
-export type BodyArgs<B = Body> = { bodyParams?: B };
-export type PathArgs<P = Body> = { pathParams?: P };
+export type BodyArgs<B> = { bodyParams?: B };
+export type PathArgs<P> = { pathParams?: P };
 /** A missing argument record counts as an empty one. */
 type Args<A> = A | null | undefined;
 
-export type Reply<T = any> = Promise<ApiResponse<T> | null>;
+export type Reply<T = unknown> = Promise<ApiResponse<T> | null>;
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type Coordinate = number | string | null | undefined;
-
-// Written by the OTP screen at login; read afresh on every call so a new login is picked up.
-const NUMBER_KEY = 'number';
-const storedNumber = (): Promise<string | null> => keyValueStorage.getItem(NUMBER_KEY);
 
 const post = (path: string, body: unknown = null, headers: RequestHeaders | null = null) =>
   consumerRequest(path, 'post', body, headers);
@@ -102,7 +142,7 @@ function overlay(base: object | null | undefined, over: object | null | undefine
 // ---------------------------------------------------------------------------
 // Auth
 
-export async function onGenerateOtp(args?: Args<BodyArgs>): Reply {
+export async function onGenerateOtp(args?: Args<BodyArgs<GenerateOtpRequest>>): Reply {
   return attempt(() => post(apiConstants.login, args?.bodyParams));
 }
 
@@ -111,50 +151,50 @@ export async function onLogout(_ignored?: unknown): Reply {
   return attempt(() => post(apiConstants.logout));
 }
 
-export async function onValidateOtp(args?: Args<BodyArgs>): Reply<ValidateOtpResponseDto> {
+export async function onValidateOtp(args?: Args<BodyArgs<ValidateOtpRequest>>): Reply<ValidateOtpResponseDto> {
   return attempt(() => post(apiConstants.validateLoginOtp, args?.bodyParams));
 }
 
-export async function onForceLogin(args?: Args<BodyArgs>): Reply<ValidateOtpResponseDto> {
+export async function onForceLogin(args?: Args<BodyArgs<ValidateOtpRequest>>): Reply<ValidateOtpResponseDto> {
   return attempt(() => post(`${apiConstants.forceLogin}?${queryString([['app', appSource]])}`, args?.bodyParams));
 }
 
 // ---------------------------------------------------------------------------
 // Home and catalogue
 
-export async function getHomeDetails(args?: Args<PathArgs>): Reply<HomeDetailsDto> {
+export async function getHomeDetails(args?: Args<PathArgs<HomeDetailsRequest>>): Reply<HomeDetailsDto> {
   return attempt(() => post(apiConstants.getHomeDetails, args?.pathParams));
 }
 
-export async function getCarePackagesListing(args?: Args<PathArgs>): Reply<ProductListItemDto[]> {
+export async function getCarePackagesListing(args?: Args<PathArgs<CarePackagesRequest>>): Reply<ProductListItemDto[]> {
   return attempt(() => post(apiConstants.getCarePackagesListing, args?.pathParams));
 }
 
-export async function getHomeCollectionCharges(args?: Args<BodyArgs>): Reply {
+export async function getHomeCollectionCharges(args?: Args<BodyArgs<UnspecifiedBody>>): Reply {
   return attempt(() => post(apiConstants.getHomeCollectionCharges, args?.bodyParams));
 }
 
-export async function onSearch(args?: Args<BodyArgs>): Reply<ProductListItemDto[]> {
+export async function onSearch(args?: Args<BodyArgs<SearchRequest>>): Reply<ProductListItemDto[]> {
   return attempt(() => post(apiConstants.search, args?.bodyParams));
 }
 
-export async function getProductDetail(args?: Args<PathArgs>): Reply<ProductDetailResponseDto> {
+export async function getProductDetail(args?: Args<PathArgs<ProductDetailRequest>>): Reply<ProductDetailResponseDto> {
   return attempt(() => post(apiConstants.getProductDetail, args?.pathParams));
 }
 
-export async function checkDuplicate(args?: Args<BodyArgs>): Reply<DuplicateCheckResultDto[]> {
+export async function checkDuplicate(args?: Args<BodyArgs<CheckDuplicateRequest>>): Reply<DuplicateCheckResultDto[]> {
   return attempt(() => post(apiConstants.checkDuplicate, args?.bodyParams));
 }
 
-export async function fetchDiseaseProducts(body?: Body | null): Reply<DiseaseProductsDto> {
+export async function fetchDiseaseProducts(body?: DiseaseProductsRequest | null): Reply<DiseaseProductsDto> {
   return attempt(() => post(apiConstants.diseaseProducts, body));
 }
 
-export async function addFeedback(args?: Args<BodyArgs>): Reply<AddFeedbackResponseDto> {
+export async function addFeedback(args?: Args<BodyArgs<AddFeedbackRequest>>): Reply<AddFeedbackResponseDto> {
   return attempt(() => post(apiConstants.addFeedback, args?.bodyParams));
 }
 
-export async function skipFeedback(args?: Args<BodyArgs>): Reply {
+export async function skipFeedback(args?: Args<BodyArgs<SkipFeedbackRequest>>): Reply {
   return attempt(() => post(apiConstants.skipFeedback, args?.bodyParams));
 }
 
@@ -162,7 +202,7 @@ export async function skipFeedback(args?: Args<BodyArgs>): Reply {
 // Patients
 
 /** `searchAll` travels in the body as well: the back end reads it there too. */
-export async function searchPatient(args?: Args<BodyArgs<Fields<{ searchAll?: boolean }>>>): Reply<PatientDetailDto[]> {
+export async function searchPatient(args?: Args<BodyArgs<SearchPatientRequest>>): Reply<PatientDetailDto[]> {
   return attempt(() => {
     const bodyParams = args?.bodyParams;
     const path = bodyParams?.searchAll === true ? apiConstants.searchAllPatient : apiConstants.searchPatient;
@@ -171,28 +211,30 @@ export async function searchPatient(args?: Args<BodyArgs<Fields<{ searchAll?: bo
 }
 
 /** Data: the new patient's code. */
-export async function createNewPatient(args?: Args<BodyArgs>): Reply<string> {
+export async function createNewPatient(args?: Args<BodyArgs<CreatePatientRequest>>): Reply<string> {
   return attempt(() => post(apiConstants.createNewPatient, args?.bodyParams));
 }
 
-export async function createFamilyMember(args?: Args<BodyArgs>): Reply<CreateFamilyMemberResponseDto> {
+export async function createFamilyMember(
+  args?: Args<BodyArgs<CreateFamilyMemberRequest>>,
+): Reply<CreateFamilyMemberResponseDto> {
   return attempt(() => post(apiConstants.createFamilyMember, args?.bodyParams));
 }
 
 /** Data: the patient's code. */
-export async function updatePatient(args?: Args<BodyArgs>): Reply<string> {
+export async function updatePatient(args?: Args<BodyArgs<UpdatePatientRequest>>): Reply<string> {
   return attempt(() => post(apiConstants.updatePatient, args?.bodyParams));
 }
 
-export async function deletePatient(args?: Args<BodyArgs>): Reply {
+export async function deletePatient(args?: Args<BodyArgs<DeletePatientRequest>>): Reply {
   return attempt(() => post(apiConstants.deletePatient, args?.bodyParams));
 }
 
-export async function markPrimaryPatient(args?: Args<BodyArgs>): Reply {
+export async function markPrimaryPatient(args?: Args<BodyArgs<FamilyUpdateRequest>>): Reply {
   return attempt(() => post(apiConstants.patientFamilyUpdate, args?.bodyParams));
 }
 
-export async function mapOtherPatients(args?: Args<BodyArgs>): Reply {
+export async function mapOtherPatients(args?: Args<BodyArgs<FamilyUpdateRequest>>): Reply {
   return attempt(() => post(apiConstants.patientFamilyUpdate, args?.bodyParams));
 }
 
@@ -225,13 +267,13 @@ export async function uploadPrescription(args: { bodyParams: UploadPrescriptionP
 // ---------------------------------------------------------------------------
 // Places (relayed map services, sent plain)
 
-export async function searchAddress(args?: Args<BodyArgs<{ searchText?: QueryValue }>>): Reply<PlaceAutocompleteData> {
+export async function searchAddress(args?: Args<BodyArgs<PlaceSearchRequest>>): Reply<PlaceAutocompleteData> {
   return attempt(() =>
     post(`${apiConstants.searchAddress}?${queryString([['searchQuery', args?.bodyParams?.searchText]])}`),
   );
 }
 
-export async function placeDetails(args?: Args<BodyArgs<{ placeId?: QueryValue }>>): Reply<PlaceDetailsData> {
+export async function placeDetails(args?: Args<BodyArgs<PlaceDetailsRequest>>): Reply<PlaceDetailsData> {
   return attempt(() => post(`${apiConstants.placeDetails}?${queryString([['placeId', args?.bodyParams?.placeId]])}`));
 }
 
@@ -260,9 +302,7 @@ function shapeGeocode(data: unknown): GeocodedAddress {
   };
 }
 
-export async function reverseGeocordinate(
-  args?: Args<BodyArgs<{ lat?: Coordinate; lng?: Coordinate }>>,
-): Reply<GeocodedAddress> {
+export async function reverseGeocordinate(args?: Args<BodyArgs<ReverseGeocodeRequest>>): Reply<GeocodedAddress> {
   const reply = await attempt(() => {
     const { lat, lng } = args?.bodyParams ?? {};
     // The comma stays literal: the relayed service splits latitude and longitude on it.
@@ -283,20 +323,18 @@ export async function getCityListing(): Reply<CityDto[]> {
   return attempt(() => post(apiConstants.getCityListing));
 }
 
-export async function getCityByPincode(args?: Args<BodyArgs>): Reply {
+export async function getCityByPincode(args?: Args<BodyArgs<UnspecifiedBody>>): Reply {
   return attempt(() => post(apiConstants.getCityByPincode, args?.bodyParams));
 }
 
-export async function locationNotServiceable(args?: Args<BodyArgs>): Reply {
+export async function locationNotServiceable(args?: Args<BodyArgs<LocationNotServiceableRequest>>): Reply {
   return attempt(() => post(apiConstants.locationNotServiceable, args?.bodyParams));
 }
 
 /** A false status means the point lies outside every served area. */
-export async function fetchServicibilty(args?: Args<BodyArgs>): Reply<ServiceabilityDto> {
+export async function fetchServicibilty(args?: Args<BodyArgs<ServiceabilityRequest>>): Reply<ServiceabilityDto> {
   return attempt(() => post(apiConstants.fetchServicibilty, args?.bodyParams));
 }
-
-type AddressKeys = { phoneNumber?: string | null; uuid?: string | null };
 
 export async function getAllAddresses(
   args?: Args<PathArgs<Fields<{ phoneNumber?: string | null }>>>,
@@ -304,19 +342,21 @@ export async function getAllAddresses(
   return attempt(() => post(apiConstants.getAllAddresses, { phoneNumber: args?.pathParams?.phoneNumber }));
 }
 
-export async function addAddress(args?: Args<BodyArgs>): Reply {
+export async function addAddress(args?: Args<BodyArgs<AddressRequest>>): Reply {
   return attempt(() => post(apiConstants.addAddress, args?.bodyParams));
 }
 
 /** The edited fields win over the keys; the keys still lead the body. */
-export async function updateAddress(args?: Args<{ pathParams?: Fields<AddressKeys>; bodyParams?: Body }>): Reply {
+export async function updateAddress(
+  args?: Args<{ pathParams?: Fields<AddressKeys>; bodyParams?: AddressRequest }>,
+): Reply {
   return attempt(() => {
     const keys = { phoneNumber: args?.pathParams?.phoneNumber, uuid: args?.pathParams?.uuid };
     return post(apiConstants.updateAddress, overlay(keys, args?.bodyParams));
   });
 }
 
-export async function deleteAddress(args?: Args<PathArgs>): Reply {
+export async function deleteAddress(args?: Args<PathArgs<AddressKeys>>): Reply {
   return attempt(() => post(apiConstants.deleteAddress, args?.pathParams));
 }
 
@@ -324,7 +364,7 @@ export async function deleteAddress(args?: Args<PathArgs>): Reply {
 // Cart
 
 export async function getCartDetails(phoneNumber?: string | null): Reply<CartDetailsDto> {
-  const bookingCreationNumber = await storedNumber();
+  const bookingCreationNumber = await readStoredNumber();
   return attempt(() => post(apiConstants.getCartDetails, { phoneNumber, bookingCreationNumber }));
 }
 
@@ -333,23 +373,25 @@ export async function restoreCartDetails(
   // The cart screen sends the number as a JSON number.
   phoneNumber?: string | number | null,
 ): Reply<CartDetailsDto> {
-  const bookingCreationNumber = await storedNumber();
+  const bookingCreationNumber = await readStoredNumber();
   return attempt(() => post(apiConstants.restoreCartDetails, { phoneNumber, updatedCityUuid, bookingCreationNumber }));
 }
 
 /** Without a cart id the whole cart of the logged-in number goes. */
 export async function deleteCartDetails(cartUuid?: string | null): Reply<CartDetailsDto> {
-  const bookingCreationNumber = await storedNumber();
+  const bookingCreationNumber = await readStoredNumber();
   return attempt(() =>
     post(apiConstants.deleteCart, { bookingCreationNumber, ...(isGiven(cartUuid) ? { cartUuid } : {}) }),
   );
 }
 
-export async function addPatientToCart(args?: Args<BodyArgs<readonly Body[]>>): Reply<CartAddResultDto[]> {
+export async function addPatientToCart(
+  args?: Args<BodyArgs<readonly (CartElementDto | CartRowRemovalDto)[]>>,
+): Reply<CartAddResultDto[]> {
   return attempt(() => post(apiConstants.addCart, { cartElementDtoList: args?.bodyParams }));
 }
 
-export async function removeDuplicateProducts(args?: Args<BodyArgs>): Reply {
+export async function removeDuplicateProducts(args?: Args<BodyArgs<RemoveDuplicatesRequest>>): Reply {
   return attempt(() => post(apiConstants.removeProducts, args?.bodyParams));
 }
 
@@ -373,39 +415,43 @@ export async function getTimeSlots(
   );
 }
 
-export async function checkPointsRedemption(args?: Args<BodyArgs>): Reply {
+export async function checkPointsRedemption(args?: Args<BodyArgs<UnspecifiedBody>>): Reply {
   return attempt(() => post(apiConstants.checkPointsRedemption, args?.bodyParams));
 }
 
-export async function confirmPointsRedemption(args?: Args<BodyArgs>): Reply {
+export async function confirmPointsRedemption(args?: Args<BodyArgs<UnspecifiedBody>>): Reply {
   return attempt(() => post(apiConstants.confirmPointsRedemption, args?.bodyParams));
 }
 
-export async function getAvailableLoyaltyPoints(args?: Args<BodyArgs>): Reply<AvailableLoyaltyPointsDto> {
+export async function getAvailableLoyaltyPoints(
+  args?: Args<BodyArgs<LoyaltyPointsRequest>>,
+): Reply<AvailableLoyaltyPointsDto> {
   return attempt(() => post(apiConstants.getAvailableLoyaltyPoints, args?.bodyParams));
 }
 
-export async function fetchSavings(args?: Args<BodyArgs>): Reply<SavingsResponseDto> {
+export async function fetchSavings(args?: Args<BodyArgs<SavingsRequest>>): Reply<SavingsResponseDto> {
   return attempt(() => post(apiConstants.fetchSavings, args?.bodyParams));
 }
 
-export async function fetchCoupon(args?: Args<BodyArgs>): Reply<CouponListDto> {
+export async function fetchCoupon(args?: Args<BodyArgs<CouponListRequest>>): Reply<CouponListDto> {
   return attempt(() => post(apiConstants.fetchCoupon, args?.bodyParams));
 }
 
-export async function applyDynamicCoupon(args?: Args<BodyArgs>): Reply<CouponDetailResponseDto> {
+export async function applyDynamicCoupon(
+  args?: Args<BodyArgs<ApplyDynamicCouponRequest>>,
+): Reply<CouponDetailResponseDto> {
   return attempt(() => post(apiConstants.applyDynamicCoupon, args?.bodyParams));
 }
 
-export async function applyCoupon(args?: Args<BodyArgs>): Reply {
+export async function applyCoupon(args?: Args<BodyArgs<UnspecifiedBody>>): Reply {
   return attempt(() => post(apiConstants.applyCoupon, args?.bodyParams));
 }
 
-export async function createOrder(args?: Args<BodyArgs>): Reply<CreateOrderResponseDto> {
+export async function createOrder(args?: Args<BodyArgs<CreateOrderRequestDto>>): Reply<CreateOrderResponseDto> {
   return attempt(() => post(apiConstants.createOrder, args?.bodyParams));
 }
 
-export async function onGetPaymentHash(args?: Args<BodyArgs>): Reply<PaymentLinkDto> {
+export async function onGetPaymentHash(args?: Args<BodyArgs<PaymentHashRequest>>): Reply<PaymentLinkDto> {
   return attempt(() => post(apiConstants.paymentWebLink, args?.bodyParams));
 }
 
@@ -413,7 +459,7 @@ export async function onGetPaymentHash(args?: Args<BodyArgs>): Reply<PaymentLink
 // Orders
 
 export async function getOrderListing(): Reply<OrderSummaryDto[]> {
-  const phoneNumber = await storedNumber();
+  const phoneNumber = await readStoredNumber();
   return attempt(() => post(apiConstants.getOrderListing, { phoneNumber }));
 }
 
@@ -426,37 +472,38 @@ export async function getCancelReason(): Reply<ReasonDto[]> {
 }
 
 /** The order being viewed wins over any order id the chosen reason carries. */
-export async function cancelOrder(orderId: string | null | undefined, args?: Args<BodyArgs>): Reply {
+export async function cancelOrder(
+  orderId: string | null | undefined,
+  args?: Args<BodyArgs<Fields<Partial<ReasonDto>>>>,
+): Reply {
   return attempt(() => post(apiConstants.cancelOrder, overlay(args?.bodyParams, { orderId })));
 }
 
 export async function rescheduleOrder(
   orderId: string | null | undefined,
   visitSequence: string | number | null | undefined,
-  args?: Args<BodyArgs>,
+  args?: Args<BodyArgs<SlotDto>>,
 ): Reply {
   return attempt(() => post(apiConstants.rescheduleOrder, { slotDto: args?.bodyParams, orderId, visitSequence }));
 }
 
-export async function confirmOrder(args?: Args<PathArgs>): Reply {
+export async function confirmOrder(args?: Args<PathArgs<UnspecifiedBody>>): Reply {
   return attempt(() => post(apiConstants.confirmOrder, args?.pathParams));
 }
 
-export async function receiptDownload(args?: Args<BodyArgs>): Reply<ReportDownloadDto> {
+export async function receiptDownload(args?: Args<BodyArgs<ReceiptDownloadRequest>>): Reply<ReportDownloadDto> {
   return attempt(() => post(apiConstants.receiptDownload, args?.bodyParams));
 }
 
 // ---------------------------------------------------------------------------
 // Reports
 
-export async function getAllReports(args?: Args<BodyArgs>): Reply<ReportListDto> {
+export async function getAllReports(args?: Args<BodyArgs<ReportListRequest>>): Reply<ReportListDto> {
   return attempt(() => post(apiConstants.getAllReports, args?.bodyParams));
 }
 
 /** `reportType` stays in the body: the back end reads it as well as the path. */
-export async function downloadReport(
-  args?: Args<BodyArgs<Fields<{ reportType?: string | null }>>>,
-): Reply<ReportDownloadDto> {
+export async function downloadReport(args?: Args<BodyArgs<DownloadReportRequest>>): Reply<ReportDownloadDto> {
   return attempt(() => {
     const bodyParams = args?.bodyParams;
     const path =
@@ -465,29 +512,29 @@ export async function downloadReport(
   });
 }
 
-export async function viewSmartReport(args?: Args<BodyArgs>): Reply<SmartReportDto> {
+export async function viewSmartReport(args?: Args<BodyArgs<SmartReportRequest>>): Reply<SmartReportDto> {
   return attempt(() => post(apiConstants.viewSmartReport, args?.bodyParams));
 }
 
-export async function getElementDetails(args?: Args<BodyArgs>): Reply<ElementDetailDto> {
+export async function getElementDetails(args?: Args<BodyArgs<ElementDetailsRequest>>): Reply<ElementDetailDto> {
   return attempt(() => post(apiConstants.getElementDetails, args?.bodyParams));
 }
 
 // ---------------------------------------------------------------------------
 // Labs
 
-export async function getLabListing(body?: Body | null): Reply {
+export async function getLabListing(body?: LabListingRequest | null): Reply<LabListingPageDto> {
   return attempt(() => post(apiConstants.getLabListing, body));
 }
 
-export async function getLocationFilters(body?: Body | null): Reply {
+export async function getLocationFilters(body?: LabFiltersRequest | null): Reply<LabFilterCategoryDto[]> {
   return attempt(() => post(apiConstants.getLocationFilters, body));
 }
 
-export async function getLabDetail(clientId?: string | number | null): Reply {
+export async function getLabDetail(clientId?: string | number | null): Reply<LabDetailDto> {
   return attempt(() => post(apiConstants.getLabDetail, { clientId }));
 }
 
-export async function scheduleVisit(body?: Body | null): Reply {
+export async function scheduleVisit(body?: ScheduleVisitRequest | null): Reply {
   return attempt(() => post(apiConstants.scheduleVisit, body));
 }

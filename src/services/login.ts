@@ -1,17 +1,14 @@
 import { changeStack } from '@/navigation/navigationRef';
 import { AppStackRoute } from '@/navigation/routes';
 import type { ValidateOtpResponseDto } from '@/network/records';
-import { keyValueStorage } from '@/platform/storage';
 import { errorMessage } from '@/services/errorMessage';
 import { getRemoteConfigData } from '@/services/remoteConfig';
 import type { AppDispatch } from '@/store';
 import { setPatientList } from '@/store/slices/userSlice';
 import { isEmpty } from '@/utils/utils';
+import { storeNumber } from '@/services/storedKeys';
 
 import { initializeMoEngage } from './loginIdentity';
-
-/** The logged-in mobile number, read throughout the logged-in app. */
-const NUMBER_KEY = 'number';
 
 /**
  * Turns an accepted login into the logged-in app, strictly in this order: fresh remote texts,
@@ -31,9 +28,9 @@ export async function completeLogin(
   const patients = data.patientDetailDtoList;
   if (patients && !isEmpty(patients)) dispatch(setPatientList(patients));
   // Not awaited: nothing below reads it back.
-  keyValueStorage
-    .setItem(NUMBER_KEY, phoneNumber)
-    .catch((error: unknown) => console.log('Error storing the mobile number:', errorMessage(error)));
+  storeNumber(phoneNumber).catch((error: unknown) =>
+    console.log('Error storing the mobile number:', errorMessage(error)),
+  );
   await initializeMoEngage(phoneNumber, patients);
   changeStack(AppStackRoute);
 }

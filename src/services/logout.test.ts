@@ -1,9 +1,11 @@
 import { createServer } from 'node:net';
 
 import * as env from '@/config/env';
+import type { ApiResponse } from '@/network/apiResponse';
 import { consumerRequest } from '@/network/consumerRequest';
 import * as credentials from '@/network/credentials';
 import * as navigation from '@/navigation/navigationRef';
+import type { ValidateOtpResponseDto } from '@/network/records';
 import * as analytics from '@/platform/analytics/memory';
 import { secureStorage } from '@/platform/secureStorage';
 import { keyValueStorage } from '@/platform/storage';
@@ -56,11 +58,15 @@ const slices = () => {
 
 /** Logs in through the client and fills what a logged-in phone holds. */
 async function logIn(): Promise<void> {
-  const reply = await consumerRequest('enc/auth/validate', 'post', { phoneNumber: PHONE, otp: '123456' });
+  const reply = (await consumerRequest('enc/auth/validate', 'post', {
+    phoneNumber: PHONE,
+    otp: '123456',
+  })) as ApiResponse<ValidateOtpResponseDto>;
   expect(reply.status).toBe(true);
   await until(async () => (await credentials.getUserTokenToken()) !== '');
-  const patient = reply.data.patientDetailDtoList[0];
-  app.store.dispatch(setPatientList(reply.data.patientDetailDtoList));
+  const patients = reply.data.patientDetailDtoList ?? [];
+  const patient = patients[0];
+  app.store.dispatch(setPatientList(patients));
   app.store.dispatch(addPatient({ patientData: patient, uuid: 'cart-1' }));
   app.store.dispatch(updateRemoteConfig({ stringsAndLabels: { someThingWentWrong: 'Remote text' } }));
   await credentials.storeAbcAxis('device-binding');

@@ -1,24 +1,12 @@
-import { getUserTokenToken, removeAbcAxis, removeToken } from '@/network/credentials';
 import { onLogout } from '@/network/endpoints';
 import { endSession } from '@/network/sessionEpoch';
 import { changeStack } from '@/navigation/navigationRef';
 import { analyticsSdk } from '@/platform/analytics';
-import { keyValueStorage } from '@/platform/storage';
 import { store } from '@/store';
 import { clearReducer } from '@/store/slices/logoutSlice';
-import { USER_DATA_KEY } from '@/store/slices/userSlice';
 
 import { errorMessage } from './errorMessage';
-
-const NUMBER_KEY = 'number';
-
-// Each stored login value goes on its own: one that cannot be removed must not keep the others.
-const removals: [key: string, remove: () => Promise<void>][] = [
-  ['token', removeToken],
-  [USER_DATA_KEY, () => keyValueStorage.removeItem(USER_DATA_KEY)],
-  ['abcAxis', removeAbcAxis],
-  [NUMBER_KEY, () => keyValueStorage.removeItem(NUMBER_KEY)],
-];
+import { clearStoredSession, getUserTokenToken } from './storedKeys';
 
 let running: Promise<void> | null = null;
 
@@ -48,13 +36,9 @@ async function endLogin(): Promise<void> {
     // A login made while the logout request was under way is a newer session: leave it alone.
     if ((await getUserTokenToken()) !== token) return;
 
-    for (const [key, remove] of removals) {
-      try {
-        await remove();
-      } catch (error: unknown) {
-        console.error(`Failed to remove "${key}" at logout:`, errorMessage(error));
-      }
-    }
+    await clearStoredSession((key, error) => {
+      console.error(`Failed to remove "${key}" at logout:`, errorMessage(error));
+    });
     try {
       await analyticsSdk.logout();
     } catch (error: unknown) {

@@ -1,24 +1,13 @@
-import { removeAbcAxis, removeToken } from '@/network/credentials';
 import type { PatientDetailDto } from '@/network/records';
 import { useSearchPatient as searchPatients } from '@/network/requests';
 import { AppStackRoute, AuthStackRoute } from '@/navigation/routes';
-import { keyValueStorage } from '@/platform/storage';
 import { errorMessage } from '@/services/errorMessage';
+import { clearStoredSession, readStoredNumber } from '@/services/storedKeys';
 import type { AppDispatch } from '@/store';
 import { clearReducer } from '@/store/slices/logoutSlice';
-import { setPatientList, USER_DATA_KEY } from '@/store/slices/userSlice';
-
-const NUMBER_KEY = 'number';
+import { setPatientList } from '@/store/slices/userSlice';
 
 export type SessionRoute = typeof AppStackRoute | typeof AuthStackRoute;
-
-// In this order, each finished before the next starts.
-const removals: [key: string, remove: () => Promise<void>][] = [
-  ['token', removeToken],
-  ['abcAxis', removeAbcAxis],
-  [USER_DATA_KEY, () => keyValueStorage.removeItem(USER_DATA_KEY)],
-  [NUMBER_KEY, () => keyValueStorage.removeItem(NUMBER_KEY)],
-];
 
 /**
  * Forgets the stored session and empties the store. Each removal is tried on its own and the
@@ -26,13 +15,9 @@ const removals: [key: string, remove: () => Promise<void>][] = [
  * persisted cart to whoever logs in next.
  */
 export async function clearData(dispatch: AppDispatch): Promise<void> {
-  for (const [key, remove] of removals) {
-    try {
-      await remove();
-    } catch (error: unknown) {
-      console.log(`Failed to remove "${key}":`, errorMessage(error));
-    }
-  }
+  await clearStoredSession((key, error) => {
+    console.log(`Failed to remove "${key}":`, errorMessage(error));
+  });
   dispatch(clearReducer());
 }
 
@@ -47,7 +32,7 @@ export async function fetchPatientData(
   enter: (route: SessionRoute) => void,
 ): Promise<void> {
   try {
-    const phoneNumber = (await keyValueStorage.getItem(NUMBER_KEY)) ?? '';
+    const phoneNumber = (await readStoredNumber()) ?? '';
     const reply = await searchPatients({ bodyParams: { phoneNumber } });
     if (!reply?.status) {
       void clearData(dispatch);

@@ -18,6 +18,7 @@ import {
 } from 'redux-persist';
 
 import { keyValueStorage } from '@/platform/storage';
+import { storedKeys } from '@/services/storedKeys';
 
 import { makeRehydration } from './rehydration';
 import { activeEnvReducer } from './slices/activeEnvSlice';
@@ -55,7 +56,7 @@ export function rootReducer(state: RootState | Partial<RootState> | undefined, a
 export const PERSISTED_SLICES: SliceKey[] = ['cartReducer', 'logoutReducer'];
 
 export const persistConfig: PersistConfig<RootState> = {
-  key: 'root',
+  key: storedKeys.root,
   // Stored under exactly "root".
   keyPrefix: '',
   storage: keyValueStorage,

@@ -12,8 +12,6 @@ import {
   getTotalAmount,
   isEmpty,
   roundOff,
-  selectIsProductInCartForActivePatient,
-  type CartStateLike,
 } from './utils';
 
 describe('isEmpty', () => {
@@ -280,54 +278,6 @@ describe('decodeHtmlEntities', () => {
     ['plain text', 'Fasting 10–12 hours'],
   ])('leaves %s unchanged', (_, text) => {
     expect(decodeHtmlEntities(text)).toBe(text);
-  });
-});
-
-describe('selectIsProductInCartForActivePatient', () => {
-  const makeCart = (patientCode: string, productCodes?: string[]) => ({
-    patientDetailDto: { code: patientCode },
-    productDtoList: productCodes?.map((code) => ({ code })),
-  });
-  const cartState = (activeCode: string | null, ...cartDtoList: ReturnType<typeof makeCart>[]): CartStateLike => ({
-    activePatientDto: activeCode === null ? null : { code: activeCode },
-    cartDtoList,
-  });
-
-  it.each([
-    {
-      when: 'it is in the active patient’s cart',
-      state: cartState('PAT1', makeCart('PAT1', ['CBC', 'LFT'])),
-      expected: true,
-    },
-    {
-      when: 'only another patient’s cart holds it',
-      state: cartState('PAT1', makeCart('PAT2', ['LFT'])),
-      expected: false,
-    },
-    {
-      when: 'the active patient’s cart holds other products',
-      state: cartState('PAT1', makeCart('PAT1', ['CBC'])),
-      expected: false,
-    },
-    { when: 'the active patient has no cart', state: cartState('PAT1'), expected: false },
-    { when: 'the active patient’s cart has no products', state: cartState('PAT1', makeCart('PAT1')), expected: false },
-    {
-      when: 'no patient is active, though a cart holds it',
-      state: cartState(null, makeCart('PAT1', ['LFT'])),
-      expected: false,
-    },
-  ])('is $expected when $when', ({ state, expected }) => {
-    expect(selectIsProductInCartForActivePatient('LFT', state)).toBe(expected);
-  });
-
-  it('looks only at the cart of the active patient when several patients have one', () => {
-    const state = cartState('PAT2', makeCart('PAT1', ['LFT']), makeCart('PAT2', ['CBC']));
-    expect(selectIsProductInCartForActivePatient('LFT', state)).toBe(false);
-    expect(selectIsProductInCartForActivePatient('CBC', state)).toBe(true);
-  });
-
-  it('is false without a cart state', () => {
-    expect(selectIsProductInCartForActivePatient('LFT', undefined)).toBe(false);
   });
 });
 

@@ -214,23 +214,6 @@ export function decodeHtmlEntities(text: string): string {
   return decoded;
 }
 
-/** The parts of the cart slice that the in-cart test reads. */
-export type CartStateLike = {
-  activePatientDto?: { code?: string } | null;
-  cartDtoList?: { patientDetailDto?: { code?: string }; productDtoList?: { code?: string }[] }[];
-};
-
-/** Whether the active patient's cart already holds the product. */
-export function selectIsProductInCartForActivePatient(
-  productCode: string | undefined,
-  cartState: CartStateLike | null | undefined,
-): boolean {
-  const activePatient = cartState?.activePatientDto;
-  if (!activePatient) return false;
-  const patientCart = cartState.cartDtoList?.find((cart) => cart.patientDetailDto?.code === activePatient.code);
-  return patientCart?.productDtoList?.some((product) => product.code === productCode) ?? false;
-}
-
 const LOCATION_REQUEST_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 } as const;
 
 /** One position fix. Rejects with the platform's own error (permission refused, time-out, no fix). */

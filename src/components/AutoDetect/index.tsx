@@ -8,7 +8,7 @@ import LocationPermissionDeniedModal from '@/components/LocationPermissionDenied
 import { activeOpacity } from '@/constants/appConstants';
 import { useLocationPermission } from '@/hooks/useLocationPermission';
 import type { CityDto } from '@/network/records';
-import { keyValueStorage } from '@/platform/storage';
+import { storedNumberOrNull } from '@/services/storedKeys';
 import { errorMessage } from '@/services/errorMessage';
 import { checkServiceability, notServedCityData, reportNotServiceable } from '@/services/serviceability';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -18,8 +18,6 @@ import { useAppTheme } from '@/theme';
 import { fetchUserLocation } from '@/utils/utils';
 
 import { createStyleSheet } from './styles';
-
-const NUMBER_KEY = 'number';
 
 export type AutoDetectProps = {
   /** true: the city screen's mode, which picks the serving city; false: the address mode. */
@@ -50,7 +48,7 @@ function AutoDetect({ citySearchScreen = false, changeCityData, navigateToAddAdd
   const setSheetVisible = useRef<(visible: boolean) => void>(() => {});
 
   const getLocation = useCallback(async () => {
-    const phoneNumber = await keyValueStorage.getItem(NUMBER_KEY).catch(() => null);
+    const phoneNumber = await storedNumberOrNull();
     setLocating(true);
     let coords;
     try {

@@ -8,10 +8,14 @@ import ImageComponent from '@/components/ImageComponent';
 import { activeOpacity, contain } from '@/constants/appConstants';
 import { openRoute } from '@/navigation/navigation';
 import { CartScreenRoute } from '@/navigation/routes';
-import { listOf } from '@/network/records';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectActivePatientDto, selectCartDtoList, selectCartTotalAmount } from '@/store/slices/cartSlice';
+import {
+  selectActivePatientDto,
+  selectCartItemCount,
+  selectCartPatientCount,
+  selectCartTotalAmount,
+} from '@/store/slices/cartSlice';
 import { selectOrderPaymentDetail } from '@/store/slices/orderSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
@@ -68,15 +72,12 @@ function CartBottomSheet({
   const navigation = useContext(NavigationContext);
   const strings = useAppSelector(selectStringsAndLabels);
   const images = useAppSelector(selectImageUrls);
-  const cartDtoList = useAppSelector(selectCartDtoList);
+  const itemCount = useAppSelector(selectCartItemCount);
+  const patients = useAppSelector(selectCartPatientCount);
   const cartTotal = useAppSelector(selectCartTotalAmount);
   const activePatient = useAppSelector(selectActivePatientDto);
   const payment = useAppSelector(selectOrderPaymentDetail);
 
-  const itemCount = useMemo(
-    () => cartDtoList.reduce((sum, entry) => sum + listOf(entry.productDtoList).length, 0),
-    [cartDtoList],
-  );
   // A missing reduction (a back-end copy of the payment) counts as none.
   const couponDiscount = payment?.couponDiscountAmount ?? 0;
   const coinDiscount = payment?.clubTorvekAmount ?? 0;
@@ -84,7 +85,7 @@ function CartBottomSheet({
 
   const onStep3 = isCheckoutScreen && currentStep === 3;
   const amount = isCheckoutScreen ? payment?.totalAmount : cartTotal;
-  const patientCount = cartDtoList.length > 1 ? `  | ${cartDtoList.length} ${strings.patients}` : '';
+  const patientCount = patients > 1 ? `  | ${patients} ${strings.patients}` : '';
   const title = isCartScreen ? strings.checkout : !isCheckoutScreen ? strings.viewCart : btnTitle || strings.proceed;
   const bottomSpacing = Platform.OS === 'android' ? Math.max(0, isHomeScreen ? bottom - HOME_INSET_OFFSET : bottom) : 0;
 

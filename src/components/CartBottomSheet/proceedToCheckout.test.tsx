@@ -257,7 +257,8 @@ describe('duplicate tests', () => {
             action: 'INSERT',
             cityUuid: 'city-bengaluru',
             patientDetailDto: sandboxAsha,
-            productDto: { code },
+            // The back end reads the product's code only.
+            productDto: { code } as ProductDto,
             phoneNumber: sandboxAsha.phoneNumber,
             bookingCreationNumber: SANDBOX_NUMBER,
           },

@@ -6,17 +6,15 @@ import { CheckoutRoute } from '@/navigation/routes';
 import { listOf, type CartDto, type DuplicateCheckResultDto, type ProductDto } from '@/network/records';
 // A plain async request despite its use… name.
 import { useCheckDuplicate as requestDuplicateCheck } from '@/network/requests';
-import { keyValueStorage } from '@/platform/storage';
 import eventService, { eventConstants } from '@/services/EventService';
 import type { RootState } from '@/store';
-import type { CartState } from '@/store/slices/cartSlice';
+import { selectCartPriceSum, selectCartProducts, type CartState } from '@/store/slices/cartSlice';
 import { setToast } from '@/store/slices/homeSlice';
 import { editOrderDraft, initCouponDto } from '@/store/slices/orderSlice';
 import { calculateAge } from '@/utils/utils';
+import { readStoredNumber } from '@/services/storedKeys';
 
 import type { PatientProductDetailRequestDto, SetDuplicate } from './types';
-
-const NUMBER_KEY = 'number';
 
 export type ProceedToCheckoutArgs = {
   /** Absent outside a navigator: checkout is then prepared but not opened. */
@@ -82,7 +80,7 @@ export function proceedToCheckout({
 
     setLoading(true);
     try {
-      const phoneNumber = await keyValueStorage.getItem(NUMBER_KEY);
+      const phoneNumber = await readStoredNumber();
       const reply = await requestDuplicateCheck({
         bodyParams: {
           patientProductDetailRequestDtoList: [patientProductDetail(cart, phoneNumber)],
@@ -100,8 +98,8 @@ export function proceedToCheckout({
     if (!proceeding) return;
 
     const { cartDtoList, totalAmount } = getState().cartReducer;
-    const products = cartDtoList.flatMap(productsOf);
-    const testCharges = products.reduce((sum, product) => sum + product.price, 0);
+    const products = selectCartProducts(getState());
+    const testCharges = selectCartPriceSum(getState());
     dispatch(
       editOrderDraft((draft) => {
         draft.cartDtoList = cartDtoList;
@@ -126,7 +124,7 @@ export function proceedToCheckout({
       }),
     );
 
-    const phoneNumber = await keyValueStorage.getItem(NUMBER_KEY);
+    const phoneNumber = await readStoredNumber();
     void eventService.trackEvent(eventConstants.BEGIN_CHECKOUT, {
       product_list: products.map((product) => product.name).join(','),
       subsidiary: currentSubsidiary,

@@ -1,4 +1,4 @@
-import type { DuplicateCheckResultDto, ProductDto } from '@/network/records';
+import type { DuplicateCheckResultDto } from '@/network/records';
 
 /**
  * Hands a duplicate finding to the scaffold: whether to show the notice, the rows to list (as
@@ -6,17 +6,4 @@ import type { DuplicateCheckResultDto, ProductDto } from '@/network/records';
  */
 export type SetDuplicate = (showModal: boolean, data: unknown, completeData: DuplicateCheckResultDto[]) => void;
 
-/** One patient's cart as the duplicate check (and the savings request) receives it. */
-export type PatientProductDetailRequestDto = {
-  cityUuid: string;
-  cartUuid?: string;
-  /** Null when no patient is active. */
-  patientCode: string | null;
-  patientName: string | null;
-  productDetailDtoList: ProductDto[];
-  /** Whole years; 0 without a date of birth. */
-  age: number;
-  gender: string | null;
-  /** The logged-in mobile number. */
-  phoneNumber: string | null;
-};
+export type { PatientProductDetailRequestDto } from '@/network/records';

@@ -10,7 +10,7 @@ import { errorMessage } from '@/services/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   selectActivePatientModalVisible,
-  selectCartDtoList,
+  selectHasCart,
   toggleActivePatientBottomSheet,
 } from '@/store/slices/cartSlice';
 import { useAppTheme, verticalScale } from '@/theme';
@@ -103,7 +103,7 @@ function MainView({
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const hasCart = useAppSelector((state) => selectCartDtoList(state).length > 0);
+  const hasCart = useAppSelector(selectHasCart);
   const [clearCartOpen, setClearCartOpen] = useState(false);
   const [duplicate, setDuplicateNotice] = useState<DuplicateNotice>(initialDuplicateNotice);
   const [ownLoading, setOwnLoading] = useState(false);

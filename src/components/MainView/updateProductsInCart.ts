@@ -6,11 +6,9 @@ import {
   useRemoveDuplicateProducts as requestRemoveDuplicates,
   useRestoreCartDetails as requestRestoreCart,
 } from '@/network/requests';
-import { keyValueStorage } from '@/platform/storage';
 import type { RootState } from '@/store';
 import { updateCart } from '@/store/slices/cartSlice';
-
-const NUMBER_KEY = 'number';
+import { readStoredNumber } from '@/services/storedKeys';
 
 /** What the scaffold's duplicate-tests sheet shows, and what goes back for the removal. */
 export type DuplicateNotice = {
@@ -46,7 +44,7 @@ export function updateProductsInCart({
   resetNotice,
 }: UpdateProductsInCartArgs): ThunkAction<Promise<void>, RootState, unknown, UnknownAction> {
   return async (dispatch, getState) => {
-    const bookingCreationNumber = await keyValueStorage.getItem(NUMBER_KEY);
+    const bookingCreationNumber = await readStoredNumber();
     closeSheet();
     setLoading(true);
     let removed = false;

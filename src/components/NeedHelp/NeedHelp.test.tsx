@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { failLinks, openedLinks, resetLinks } from '@/platform/links/memory';
 import eventService from '@/services/EventService';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
 import { eventually, readyStore, renderWithStore } from '@/test';
@@ -37,12 +37,10 @@ async function renderStrip(dialerLink = DIALER) {
 
 const call = () => fireEvent.press(screen.getByRole('button', { name: 'Call' }));
 
-let openURL: jest.SpyInstance;
 beforeEach(async () => {
   mockTracked.length = 0;
   await AsyncStorage.clear();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  openURL.mockClear();
+  resetLinks();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -60,7 +58,7 @@ describe('NeedHelp', () => {
     if (stored) await AsyncStorage.setItem('number', stored);
     await renderStrip();
     call();
-    await eventually(() => expect(openURL).toHaveBeenCalledWith(DIALER));
+    await eventually(() => expect(openedLinks()).toContainEqual(DIALER));
     expect(mockTracked).toEqual([{ name: 'call_customer_care', properties: { u_mb: uMb, subsidiary: 'TORVEK' } }]);
   });
 
@@ -77,19 +75,19 @@ describe('NeedHelp', () => {
     jest.mocked(eventService.trackEvent).mockImplementationOnce(failure as () => Promise<void>);
     await renderStrip();
     call();
-    await eventually(() => expect(openURL).toHaveBeenCalledWith(DIALER));
+    await eventually(() => expect(openedLinks()).toContainEqual(DIALER));
   });
 
   it('without a support link opens nothing and shows nothing', async () => {
     await renderStrip('');
     call();
     await eventually(() => expect(mockTracked).toHaveLength(1));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(openedLinks()).toEqual([]);
   });
 
   it('shows nothing when the dialer cannot be opened', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    openURL.mockRejectedValue(new Error('no dialer'));
+    failLinks('rejects', new Error('no dialer'));
     await renderStrip();
     call();
     await eventually(() => expect(log).toHaveBeenCalledWith('Error opening support dialer:', 'no dialer'));

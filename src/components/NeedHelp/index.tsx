@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { Linking, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import Button from '@/components/Button';
 import { currentSubsidiary } from '@/constants/appConstants';
-import { keyValueStorage } from '@/platform/storage';
 import eventService, { eventConstants } from '@/services/EventService';
 import { useAppSelector } from '@/store';
 import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -11,16 +10,8 @@ import { useAppTheme } from '@/theme';
 
 import { createStyleSheet } from './styles';
 import { errorMessage } from '@/services/errorMessage';
-
-const STORED_NUMBER_KEY = 'number';
-
-async function storedMobileNumber(): Promise<string> {
-  try {
-    return (await keyValueStorage.getItem(STORED_NUMBER_KEY)) ?? '';
-  } catch {
-    return '';
-  }
-}
+import { storedNumberOrEmpty } from '@/services/storedKeys';
+import { links, linkSchemes } from '@/platform/links';
 
 const logTrackingFailure = (error: unknown) => console.log('Error tracking support call:', errorMessage(error));
 
@@ -35,7 +26,7 @@ function NeedHelp() {
   );
 
   const handleCall = async () => {
-    const number = await storedMobileNumber();
+    const number = await storedNumberOrEmpty();
     // Not waited for: a slow or failing analytics call must not hold up the dialer.
     try {
       eventService
@@ -47,12 +38,7 @@ function NeedHelp() {
     } catch (error: unknown) {
       logTrackingFailure(error);
     }
-    if (!dialerLink) return;
-    try {
-      await Linking.openURL(dialerLink);
-    } catch (error: unknown) {
-      console.log('Error opening support dialer:', errorMessage(error));
-    }
+    await links.open(dialerLink, linkSchemes.phone, 'support dialer');
   };
 
   return (

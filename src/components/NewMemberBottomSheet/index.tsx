@@ -13,19 +13,22 @@ import { NewMemberScreenRoute } from '@/navigation/routes';
 import type { PatientDetailDto } from '@/network/records';
 // A plain async request despite its use… name.
 import { useMarkPrimary as requestMarkPrimary } from '@/network/requests';
-import { keyValueStorage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectActivePatientDto, selectCartDtoList, setActivePatientDto } from '@/store/slices/cartSlice';
+import {
+  selectActivePatientDto,
+  selectCartDtoList,
+  selectCartPatientCodes,
+  setActivePatientDto,
+} from '@/store/slices/cartSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { selectPatientList } from '@/store/slices/userSlice';
 import { useAppTheme } from '@/theme';
+import { readStoredNumber } from '@/services/storedKeys';
 
 import { inputsDiffer, listedMembers, memberDetails, memberTitle, preselect, type PreselectionInputs } from './members';
 import { createStyleSheet } from './styles';
 
 export { listedMembers, memberDetails, memberTitle, preselect, type PreselectionInputs } from './members';
-
-const NUMBER_KEY = 'number';
 
 export type NewMemberChoice = PatientDetailDto[] | PatientDetailDto | undefined;
 
@@ -72,8 +75,7 @@ function NewMemberBottomSheet({
 
   useEffect(() => {
     let live = true;
-    keyValueStorage
-      .getItem(NUMBER_KEY)
+    readStoredNumber()
       .then((value) => live && setStoredNumber(value))
       .catch(() => live && setStoredNumber(null));
     return () => {
@@ -109,10 +111,7 @@ function NewMemberBottomSheet({
     if (next.reset) setErrorText('');
   }
 
-  const lockedCodes = useMemo(
-    () => new Set(cartDtoList.map((entry) => entry.patientDetailDto?.code).filter((code) => code !== undefined)),
-    [cartDtoList],
-  );
+  const lockedCodes = useAppSelector(selectCartPatientCodes);
 
   // One component type for the sheet's lifetime, so separators are not remounted at each drawing.
   const RowSeparator = useMemo(

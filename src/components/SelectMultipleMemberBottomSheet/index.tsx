@@ -11,19 +11,18 @@ import { activeOpacity, relationsArray } from '@/constants/appConstants';
 import { goBack } from '@/navigation/navigation';
 // A plain async request despite its use… name.
 import { useMapOtherPatients as requestMapOtherPatients } from '@/network/requests';
-import { keyValueStorage } from '@/platform/storage';
 import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { selectPatientList } from '@/store/slices/userSlice';
 import { useAppTheme } from '@/theme';
 import { deepClone } from '@/utils/utils';
+import { readStoredNumber } from '@/services/storedKeys';
 
 import { buildLinkBody, profileDetails, selectionProblem, toggleTick, type LinkableProfile } from './linking';
 import { createStyleSheet } from './styles';
 
 export { buildLinkBody, profileDetails, selectionProblem, toggleTick, type LinkableProfile } from './linking';
 
-const NUMBER_KEY = 'number';
 const NO_MEMBERS: LinkableProfile[] = [];
 
 export type SelectMultipleMemberBottomSheetProps = {
@@ -97,7 +96,7 @@ function SelectMultipleMemberBottomSheet({
     }
     setLoading(true);
     try {
-      const storedNumber = await keyValueStorage.getItem(NUMBER_KEY);
+      const storedNumber = await readStoredNumber();
       const reply = await requestMapOtherPatients({
         bodyParams: buildLinkBody(profiles, ticked, storedNumber, patientList),
       });

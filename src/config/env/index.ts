@@ -1,4 +1,4 @@
-import { keyValueStorage } from '@/platform/storage';
+import { readStoredEnvName, storeEnvName } from '@/services/storedKeys';
 
 import { buildEnv } from './buildEnv';
 import { devEnv } from './dev';
@@ -8,8 +8,6 @@ import type { EnvironmentConfig, EnvName } from './types';
 export type { EnvironmentConfig, EnvName } from './types';
 export { buildEnv, devEnv, productionEnv };
 
-export const ENV_FLAVOUR_KEY = 'envFlavour';
-
 export const envList: EnvName[] = ['Dev', 'Production'];
 
 /**
@@ -17,9 +15,9 @@ export const envList: EnvName[] = ['Dev', 'Production'];
  * own, so a production build can only ever reach the production back end.
  */
 export async function getEnv(): Promise<EnvironmentConfig> {
-  let name = await keyValueStorage.getItem(ENV_FLAVOUR_KEY);
+  let name = await readStoredEnvName();
   if (!name || name !== buildEnv.ENV) {
-    await keyValueStorage.setItem(ENV_FLAVOUR_KEY, buildEnv.ENV);
+    await storeEnvName(buildEnv.ENV);
     name = buildEnv.ENV;
   }
   if (name === 'Production') return productionEnv;
@@ -53,6 +51,6 @@ export async function storeEnv(dispatch: EnvDispatch): Promise<void> {
 /** Developer switch; the next lookup restores the build's own environment. */
 export async function changeEnv(name: string, dispatch: EnvDispatch): Promise<void> {
   getNavigator();
-  await keyValueStorage.setItem(ENV_FLAVOUR_KEY, name);
+  await storeEnvName(name);
   await storeEnv(dispatch);
 }

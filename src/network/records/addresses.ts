@@ -61,3 +61,48 @@ export type GeocodedAddress = {
   locality: string | null;
   city: string | null;
 };
+
+// ---------------------------------------------------------------------------
+// Request bodies
+
+/** A point to test against the served areas. */
+export type ServiceabilityRequest = {
+  lat?: number | string | null;
+  lng?: number | string | null;
+};
+
+export type LocationNotServiceableRequest = {
+  cityName: string;
+  phoneNumber: string | null;
+  pincode?: string | null;
+  lat: number | string | null | undefined;
+  long: number | string | null | undefined;
+};
+
+/** The fields an address is saved with; the update lays them over its keys. */
+export type AddressRequest = {
+  addressType?: string | null;
+  addressTag?: string | null;
+  area?: string | null;
+  pincode?: string | number | null;
+  mapAddress?: string | null;
+  city?: string | null;
+  cityUuid?: string | number | null;
+  fullAddress?: string | null;
+  floor?: string | null;
+  landmark?: string | null;
+  phoneNumber?: string | null;
+  uuid?: string | null;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+};
+
+/** Names one saved address of the logged-in number. */
+export type AddressKeys = { phoneNumber?: string | null; uuid?: string | null };
+
+/** The relayed map services take their fields in the query, not a body. */
+export type PlaceSearchRequest = { searchText?: string | number | boolean | null };
+
+export type PlaceDetailsRequest = { placeId?: string | number | boolean | null };
+
+export type ReverseGeocodeRequest = { lat?: number | string | null; lng?: number | string | null };

@@ -48,3 +48,74 @@ export type CreateFamilyMemberResponseDto = {
   /** Profiles of the entered number still open for linking. */
   patients?: PatientDetailDto[];
 };
+
+// ---------------------------------------------------------------------------
+// Request bodies
+
+/** Asks for a login OTP. */
+export type GenerateOtpRequest = { phoneNumber: string; subsidiary: string };
+
+/** Finishes a login, here or by ending the session on another device. */
+export type ValidateOtpRequest = { phoneNumber: string; otp: string; [field: string]: unknown };
+
+/** `searchAll` also picks the path; it travels in the body as well. */
+export type SearchPatientRequest = { phoneNumber: string | null; searchAll?: boolean };
+
+/** The account holder's first profile. */
+export type CreatePatientRequest = {
+  firstName: string;
+  lastName: string;
+  phoneNumber: string;
+  gender: string;
+  dob: string | null;
+  email: string;
+  /** "SELF": the account holder. */
+  relation: KnownOr<'SELF'>;
+};
+
+export type CreateFamilyMemberRequest = {
+  firstName: string | null;
+  lastName: string | null;
+  phoneNumber: string | null;
+  gender: string | null;
+  dob: string | null;
+  email: string | null;
+  relation: string | null;
+  primaryMemberPatientCode?: string | null;
+  primaryMemberPhoneNumber?: string | null;
+};
+
+export type UpdatePatientRequest = {
+  emailId?: string | null;
+  loggedInPhoneNumber: string | null;
+  patientCode: string | null;
+  patientFirstName?: string | null;
+  patientPhoneNumber?: string | null;
+  primaryMemberPatientCode?: string | null;
+  relation: string | null;
+};
+
+export type DeletePatientRequest = {
+  emailId?: string | null;
+  loggedInPhoneNumber: string | null;
+  patientCode?: string;
+  patientPhoneNumber?: string;
+  relation?: string;
+};
+
+/** Marks a primary member (empty list) or links registered profiles to the family. */
+export type FamilyUpdateRequest = {
+  loggedInUserPhoneNumber: string | null;
+  primaryMemberPatientCode?: string | null;
+  familyMemberList: { patientCode: string; relation: string }[];
+};
+
+/** Sends a family-member OTP to the number being added. */
+export type SendFamilyOtpRequest = {
+  otpType: 'ADD_FAMILY_MEMBER';
+  phoneNumber: string;
+  cityId: string | number | null;
+  primaryMemberName: string;
+};
+
+export type ValidateFamilyOtpRequest = { otp: string; otpType: 'ADD_FAMILY_MEMBER'; phoneNumber: string };

@@ -218,3 +218,126 @@ export type OrderDetailDto = {
 export type ReasonDto = {
   name: string;
 };
+
+// ---------------------------------------------------------------------------
+// Request bodies
+
+/** One patient's cart as the duplicate check (and the savings request) receives it. */
+export type PatientProductDetailRequestDto = {
+  cityUuid: string;
+  cartUuid?: string;
+  /** Null when no patient is active. */
+  patientCode: string | null;
+  patientName: string | null;
+  productDetailDtoList: ProductDto[];
+  /** Whole years; 0 without a date of birth. */
+  age: number;
+  gender: string | null;
+  /** The logged-in mobile number. */
+  phoneNumber: string | null;
+};
+
+export type CartAction = 'INSERT' | 'DELETE';
+
+/** One element of the cart-add request. */
+export type CartElementDto = {
+  action: CartAction;
+  cityUuid: string | number | null | undefined;
+  patientDetailDto: PatientDetailDto;
+  productDto: ProductDto;
+  phoneNumber: string;
+  bookingCreationNumber: string;
+};
+
+/** The cart row's remove: the patient as the cart holds them, an empty number and no booking number. */
+export type CartRowRemovalDto = Omit<CartElementDto, 'patientDetailDto' | 'bookingCreationNumber'> & {
+  patientDetailDto: PatientDetailDto | undefined;
+  bookingCreationNumber?: undefined;
+};
+
+export type CheckDuplicateRequest = { patientProductDetailRequestDtoList: PatientProductDetailRequestDto[] };
+
+/** The duplicate check's data list goes back unchanged. */
+export type RemoveDuplicatesRequest = {
+  patientProductDetailDtoList: DuplicateCheckResultDto[];
+  bookingCreationNumber: string | null;
+};
+
+/** A city id as the city list gives it: a number or a text. */
+type CityId = string | number | null | undefined;
+
+export type LoyaltyPointsRequest = { cityUuid: CityId; phoneNumber: string | null | undefined };
+
+/** The patient part of a savings request: a whole cart element, or only the patient's details. */
+export type SavingsPatient =
+  | PatientProductDetailRequestDto
+  | {
+      cityUuid?: string | null;
+      patientCode: string | null | undefined;
+      age: number | string | null | undefined;
+      gender: string | null | undefined;
+      phoneNumber: string | null | undefined;
+    };
+
+export type SavingsRequest = {
+  couponApplied: boolean;
+  loyaltyApplied: boolean;
+  availableLoyaltyPoints: number | string | null | undefined;
+  cityUuid: string | null | undefined;
+  /** Left out when a coupon is removed. */
+  couponCode?: string | null;
+  patientDetailDto: SavingsPatient;
+  redeemedPoints: number;
+  releaseLoyalty: boolean;
+  transactionCode: string;
+  clientCode: string | null | undefined;
+  subsidiary: string;
+  bookingCreationNumber: string | null;
+};
+
+export type CouponListRequest = {
+  cartAmount: number | null | undefined;
+  phoneNumber: string | null;
+  patientDtos: CartDto[];
+  cityId: CityId;
+};
+
+export type ApplyDynamicCouponRequest = CouponListRequest & { freeTextCoupon: string };
+
+/** The order-add body, built from the order draft. */
+export type CreateOrderRequestDto = {
+  action: 'UPDATE' | 'INSERT';
+  orderId: string | undefined;
+  cartIdList: (string | undefined)[];
+  addressDto: AddressDto | null | undefined;
+  appointmentTimeDtoList: unknown[];
+  orderSource: string;
+  visitDetailDto: VisitDetailDto | null | undefined;
+  dropClientCode: string | null | undefined;
+  polygonUuid: string | null | undefined;
+  paymentDetailDto: { payDuringCollection: boolean };
+  savingDto: { couponCode: string | null | undefined; loyaltyDto: LoyaltyDto | null | undefined };
+  bookingCreationNumber: string | null;
+  bookingType: 'OTHERS' | 'SELF';
+};
+
+export type PaymentHashRequest = {
+  amount: number;
+  name: string | null | undefined;
+  orderId: string | null | undefined;
+  paymentMode: 'WEBLINK';
+  phoneNumber: string | null;
+  clientCode: null;
+  vendor: 'EASEBUZZ';
+  visitUuid: string;
+  emailId: string;
+  paymentUuid: null;
+  subsidiary: string;
+  cityUuid: string | null | undefined;
+};
+
+export type ReceiptDownloadRequest = {
+  orderId: string | number | null | undefined;
+  recieptType: string;
+  subsidiary: string;
+};

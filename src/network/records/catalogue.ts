@@ -127,3 +127,40 @@ export type HomeDetailsDto = {
   mostPopularPackage?: ProductListItemDto[];
   loyalty?: { availablePoints?: number } | null;
 };
+
+// ---------------------------------------------------------------------------
+// Request bodies
+
+/** The home city's id, which the city list gives as a number or a text. */
+type CityId = string | number | null | undefined;
+
+export type HomeDetailsRequest = { cityUuid: CityId; phoneNumber: string | null | undefined };
+
+export type SearchRequest = { cityUuid: CityId; searchText: string };
+
+export type ProductDetailRequest = {
+  cityUuid: CityId;
+  productId?: string | number | null;
+  productCode?: string | null;
+};
+
+export type CarePackagesRequest = {
+  cityUuid: CityId;
+  packageId: string | number | null | undefined;
+};
+
+export type DiseaseProductsRequest = { subsidiary: string; diseaseSlug: string; citySlugName: string };
+
+export type AddFeedbackRequest = {
+  comment: string;
+  feedbackEmotionType: string | null | undefined;
+  selectedReasonCodeList: string[];
+  accessionId: string | null | undefined;
+  uuid: string | null | undefined;
+};
+
+export type SkipFeedbackRequest = {
+  accessionId: string | null | undefined;
+  phoneNumber: string | null | undefined;
+  feedbackId: string | null | undefined;
+};

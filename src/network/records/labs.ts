@@ -82,3 +82,30 @@ export type LabDetailDto = {
   Amenities?: string[];
   workingHourDtoList?: LabWorkingHourDto[];
 };
+
+// ---------------------------------------------------------------------------
+// Request bodies
+
+export type LabListingRequest = {
+  areaNameList: string[];
+  cityNameList: string[];
+  citySlug?: string;
+  diagnosticTypeList: string[];
+  latitude: number | string | null | undefined;
+  longitude: number | string | null | undefined;
+  limit: number;
+  page: number;
+  radiologyTypeList: string[];
+  searchText: string;
+};
+
+export type LabFiltersRequest = { citySlug: string; subsidiary: string };
+
+/** A visit request left from the lab finder. */
+export type ScheduleVisitRequest = {
+  city: string;
+  patientName: string;
+  patientPhoneNumber: string;
+  leadSource: string;
+  Comments: string;
+};

@@ -69,3 +69,22 @@ export type ElementDetailDto = {
   elementName?: string;
   elementAccessioningDetailDtoList?: ElementAccessioningDetailDto[];
 };
+
+// ---------------------------------------------------------------------------
+// Request bodies
+
+export type ReportListRequest = { patientCode: string | null | undefined };
+
+/** `reportType` also picks the path: "SMART_REPORT" or "NORMAL". */
+export type DownloadReportRequest = {
+  patientCode: string | null | undefined;
+  accessionId: string | null | undefined;
+  reportType: string;
+};
+
+export type SmartReportRequest = { accessioningId: string | null | undefined; patientCode: string | null | undefined };
+
+export type ElementDetailsRequest = {
+  elementId: string | number | null | undefined;
+  patientCode: string | null | undefined;
+};

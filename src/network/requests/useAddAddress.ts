@@ -1,6 +1,6 @@
-import { addAddress, type BodyArgs } from '@/network/endpoints';
+import { addAddress } from '@/network/endpoints';
 
 /** Saves a new address. */
-export async function useAddAddress(args?: BodyArgs | null) {
+export async function useAddAddress(args?: Parameters<typeof addAddress>[0]) {
   return addAddress(args);
 }

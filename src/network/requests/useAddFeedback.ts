@@ -1,6 +1,6 @@
-import { addFeedback, type BodyArgs } from '@/network/endpoints';
+import { addFeedback } from '@/network/endpoints';
 
 /** Submits the satisfaction answer. */
-export async function useAddFeedback(args?: BodyArgs | null) {
+export async function useAddFeedback(args?: Parameters<typeof addFeedback>[0]) {
   return addFeedback(args);
 }

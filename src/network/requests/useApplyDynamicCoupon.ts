@@ -1,6 +1,6 @@
-import { applyDynamicCoupon, type BodyArgs } from '@/network/endpoints';
+import { applyDynamicCoupon } from '@/network/endpoints';
 
 /** Checks a typed coupon code. */
-export async function useApplyDynamicCoupon(args?: BodyArgs | null) {
+export async function useApplyDynamicCoupon(args?: Parameters<typeof applyDynamicCoupon>[0]) {
   return applyDynamicCoupon(args);
 }

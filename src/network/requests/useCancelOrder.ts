@@ -1,6 +1,6 @@
-import { type BodyArgs, cancelOrder } from '@/network/endpoints';
+import { cancelOrder } from '@/network/endpoints';
 
 /** Cancels an order for the chosen reason. */
-export async function useCancelOrder(orderId: string | null | undefined, args?: BodyArgs | null) {
+export async function useCancelOrder(orderId: string | null | undefined, args?: Parameters<typeof cancelOrder>[1]) {
   return cancelOrder(orderId, args);
 }

@@ -1,6 +1,6 @@
-import { type BodyArgs, createOrder } from '@/network/endpoints';
+import { createOrder } from '@/network/endpoints';
 
 /** Places the order from the draft. */
-export async function useCreateOrder(args?: BodyArgs | null) {
+export async function useCreateOrder(args?: Parameters<typeof createOrder>[0]) {
   return createOrder(args);
 }

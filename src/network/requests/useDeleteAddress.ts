@@ -1,6 +1,6 @@
-import { deleteAddress, type PathArgs } from '@/network/endpoints';
+import { deleteAddress } from '@/network/endpoints';
 
 /** Deletes a saved address. */
-export async function useDeleteAddress(args?: PathArgs | null) {
+export async function useDeleteAddress(args?: Parameters<typeof deleteAddress>[0]) {
   return deleteAddress(args);
 }

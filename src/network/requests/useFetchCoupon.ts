@@ -1,6 +1,6 @@
-import { type BodyArgs, fetchCoupon } from '@/network/endpoints';
+import { fetchCoupon } from '@/network/endpoints';
 
 /** The coupons offered for the cart. */
-export async function useFetchCoupon(args?: BodyArgs | null) {
+export async function useFetchCoupon(args?: Parameters<typeof fetchCoupon>[0]) {
   return fetchCoupon(args);
 }

@@ -1,6 +1,6 @@
-import { type Body, fetchDiseaseProducts } from '@/network/endpoints';
+import { fetchDiseaseProducts } from '@/network/endpoints';
 
 /** The packages of one disease category in one city. */
-export async function useFetchDiseaseProducts(body?: Body | null) {
+export async function useFetchDiseaseProducts(body?: Parameters<typeof fetchDiseaseProducts>[0]) {
   return fetchDiseaseProducts(body);
 }

@@ -1,6 +1,6 @@
-import { type BodyArgs, onGenerateOtp } from '@/network/endpoints';
+import { onGenerateOtp } from '@/network/endpoints';
 
 /** Sends the login OTP to the entered number. */
-export async function useGenerateOtp(args?: BodyArgs | null) {
+export async function useGenerateOtp(args?: Parameters<typeof onGenerateOtp>[0]) {
   return onGenerateOtp(args);
 }

@@ -1,6 +1,6 @@
-import { type BodyArgs, getAllReports } from '@/network/endpoints';
+import { getAllReports } from '@/network/endpoints';
 
 /** The reports of a patient. */
-export async function useGetAllReports(args?: BodyArgs | null) {
+export async function useGetAllReports(args?: Parameters<typeof getAllReports>[0]) {
   return getAllReports(args);
 }

@@ -1,6 +1,6 @@
-import { type BodyArgs, getAvailableLoyaltyPoints } from '@/network/endpoints';
+import { getAvailableLoyaltyPoints } from '@/network/endpoints';
 
 /** The loyalty points a patient may use. */
-export async function useGetAvailableLoyaltyPoints(args?: BodyArgs | null) {
+export async function useGetAvailableLoyaltyPoints(args?: Parameters<typeof getAvailableLoyaltyPoints>[0]) {
   return getAvailableLoyaltyPoints(args);
 }

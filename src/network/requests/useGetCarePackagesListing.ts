@@ -1,6 +1,6 @@
-import { getCarePackagesListing, type PathArgs } from '@/network/endpoints';
+import { getCarePackagesListing } from '@/network/endpoints';
 
 /** The products of one care package. */
-export async function useGetCarePackagesListing(args?: PathArgs | null) {
+export async function useGetCarePackagesListing(args?: Parameters<typeof getCarePackagesListing>[0]) {
   return getCarePackagesListing(args);
 }

@@ -1,6 +1,6 @@
-import { type BodyArgs, getElementDetails } from '@/network/endpoints';
+import { getElementDetails } from '@/network/endpoints';
 
 /** The past results of one parameter. */
-export async function useGetElementDetails(args?: BodyArgs | null) {
+export async function useGetElementDetails(args?: Parameters<typeof getElementDetails>[0]) {
   return getElementDetails(args);
 }

@@ -1,6 +1,6 @@
-import { getHomeDetails, type PathArgs } from '@/network/endpoints';
+import { getHomeDetails } from '@/network/endpoints';
 
 /** Home sections for a city and number. */
-export async function useGetHomeDetails(args?: PathArgs | null) {
+export async function useGetHomeDetails(args?: Parameters<typeof getHomeDetails>[0]) {
   return getHomeDetails(args);
 }

@@ -1,6 +1,6 @@
-import { type BodyArgs, onGetPaymentHash } from '@/network/endpoints';
+import { onGetPaymentHash } from '@/network/endpoints';
 
 /** The payment link key for the online payment. */
-export async function useGetPaymentHash(args?: BodyArgs | null) {
+export async function useGetPaymentHash(args?: Parameters<typeof onGetPaymentHash>[0]) {
   return onGetPaymentHash(args);
 }

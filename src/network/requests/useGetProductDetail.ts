@@ -1,6 +1,6 @@
-import { getProductDetail, type PathArgs } from '@/network/endpoints';
+import { getProductDetail } from '@/network/endpoints';
 
 /** One test or package with its detail sections. */
-export async function useGetProductDetail(args?: PathArgs | null) {
+export async function useGetProductDetail(args?: Parameters<typeof getProductDetail>[0]) {
   return getProductDetail(args);
 }

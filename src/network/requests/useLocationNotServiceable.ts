@@ -1,6 +1,6 @@
-import { type BodyArgs, locationNotServiceable } from '@/network/endpoints';
+import { locationNotServiceable } from '@/network/endpoints';
 
 /** Records demand at a place that is not served. */
-export async function useLocationNotServiceable(args?: BodyArgs | null) {
+export async function useLocationNotServiceable(args?: Parameters<typeof locationNotServiceable>[0]) {
   return locationNotServiceable(args);
 }

@@ -1,6 +1,6 @@
-import { type BodyArgs, receiptDownload } from '@/network/endpoints';
+import { receiptDownload } from '@/network/endpoints';
 
 /** The address of an order's receipt. */
-export async function useReceiptDownload(args?: BodyArgs | null) {
+export async function useReceiptDownload(args?: Parameters<typeof receiptDownload>[0]) {
   return receiptDownload(args);
 }

@@ -1,6 +1,6 @@
-import { type BodyArgs, removeDuplicateProducts } from '@/network/endpoints';
+import { removeDuplicateProducts } from '@/network/endpoints';
 
 /** Drops the duplicates the check found. */
-export async function useRemoveDuplicateProducts(args?: BodyArgs | null) {
+export async function useRemoveDuplicateProducts(args?: Parameters<typeof removeDuplicateProducts>[0]) {
   return removeDuplicateProducts(args);
 }

@@ -1,10 +1,10 @@
-import { type BodyArgs, rescheduleOrder } from '@/network/endpoints';
+import { rescheduleOrder } from '@/network/endpoints';
 
 /** Moves one visit of an order to the chosen slot. */
 export async function useRescheduleOrder(
   orderId: string | null | undefined,
   visitSequence: string | number | null | undefined,
-  args?: BodyArgs | null,
+  args?: Parameters<typeof rescheduleOrder>[2],
 ) {
   return rescheduleOrder(orderId, visitSequence, args);
 }

@@ -1,6 +1,6 @@
-import { type BodyArgs, onSearch } from '@/network/endpoints';
+import { onSearch } from '@/network/endpoints';
 
 /** Searches tests and packages in a city. */
-export async function useSearch(args?: BodyArgs | null) {
+export async function useSearch(args?: Parameters<typeof onSearch>[0]) {
   return onSearch(args);
 }

@@ -1,6 +1,6 @@
-import { type BodyArgs, skipFeedback } from '@/network/endpoints';
+import { skipFeedback } from '@/network/endpoints';
 
 /** Dismisses the satisfaction question. */
-export async function useSkipFeedback(args?: BodyArgs | null) {
+export async function useSkipFeedback(args?: Parameters<typeof skipFeedback>[0]) {
   return skipFeedback(args);
 }

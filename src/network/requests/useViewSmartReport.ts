@@ -1,6 +1,6 @@
-import { type BodyArgs, viewSmartReport } from '@/network/endpoints';
+import { viewSmartReport } from '@/network/endpoints';
 
 /** The parameters of a smart report. */
-export async function useViewSmartReport(args?: BodyArgs | null) {
+export async function useViewSmartReport(args?: Parameters<typeof viewSmartReport>[0]) {
   return viewSmartReport(args);
 }

@@ -1,13 +1,15 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import { storedKeys } from '@/services/storedKeys';
+
 import { keyValueStorage } from '../storage';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
 // Browsers expose no hardware id: keep one random id per browser profile.
-const WEB_DEVICE_ID_KEY = 'webDeviceId';
+const WEB_DEVICE_ID_KEY = storedKeys.webDeviceId;
 
 function randomId(): string {
   const cryptoApi = globalThis.crypto as Crypto | undefined;

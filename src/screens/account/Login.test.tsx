@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, Linking, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { LoginRoute, OTPRoute, type AuthStackParamList } from '@/navigation/routes';
 import * as endpoints from '@/network/endpoints';
+import { failLinks, openedLinks, resetLinks } from '@/platform/links/memory';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
 import {
   eventually,
@@ -192,25 +193,18 @@ describe('Login: a refused request', () => {
 
 describe('Login: the consent links', () => {
   it('open the brand’s terms and privacy pages', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openURL.mockClear();
+    resetLinks();
     await renderLogin();
 
     fireEvent.press(screen.getByRole('link', { name: 'T&C' }));
     fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
     await pause();
-    expect(openURL.mock.calls).toEqual([[TERMS], [PRIVACY]]);
+    expect(openedLinks()).toEqual([TERMS, PRIVACY]);
   });
 
   it.each<[string, () => void]>([
-    ['rejects', () => jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app for the link'))],
-    [
-      'throws',
-      () =>
-        jest.spyOn(Linking, 'openURL').mockImplementation(() => {
-          throw new Error('No app for the link');
-        }),
-    ],
+    ['rejects', () => failLinks('rejects', new Error('No app for the link'))],
+    ['throws', () => failLinks('throws', new Error('No app for the link'))],
   ])('a page that %s to open changes nothing and only its message is logged', async (_case, arrange) => {
     arrange();
     const unhandled = jest.fn();
@@ -228,11 +222,10 @@ describe('Login: the consent links', () => {
   });
 
   it('a brand without the page address opens nothing', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL');
-    openURL.mockClear();
+    resetLinks();
     await renderLogin({ terms: TERMS, privacy: '' });
     fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
     await pause();
-    expect(openURL).not.toHaveBeenCalled();
+    expect(openedLinks()).toEqual([]);
   });
 });

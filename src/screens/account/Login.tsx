@@ -9,13 +9,14 @@ import { activeOpacity, currentSubsidiary } from '@/constants/appConstants';
 import { openRoute } from '@/navigation/navigation';
 import { OTPRoute, type AuthStackParamList, type LoginRoute } from '@/navigation/routes';
 import { useGenerateOtp as generateOtp } from '@/network/requests';
+import { links, linkSchemes } from '@/platform/links';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppSelector } from '@/store';
 import { selectAppConfig, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
 import { isDataValid } from './Login.logic';
-import { openLink, refusalText } from './loginRules';
+import { refusalText } from './loginRules';
 import { createStyleSheet } from './Login.styles';
 
 export type LoginProps = NativeStackScreenProps<AuthStackParamList, typeof LoginRoute>;
@@ -115,7 +116,7 @@ export default function Login({ navigation }: LoginProps) {
           <Text style={styles.consentText}>{`${strings.agreeText} `}</Text>
           <TouchableOpacity
             activeOpacity={activeOpacity}
-            onPress={() => openLink(urls?.termsAndConditionURL)}
+            onPress={() => void links.open(urls?.termsAndConditionURL, linkSchemes.web)}
             accessibilityRole="link"
             accessibilityLabel={strings.termsAndCondition}
             testID="login-terms"
@@ -125,7 +126,7 @@ export default function Login({ navigation }: LoginProps) {
           <Text style={styles.consentText}>{` ${strings.andLabel} `}</Text>
           <TouchableOpacity
             activeOpacity={activeOpacity}
-            onPress={() => openLink(urls?.privacyPolicyURL)}
+            onPress={() => void links.open(urls?.privacyPolicyURL, linkSchemes.web)}
             accessibilityRole="link"
             accessibilityLabel={strings.privacyPolicyLabel}
             testID="login-privacy"

@@ -1,4 +1,4 @@
-import type { PatientDetailDto } from '@/network/records';
+import type { DeletePatientRequest, PatientDetailDto } from '@/network/records';
 import type { StringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { calculateAge, isEmpty } from '@/utils/utils';
 
@@ -48,7 +48,10 @@ export function memberCardLines(member: Partial<PatientDetailDto>, strings: Card
 }
 
 /** The body of the delete request for one member. */
-export function deleteMemberBody(member: Partial<PatientDetailDto>, loggedInPhoneNumber: string | null) {
+export function deleteMemberBody(
+  member: Partial<PatientDetailDto>,
+  loggedInPhoneNumber: string | null,
+): DeletePatientRequest {
   return {
     emailId: member.email,
     loggedInPhoneNumber,

@@ -17,7 +17,6 @@ import { ManageFamilyRoute, NewMemberScreenRoute, type AppStackParamList } from 
 import type { PatientDetailDto } from '@/network/records';
 // Plain async requests despite their use… names.
 import { useDeletePatient as requestDeletePatient, useSearchPatient as requestSearchPatient } from '@/network/requests';
-import { keyValueStorage } from '@/platform/storage';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchCartDetails } from '@/store/slices/cartSlice';
@@ -26,20 +25,20 @@ import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { selectPatientList, setPatientList } from '@/store/slices/userSlice';
 import { appArea, useAppTheme } from '@/theme';
 import { deepClone } from '@/utils/utils';
+import { readStoredNumber } from '@/services/storedKeys';
 
 import { deleteMemberBody, memberCardLines } from './ManageFamily.logic';
 import { createStyleSheet } from './ManageFamily.styles';
 
 export type ManageFamilyProps = NativeStackScreenProps<AppStackParamList, typeof ManageFamilyRoute>;
 
-const NUMBER_KEY = 'number';
 export const SUCCESS_TOAST_DELAY_MS = 500;
 // Wider windows put the two bottom buttons side by side.
 const SIDE_BY_SIDE_WIDTH = 430;
 
 async function storedNumber(): Promise<string | null> {
   try {
-    return await keyValueStorage.getItem(NUMBER_KEY);
+    return await readStoredNumber();
   } catch (error: unknown) {
     console.log('Error reading the stored number:', errorMessage(error));
     return null;

@@ -1,7 +1,14 @@
 import { emailRegexEx, maxErrorLength, patientNameRegex } from '@/constants/appConstants';
 import type { LinkableProfile } from '@/components/SelectMultipleMemberBottomSheet/linking';
 import type { ApiResponse } from '@/network/apiResponse';
-import type { CreateFamilyMemberResponseDto, PatientDetailDto } from '@/network/records';
+import type {
+  CreateFamilyMemberRequest,
+  CreateFamilyMemberResponseDto,
+  PatientDetailDto,
+  SendFamilyOtpRequest,
+  UpdatePatientRequest,
+  ValidateFamilyOtpRequest,
+} from '@/network/records';
 import type { StringsAndLabels } from '@/store/slices/remoteConfigSlice';
 
 export const FAMILY_OTP_TYPE = 'ADD_FAMILY_MEMBER';
@@ -123,7 +130,11 @@ export function primaryMemberName(primary: PatientDetailDto | undefined): string
   return `${primary?.firstName ?? ''} ${primary?.lastName ?? ''}`.trim();
 }
 
-export function buildSendOtpBody(phone: string, cityId: string | number | null, primary: PatientDetailDto | undefined) {
+export function buildSendOtpBody(
+  phone: string,
+  cityId: string | number | null,
+  primary: PatientDetailDto | undefined,
+): SendFamilyOtpRequest {
   return {
     otpType: FAMILY_OTP_TYPE,
     phoneNumber: phone,
@@ -132,7 +143,7 @@ export function buildSendOtpBody(phone: string, cityId: string | number | null, 
   };
 }
 
-export function buildValidateOtpBody(otp: string, phone: string) {
+export function buildValidateOtpBody(otp: string, phone: string): ValidateFamilyOtpRequest {
   return { otp, otpType: FAMILY_OTP_TYPE, phoneNumber: phone };
 }
 
@@ -150,7 +161,7 @@ export function buildMemberRecord(
   phone: string,
   storedNumber: string,
   primary: PatientDetailDto | undefined,
-) {
+): CreateFamilyMemberRequest {
   return {
     firstName: form.firstName,
     lastName: form.lastName,
@@ -170,7 +181,7 @@ export function buildUpdateRecord(
   storedNumber: string,
   item: PatientDetailDto | undefined,
   primary: PatientDetailDto | undefined,
-) {
+): UpdatePatientRequest {
   return {
     emailId: form.email === '' ? null : form.email,
     loggedInPhoneNumber: storedNumber,

@@ -49,7 +49,8 @@ import {
   validateMemberForm,
   type MemberForm,
 } from './NewMemberScreen.logic';
-import { readStoredNumber, sendFamilyOtp, validateFamilyOtp } from '@/network/requests/familyOtp';
+import { sendFamilyOtp, validateFamilyOtp } from '@/network/requests/familyOtp';
+import { readStoredNumber } from '@/services/storedKeys';
 import { createStyleSheet } from './NewMemberScreen.styles';
 import { toLocalDayText } from './calendarDay';
 
@@ -117,7 +118,7 @@ export default function NewMemberScreen({ navigation, route }: NewMemberScreenPr
   const handleVerify = async () => {
     let storedNumber: string;
     try {
-      storedNumber = await readStoredNumber();
+      storedNumber = (await readStoredNumber()) ?? '';
     } catch (error: unknown) {
       console.log('Error reading the stored number:', errorMessage(error));
       return;
@@ -210,7 +211,7 @@ export default function NewMemberScreen({ navigation, route }: NewMemberScreenPr
     setLoading(true);
     let storedNumber: string;
     try {
-      storedNumber = await readStoredNumber();
+      storedNumber = (await readStoredNumber()) ?? '';
       if (!isEdit) {
         const names = nameErrors(form, strings);
         if (names) {

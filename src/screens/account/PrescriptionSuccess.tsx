@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { BackHandler, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import Button from '@/components/Button';
 import ImageComponent from '@/components/ImageComponent';
@@ -9,6 +9,7 @@ import MainView from '@/components/MainView';
 import { contain } from '@/constants/appConstants';
 import { openRoute } from '@/navigation/navigation';
 import { HomeRoute, PrescriptionSuccessRoute, type AppStackParamList } from '@/navigation/routes';
+import { useHardwareBack } from '@/platform/backKey';
 import { useAppSelector } from '@/store';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
@@ -27,15 +28,10 @@ export default function PrescriptionSuccess({ navigation }: PrescriptionSuccessP
   // Going back to the dashboard drops both upload pages from the history.
   const backToHome = useCallback(() => openRoute(navigation, HomeRoute), [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        backToHome();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [backToHome]),
-  );
+  useHardwareBack(() => {
+    backToHome();
+    return true;
+  }, useIsFocused());
 
   return (
     <MainView hideCart statusBarColor="success" viewStyle={styles.screen}>

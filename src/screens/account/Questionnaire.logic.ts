@@ -1,5 +1,5 @@
 import type { Gender } from '@/constants/appConstants';
-import type { PatientDetailDto } from '@/network/records';
+import type { CreatePatientRequest, PatientDetailDto } from '@/network/records';
 import { getAge } from '@/utils/utils';
 
 export type QuestionnaireStep = 1 | 2 | 3;
@@ -39,15 +39,7 @@ export function ageLine(dob: string): string {
   return `You are ${years} years and ${months} months old`;
 }
 
-export type CreatePatientBody = {
-  firstName: string;
-  lastName: string;
-  phoneNumber: string;
-  gender: string;
-  dob: string;
-  email: string;
-  relation: 'SELF';
-};
+export type CreatePatientBody = CreatePatientRequest & { dob: string };
 
 /** What the back end is asked to create: the account owner's own profile. Names go as typed. */
 export function buildCreateBody(answers: QuestionnaireAnswers, phoneNumber: string): CreatePatientBody {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import Button from '@/components/Button';
 import CustomTextInput from '@/components/CustomTextInput';
@@ -14,8 +14,9 @@ import { DashboardRoute, QuestionnaireRoute, type AppStackParamList } from '@/na
 import type { ApiResponse } from '@/network/apiResponse';
 import { useCreateNewPatient as createNewPatient } from '@/network/requests';
 import { analyticsSdk } from '@/platform/analytics';
-import { keyValueStorage } from '@/platform/storage';
+import { useHardwareBack } from '@/platform/backKey';
 import { errorMessage } from '@/services/errorMessage';
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 import { logoutUser } from '@/services/logout';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
@@ -40,16 +41,8 @@ import {
   type QuestionnaireStep,
 } from './Questionnaire.logic';
 
-const NUMBER_KEY = 'number';
-
-async function readStoredNumber(): Promise<string> {
-  try {
-    return (await keyValueStorage.getItem(NUMBER_KEY)) ?? '';
-  } catch (error: unknown) {
-    console.log('Error reading the stored number:', errorMessage(error));
-    return '';
-  }
-}
+const readStoredNumber = (): Promise<string> =>
+  storedNumberOrEmpty((error) => console.log('Error reading the stored number:', errorMessage(error)));
 
 // Straight to the SDK, not waited for: a throw or a rejection must not undo the created profile.
 function tellSdk(call: () => void | Promise<void>): void {
@@ -136,14 +129,10 @@ export default function Questionnaire({ navigation }: QuestionnaireProps) {
     void logoutUser();
   };
 
-  const onHardwareBack = useEffectEvent(() => {
+  useHardwareBack(() => {
     handleBackPressed();
     return true;
   });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
-    return () => subscription.remove();
-  }, []);
 
   const onPressButton = async () => {
     if (creating.current) return;

@@ -34,7 +34,7 @@ export default function Splash({ navigation }: SplashProps) {
   const imageUrls = useAppSelector(selectImageUrls);
   const dispatch = useAppDispatch();
   const { token, tokenloading } = useToken();
-  const { userData } = useUserData();
+  const { userData, loading: userDataLoading } = useUserData();
   const [searchPending, setSearchPending] = useState(true);
   const [scale] = useState(() => new Animated.Value(0.2));
   const [logoShift] = useState(() => new Animated.Value(0.35 * screenWidth));
@@ -74,10 +74,11 @@ export default function Splash({ navigation }: SplashProps) {
   });
 
   useEffect(() => {
-    if (tokenloading) return;
+    // Both reads must have ended: the stored list is the fallback when the search fails.
+    if (tokenloading || userDataLoading) return;
     startSequence();
     // A finished search attempt changes the flag and so plays the sequence once more.
-  }, [token, tokenloading, searchPending]);
+  }, [token, tokenloading, userDataLoading, searchPending]);
 
   return (
     <View style={styles.container} testID="splash-screen">

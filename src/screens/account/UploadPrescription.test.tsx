@@ -1,6 +1,5 @@
 // Attaching, removing and uploading prescriptions against the sandbox, and the way back home.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import {
   DashboardRoute,
@@ -22,6 +21,7 @@ import {
   setNextPick,
   type PickedDocument,
 } from '@/platform/files/memory';
+import { openedLinks, resetLinks } from '@/platform/links/memory';
 import eventService from '@/services/EventService';
 import { homeInitialState } from '@/store/slices/homeSlice';
 import {
@@ -244,10 +244,10 @@ describe('the way back home', () => {
 
 describe('calling support', () => {
   it('tracks the call and opens the dialer', async () => {
-    jest.mocked(Linking.openURL).mockReset();
+    resetLinks();
     await showUpload();
     fireEvent.press(screen.getByRole('button', { name: 'Call' }));
-    await eventually(() => expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel:/)));
+    await eventually(() => expect(openedLinks()).toContainEqual(expect.stringMatching(/^tel:/)));
     expect(
       getCalls()
         .filter((call) => call.operation === 'trackEvent')

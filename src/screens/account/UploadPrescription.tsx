@@ -13,6 +13,7 @@ import { PrescriptionSuccessRoute, UploadPrescriptionRoute, type AppStackParamLi
 // A plain async request despite its use… name.
 import { useUploadPrescription as requestUploadPrescription } from '@/network/requests';
 import { filesPlatform } from '@/platform/files';
+import { links, linkSchemes } from '@/platform/links';
 import { errorMessage } from '@/services/errorMessage';
 import eventService, { eventConstants } from '@/services/EventService';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -20,7 +21,7 @@ import { selectCityData, setToast } from '@/store/slices/homeSlice';
 import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
-import { fetchPhoneNo, openLink, trackProfileEvent } from './profileActions';
+import { fetchPhoneNo, trackProfileEvent } from './profileActions';
 import {
   attachDocuments,
   attachPhoto,
@@ -119,7 +120,7 @@ export default function UploadPrescription({ navigation }: UploadPrescriptionPro
 
   const handleCall = () =>
     void trackProfileEvent(eventConstants.CALL_CUSTOMER_CARE).then(() =>
-      openLink(brand?.socialMediaLinks?.customerSupportDialerNumber),
+      links.open(brand?.socialMediaLinks?.customerSupportDialerNumber, linkSchemes.phone),
     );
 
   const renderImage = ({ item, index }: { item: Attachment; index: number }) => (

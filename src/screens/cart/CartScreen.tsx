@@ -13,7 +13,7 @@ import { CartScreenRoute, SearchScreenRoute, type AppStackParamList } from '@/na
 import { useRestoreCartDetails as requestRestoreCart } from '@/network/requests';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { deleteCartDetails, selectCart, updateCart } from '@/store/slices/cartSlice';
+import { deleteCartDetails, selectCart, selectHasCart, updateCart } from '@/store/slices/cartSlice';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';
 import { clearOrderReducer, clearVisitDto } from '@/store/slices/orderSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -54,7 +54,7 @@ export default function CartScreen({ navigation }: CartScreenProps) {
   const cart = useAppSelector(selectCart);
   const homeCityUuid = useAppSelector((state) => selectCityData(state).cityUuid);
   const [clearSheetVisible, setClearSheetVisible] = useState(false);
-  const hasEntries = cart.cartDtoList.length > 0;
+  const hasEntries = useAppSelector(selectHasCart);
 
   // Declared first, so that on opening the notice comes before the refresh.
   useEffect(() => {

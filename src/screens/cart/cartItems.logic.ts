@@ -1,4 +1,4 @@
-import type { CartDto, PatientDetailDto, ProductDto } from '@/network/records';
+import type { CartDto, CartElementDto, CartRowRemovalDto, PatientDetailDto, ProductDto } from '@/network/records';
 import { calculateAge } from '@/utils/utils';
 
 /** The parts of a patient's header line: first name, "N yrs", gender as held. */
@@ -8,7 +8,11 @@ export function patientHeaderParts(patient: PatientDetailDto | null | undefined)
 }
 
 /** The remove element of the cart-add request for one product of one cart entry. */
-export function removeProductElement(entry: CartDto, product: ProductDto, homeCityUuid: unknown) {
+export function removeProductElement(
+  entry: CartDto,
+  product: ProductDto,
+  homeCityUuid: CartElementDto['cityUuid'],
+): CartRowRemovalDto {
   return {
     action: 'DELETE',
     cityUuid: homeCityUuid,

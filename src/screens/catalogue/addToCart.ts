@@ -4,32 +4,31 @@
  * a few points only; each is one field of an `AddToCartVariant`.
  */
 import { appSource, currentSubsidiary } from '@/constants/appConstants';
-import type { CartDto, PatientDetailDto, ProductDto, ValidationDto } from '@/network/records';
+import type {
+  CartAction,
+  CartDto,
+  CartElementDto,
+  PatientDetailDto,
+  ProductDto,
+  ValidationDto,
+} from '@/network/records';
 // A plain async request despite its use… name.
 import { useCreateCartMultiplePatient as requestCartChange } from '@/network/requests';
-import { keyValueStorage } from '@/platform/storage';
 import eventService, { eventConstants } from '@/services/EventService';
 import type { AppDispatch, RootState } from '@/store';
 import {
   deleteCartDetails,
   fetchCartDetails,
+  selectCartItemCount,
+  selectIsProductInActivePatientCart,
   setActivePatientDto,
   toggleActivePatientBottomSheet,
 } from '@/store/slices/cartSlice';
 import { setToast } from '@/store/slices/homeSlice';
-import { calculateAge, isEmpty, selectIsProductInCartForActivePatient } from '@/utils/utils';
+import { calculateAge, isEmpty } from '@/utils/utils';
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 
-export type CartAction = 'INSERT' | 'DELETE';
-
-/** One element of the cart-add request. */
-export type CartElementDto = {
-  action: CartAction;
-  cityUuid: string | number | null | undefined;
-  patientDetailDto: PatientDetailDto;
-  productDto: ProductDto;
-  phoneNumber: string;
-  bookingCreationNumber: string;
-};
+export type { CartAction, CartElementDto } from '@/network/records';
 
 /** Where the three copies of the rule part ways. */
 export type AddToCartVariant = {
@@ -84,17 +83,6 @@ export const detailVariant: AddToCartVariant = {
   eventNumberKey: 'phoneNumber',
   eventExtra: { source: 'product_details_screen' },
 };
-
-const NUMBER_KEY = 'number';
-
-/** The logged-in mobile number, or the empty text. */
-export async function storedNumber(): Promise<string> {
-  try {
-    return (await keyValueStorage.getItem(NUMBER_KEY)) ?? '';
-  } catch {
-    return '';
-  }
-}
 
 /** Whole years from a "YYYY-MM-DD" birth date; 0 without one or for text that is not a date. */
 export function ageFromDob(dob: string | null | undefined): number {
@@ -212,7 +200,7 @@ async function sendElement(ctx: AddToCartContext, action: CartAction, patient: P
   const strings = state.remoteConfigReducer.stringsAndLabels;
   const city = state.homeReducer.cityData;
   try {
-    const number = await storedNumber();
+    const number = await storedNumberOrEmpty();
     const byShape = action === 'DELETE' && variant.removal === 'byCartShape';
     const element = buildCartElement(action, {
       cityUuid: city?.cityUuid,
@@ -230,7 +218,7 @@ async function sendElement(ctx: AddToCartContext, action: CartAction, patient: P
     }
     const { refused, message } = refusalOf(reply);
     const track = async () => {
-      const props = addToCartEvent(variant, product, await storedNumber(), city?.city);
+      const props = addToCartEvent(variant, product, await storedNumberOrEmpty(), city?.city);
       eventService.trackEvent(eventConstants.ADD_TO_CART, props).catch(logTrackingFailure);
     };
     if (action === 'DELETE') {
@@ -264,7 +252,7 @@ async function sendElement(ctx: AddToCartContext, action: CartAction, patient: P
 async function removeByShape(ctx: AddToCartContext, patient: PatientDetailDto): Promise<void> {
   const { dispatch, getState, setLoading } = ctx;
   const cartDtoList: CartDto[] = getState().cartReducer.cartDtoList;
-  const total = cartDtoList.reduce((sum, entry) => sum + (entry.productDtoList?.length ?? 0), 0);
+  const total = selectCartItemCount(getState());
   const mine = cartDtoList.find((entry) => entry.patientDetailDto?.code === patient.code);
   if (total === 1) {
     await dispatch(deleteCartDetails(undefined));
@@ -290,7 +278,7 @@ export async function handleAddPackage(ctx: AddToCartContext): Promise<void> {
   const state = getState();
   const strings = state.remoteConfigReducer.stringsAndLabels;
   const cart = state.cartReducer;
-  const inCart = ctx.inCart ?? selectIsProductInCartForActivePatient(ctx.product?.code, cart);
+  const inCart = ctx.inCart ?? selectIsProductInActivePatientCart(state, ctx.product?.code);
 
   if (isEmpty(state.homeReducer.cityData?.cityUuid)) {
     toastError(dispatch, strings.addressErrorOnCreate);

@@ -3,8 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { ProductDto, ValidationDto } from '@/network/records';
 import { useAppSelector, type AppStore } from '@/store';
-import { toggleLoading } from '@/store/slices/cartSlice';
-import { selectIsProductInCartForActivePatient } from '@/utils/utils';
+import { selectIsProductInActivePatientCart, toggleLoading } from '@/store/slices/cartSlice';
 
 import { handleAddPackage, type AddToCartVariant } from './addToCart';
 
@@ -26,7 +25,7 @@ export type UseAddToCartArgs = {
  */
 export function useAddToCart({ variant, product, validation, setLoading }: UseAddToCartArgs) {
   const store = useStore() as AppStore;
-  const inCart = useAppSelector((state) => selectIsProductInCartForActivePatient(product?.code, state.cartReducer));
+  const inCart = useAppSelector((state) => selectIsProductInActivePatientCart(state, product?.code));
   const waiting = useRef<Waiting>({ stop: null });
   const latest = useRef<UseAddToCartArgs>({ variant, product, validation, setLoading });
   useEffect(() => {

@@ -1,5 +1,13 @@
 import { currentSubsidiary, defaultEmail, paymentModes, paymentSdk } from '@/constants/appConstants';
-import type { AddressDto, CartDto, PatientDetailDto, PatientDto, VisitDetailDto } from '@/network/records';
+import type {
+  AddressDto,
+  CartDto,
+  CreateOrderRequestDto,
+  PatientDetailDto,
+  PatientDto,
+  PaymentHashRequest,
+  VisitDetailDto,
+} from '@/network/records';
 import type { PaymentResult, PayMode } from '@/platform/payment';
 import { sameCityId, type CityId } from '@/services/serviceability';
 import type { OrderState } from '@/store/slices/orderSlice';
@@ -58,7 +66,7 @@ export function createOrderRequest(
   phoneNumber: string,
   activePatient: Pick<PatientDetailDto, 'phoneNumber'> | null | undefined,
   paymentOnline: boolean,
-): Record<string, unknown> {
+): CreateOrderRequestDto {
   const carts = draft.cartDtoList ?? [];
   const existing = carts.find((cart) => (cart.orderId ?? '').trim() !== '');
   const visit = draft.visitDetailDto ?? {};
@@ -93,7 +101,7 @@ export function paymentLinkRequest(
   orderId: string,
   phoneNumber: string,
   cartCityUuid: string,
-): Record<string, unknown> {
+): PaymentHashRequest {
   const patient = draft.cartDtoList?.[0]?.patientDetailDto;
   return {
     amount: draft.paymentDetailDto?.totalAmount ?? 0,

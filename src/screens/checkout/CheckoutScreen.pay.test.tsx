@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CartScreenRoute, CheckoutRoute, ConfirmingOrderLoaderRoute } from '@/navigation/routes';
 import type { AddressDto } from '@/network/records';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
-import { openedPayments, resetPayment, setPaymentResult } from '@/platform/payment/memory';
+import { navigationRef } from '@/navigation/navigationRef';
+import { finishPayment, holdPayments, openedPayments, resetPayment, setPaymentResult } from '@/platform/payment/memory';
 import type { RootState } from '@/store';
 import { editOrderDraft, initialOrderState } from '@/store/slices/orderSlice';
 import {
@@ -227,7 +228,24 @@ describe('paying', () => {
     expect(navigation.stack('AppStack')).toEqual(expect.not.arrayContaining([CheckoutRoute]));
     expect(store.getState().cartReducer.cartDtoList).toEqual([]);
     expect(store.getState().orderReducer.orderResponse).toEqual(patients);
-    expect(events()).toEqual(expect.arrayContaining(['proceed_to_pay', 'pay_online']));
+    const sentWith = (name: string) => getCalls().find(({ args }) => args[0] === name)?.args[1];
+    expect(sentWith('proceed_to_pay')).toEqual({
+      subsidiary: 'TORVEK',
+      u_mb: SANDBOX_NUMBER,
+      city: null,
+      product_list: 'Product CBC, Product LIPID',
+      amount: 849,
+      app: 'CONSUMER',
+    });
+    expect(sentWith('pay_online')).toEqual({
+      u_mb: SANDBOX_NUMBER,
+      amount: 849,
+      payment_mode: 'Online',
+      subsidiary: 'TORVEK',
+      city: '',
+      product_list: 'Product CBC, Product LIPID',
+      app: 'CONSUMER',
+    });
   });
 
   it.each([
@@ -240,6 +258,13 @@ describe('paying', () => {
     await eventually(() => expect(events()).toContain('payment_interrupted'));
     await eventually(() => expect(screen.queryByTestId('checkoutLoader')).toBeNull());
     expect(store.getState().homeReducer.message).toBe(toast);
+    expect(getCalls().find(({ args }) => args[0] === 'payment_interrupted')?.args[1]).toEqual({
+      subsidiary: 'TORVEK',
+      orderId: 'ORD9001',
+      reason: result,
+      error_message: 'NA',
+      app: 'CONSUMER',
+    });
     expect(navigation.current()?.name).toBe(CheckoutRoute);
     // The order stays with the cart, so checking out again from it would update it too.
     expect(store.getState().cartReducer.cartDtoList[0].orderId).toBe('ORD9001');
@@ -262,6 +287,23 @@ describe('paying', () => {
     expect(update).toMatchObject({ orderId: 'ORD9001', status: 'failed', error_message: 'Slot no longer available' });
   });
 
+  it('after a savings failure on a second visit, the link asks what the button shows', async () => {
+    const { store } = await reachReview();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await eventually(() => expect(screen.getByText('MORNING')).toBeTruthy());
+    sandbox.addRoutes({ 'enc/order/savings': { handler: () => fail('Savings are down') } });
+    fireEvent.press(screen.getByRole('radio', { name: '7:30 AM - 8:30 AM' }));
+    await press('Proceed');
+    await eventually(() => expect(store.getState().homeReducer.message).toBe('Savings are down'));
+    await eventually(() => expect(screen.queryByTestId('checkoutLoader')).toBeNull());
+    // The collection charge of the first visit still stands in the bill, and the total adds it.
+    const shown = store.getState().orderReducer.paymentDetailDto.totalAmount;
+    expect(shown).toBe(849);
+    await press(`Pay ₹${shown}`);
+    await eventually(() => expect(sandbox.sent('enc/payment/webLink/initiate')).toHaveLength(1));
+    expect(sandbox.sent('enc/payment/webLink/initiate')[0].body).toMatchObject({ amount: shown });
+  });
+
   it('at collection from the sheet: the confirming screen above the checkout, no payment', async () => {
     const { store } = await reachReview();
     fireEvent.press(screen.getByRole('button', { name: 'Change' }));
@@ -281,5 +323,74 @@ describe('paying', () => {
     await press('Place Order');
     await eventually(() => expect(navigation.current()?.name).toBe(ConfirmingOrderLoaderRoute));
     expect(sandbox.sent('enc/order/add')[0].body).toMatchObject({ paymentDetailDto: { payDuringCollection: true } });
+  });
+});
+
+describe('the payment-method sheet', () => {
+  const sheetButton = () => screen.getByTestId('paymentMethodButton');
+
+  it('opens on "Pay Online"; its button pays online and leaves the draft’s mode alone', async () => {
+    const { store } = await reachReview();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    expect(screen.getByTestId('paymentMethod-0')).toBeChecked();
+    expect(sheetButton()).toHaveAccessibleName('Pay ₹849');
+    await pause(150);
+    fireEvent.press(sheetButton());
+    await eventually(() => expect(sandbox.sent('enc/order/add')).toHaveLength(1));
+    expect(sandbox.sent('enc/order/add')[0].body).toMatchObject({ paymentDetailDto: { payDuringCollection: false } });
+    expect(store.getState().orderReducer.paymentMode).toBe('PAY_ONLINE');
+  });
+
+  it('closed by its cross after a choice: the bar still pays online, and reopening shows the choice', async () => {
+    await reachReview();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    fireEvent.press(screen.getByText('Pay During Collection'));
+    expect(sheetButton()).toHaveAccessibleName('Place Order');
+    fireEvent.press(screen.getByTestId('bottomSheetClose'));
+    expect(screen.getByText('Paying online')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pay ₹849' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    expect(screen.getByTestId('paymentMethod-1')).toBeChecked();
+  });
+});
+
+describe('leaving the checkout while the payment is open', () => {
+  const leave = () =>
+    act(() => {
+      navigationRef.goBack();
+    });
+
+  it('a later success still empties the cart and reaches the confirming screen', async () => {
+    holdPayments();
+    const { store } = await reachReview();
+    await press('Pay ₹849');
+    await eventually(() => expect(openedPayments()).toHaveLength(1));
+    leave();
+    await eventually(() => expect(navigation.current()?.name).toBe(CartScreenRoute));
+    act(() => finishPayment({ result: 'payment_successfull' }));
+    await eventually(() => expect(navigation.current()?.name).toBe(ConfirmingOrderLoaderRoute));
+    expect(store.getState().cartReducer.cartDtoList).toEqual([]);
+  });
+
+  it('a later failure shows nothing', async () => {
+    holdPayments();
+    const { store } = await reachReview();
+    await press('Pay ₹849');
+    await eventually(() => expect(openedPayments()).toHaveLength(1));
+    leave();
+    await eventually(() => expect(navigation.current()?.name).toBe(CartScreenRoute));
+    act(() => finishPayment({ result: 'payment_failed' }));
+    await pause(50);
+    expect(store.getState().homeReducer.message).toBe('');
+    expect(navigation.current()?.name).toBe(CartScreenRoute);
+  });
+
+  it('during the wait for the link, cancels the link request', async () => {
+    await reachReview();
+    await press('Pay ₹849');
+    await eventually(() => expect(sandbox.sent('enc/order/add')).toHaveLength(1));
+    leave();
+    await pause(1500);
+    expect(sandbox.sent('enc/payment/webLink/initiate')).toEqual([]);
   });
 });

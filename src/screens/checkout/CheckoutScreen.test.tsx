@@ -157,3 +157,44 @@ describe('step 2 and back', () => {
     await eventually(() => expect(screen.getByTestId('checkoutStepDone-3')).toBeTruthy());
   });
 });
+
+describe('an address in another city than the cart’s', () => {
+  const serving = (cityUuid: unknown) =>
+    sandbox.addRoutes({ 'polygon/serviceable': { handler: () => ok({ cityUuid }) } });
+  const sheetTitle = 'Some tests might get removed';
+
+  it('compares the ids as text: 332 is the cart’s "332"', async () => {
+    serving(332);
+    await renderScreen(CheckoutScreen, {
+      route: CheckoutRoute,
+      state: { ...seeded, cartReducer: { ...seeded.cartReducer!, cityUuid: '332' } },
+    });
+    await eventually(() => expect(screen.getByText('Saved Addresses')).toBeTruthy());
+    await eventually(() => expect(screen.queryByTestId('checkoutLoader')).toBeNull());
+    await proceed();
+    await eventually(() => expect(screen.getByText('Select your preferred date and time slot')).toBeTruthy());
+    expect(screen.queryByText(sheetTitle)).toBeNull();
+  });
+
+  it('opens the city sheet; Cancel keeps step 1 and changes nothing', async () => {
+    serving('city-mumbai');
+    const { store } = await openCheckout();
+    await proceed();
+    await eventually(() => expect(screen.getByText(sheetTitle)).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await eventually(() => expect(screen.queryByText(sheetTitle)).toBeNull());
+    expect(screen.getByText('Saved Addresses')).toBeTruthy();
+    expect(store.getState().cartReducer.cityUuid).toBe('city-bengaluru');
+    expect(sandbox.sent('enc/cart/restore')).toEqual([]);
+  });
+
+  it('Confirm restores the cart for the address’s city and goes back to the cart', async () => {
+    serving('city-mumbai');
+    const { navigation } = await openCheckout();
+    await proceed();
+    await eventually(() => expect(screen.getByText(sheetTitle)).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await eventually(() => expect(navigation.current()?.name).toBe(CartScreenRoute));
+    expect(sandbox.sent('enc/cart/restore')[0].body).toMatchObject({ updatedCityUuid: 'city-mumbai' });
+  });
+});

@@ -14,7 +14,7 @@ import { CheckoutRoute, type AppStackParamList } from '@/navigation/routes';
 import type { AddressDto } from '@/network/records';
 // Plain async request despite its use… name.
 import { useFetchServiceability as requestServiceability } from '@/network/requests';
-import { storedNumber } from '@/screens/catalogue/addToCart';
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 import { errorMessage } from '@/services/errorMessage';
 import eventService, { eventConstants } from '@/services/EventService';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -107,7 +107,7 @@ export default function CheckoutScreen({ navigation }: CheckoutScreenProps) {
   const payStep = async () => {
     setIsLoading(true);
     const state = store.getState();
-    const number = await storedNumber();
+    const number = await storedNumberOrEmpty();
     void eventService.trackEvent(eventConstants.PROCEED_TO_PAY, {
       subsidiary: currentSubsidiary,
       u_mb: number,

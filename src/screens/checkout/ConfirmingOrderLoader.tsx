@@ -1,12 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import MainView from '@/components/MainView';
 import { appConfig } from '@/constants/appConfig';
 import { openRoute } from '@/navigation/navigation';
 import { ConfirmingOrderLoaderRoute, OrderConfirmationRoute, type AppStackParamList } from '@/navigation/routes';
-import { useAppTheme, type Theme } from '@/theme';
+import { useHardwareBack } from '@/platform/backKey';
+import { useAppTheme } from '@/theme';
+
+import { createStyleSheet } from './ConfirmingOrderLoader.styles';
 
 export type ConfirmingOrderLoaderProps = NativeStackScreenProps<AppStackParamList, typeof ConfirmingOrderLoaderRoute>;
 
@@ -15,14 +18,12 @@ export default function ConfirmingOrderLoader({ navigation }: ConfirmingOrderLoa
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
 
+  useHardwareBack(() => true);
+
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     // The built-in table's time: a remote value does not reach the loader.
     const timer = setTimeout(() => openRoute(navigation, OrderConfirmationRoute), appConfig.orderConfirmingLoaderTime);
-    return () => {
-      subscription.remove();
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, [navigation]);
 
   return (
@@ -35,25 +36,4 @@ export default function ConfirmingOrderLoader({ navigation }: ConfirmingOrderLoa
       </View>
     </MainView>
   );
-}
-
-function createStyleSheet(theme: Theme) {
-  return StyleSheet.create({
-    screen: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.colors.background.successGreen,
-    },
-    spinner: {
-      transform: [{ scale: 1.5 }],
-    },
-    text: {
-      marginTop: 24,
-      textAlign: 'center',
-      color: theme.colors.font.white,
-      fontFamily: theme.fontFamily.interSemiBold,
-      fontSize: theme.fontSize.font20,
-    },
-  });
 }

@@ -1,9 +1,13 @@
-import type { CouponDetailResponseDto } from '@/network/records';
+import type { CouponDetailResponseDto, CouponListRequest } from '@/network/records';
 import type { OrderState } from '@/store/slices/orderSlice';
 import type { StringsAndLabels } from '@/store/slices/remoteConfigSlice';
 
 /** The coupon-list body; the typed-code check sends the same with `freeTextCoupon`. */
-export function couponListRequest(draft: OrderState, phoneNumber: string, homeCityUuid: unknown) {
+export function couponListRequest(
+  draft: OrderState,
+  phoneNumber: string,
+  homeCityUuid: string | number | null | undefined,
+): CouponListRequest {
   return {
     cartAmount: draft.paymentDetailDto?.testCharges ?? 0,
     phoneNumber,

@@ -16,7 +16,7 @@ import { CouponListingRoute, type AppStackParamList } from '@/navigation/routes'
 import type { CouponDetailResponseDto } from '@/network/records';
 // Plain async requests despite their use… names.
 import { useApplyDynamicCoupon as requestTypedCoupon, useFetchCoupon as requestCoupons } from '@/network/requests';
-import { storedNumber } from '@/screens/catalogue/addToCart';
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 import eventService, { eventConstants } from '@/services/EventService';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
@@ -46,7 +46,7 @@ export function CouponListing({ navigation }: CouponListingProps) {
 
   const listBody = async () => {
     const state = store.getState();
-    return couponListRequest(state.orderReducer, await storedNumber(), state.homeReducer.cityData?.cityUuid);
+    return couponListRequest(state.orderReducer, await storedNumberOrEmpty(), state.homeReducer.cityData?.cityUuid);
   };
 
   useEffect(() => {
@@ -54,7 +54,11 @@ export function CouponListing({ navigation }: CouponListingProps) {
     const getCoupounListing = async () => {
       setSpinner(true);
       const state = store.getState();
-      const body = couponListRequest(state.orderReducer, await storedNumber(), state.homeReducer.cityData?.cityUuid);
+      const body = couponListRequest(
+        state.orderReducer,
+        await storedNumberOrEmpty(),
+        state.homeReducer.cityData?.cityUuid,
+      );
       const reply = await requestCoupons({ bodyParams: body });
       if (!mounted) return;
       if (reply?.status === true) setOffers(reply.data?.couponDetailResponseDto ?? []);
@@ -68,7 +72,7 @@ export function CouponListing({ navigation }: CouponListingProps) {
 
   const applyCoupon = async (coupon: CouponDetailResponseDto, typed = false) => {
     setSpinner(true);
-    const number = await storedNumber();
+    const number = await storedNumberOrEmpty();
     if (!typed) {
       void eventService.trackEvent(eventConstants.APPLY_COUPON, {
         u_mb: number,
@@ -84,7 +88,7 @@ export function CouponListing({ navigation }: CouponListingProps) {
 
   const couponRightFreeTextComponentHandler = async () => {
     setSpinner(true);
-    const number = await storedNumber();
+    const number = await storedNumberOrEmpty();
     const reply = await requestTypedCoupon({ bodyParams: { ...(await listBody()), freeTextCoupon: code } });
     if (reply?.status !== true || !reply.data) {
       dispatch(setToast({ isError: true, message: reply?.message ?? '' }));

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import Button from '@/components/Button';
@@ -13,7 +13,8 @@ import { DashboardRoute, OrderConfirmationRoute, type AppStackParamList } from '
 import type { UserDetailDto } from '@/network/records';
 // Plain async request despite its use… name.
 import { useGetOrderDetails as requestOrderDetails } from '@/network/requests';
-import { storedNumber } from '@/screens/catalogue/addToCart';
+import { useHardwareBack } from '@/platform/backKey';
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 import eventService, { eventConstants } from '@/services/EventService';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { fetchCartDetails } from '@/store/slices/cartSlice';
@@ -48,20 +49,17 @@ export default function OrderConfirmation({ navigation }: OrderConfirmationProps
     openRoute(navigation, DashboardRoute);
   });
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void handleConfirm.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => {
+    void handleConfirm.current();
+    return true;
+  });
 
   useEffect(() => {
     let mounted = true;
     const state = store.getState();
     const order = state.orderReducer;
     const fallback = state.remoteConfigReducer.stringsAndLabels.someThingWentWrong;
-    void storedNumber().then((number) =>
+    void storedNumberOrEmpty().then((number) =>
       eventService.trackEvent(eventConstants.ORDER_CONFIRMED, orderConfirmedEvent(order, number)),
     );
     const orderId = order.orderResponse?.[0]?.orderId;
@@ -132,7 +130,12 @@ export default function OrderConfirmation({ navigation }: OrderConfirmationProps
         <NeedHelp />
       </ScrollView>
       <View style={styles.footer}>
-        <Button title={strings.BackToHome} onPress={() => void handleConfirm.current()} testID="backToHome" />
+        <Button
+          title={strings.BackToHome}
+          onPress={() => void handleConfirm.current()}
+          bgColor={theme.colors.cta.bg.primary}
+          testID="backToHome"
+        />
       </View>
     </MainView>
   );

@@ -8,7 +8,7 @@ import { ConfirmingOrderLoaderRoute } from '@/navigation/routes';
 // Plain async requests despite their use… names.
 import { useCreateOrder as requestCreateOrder, useGetPaymentHash as requestPaymentHash } from '@/network/requests';
 import { payment, type PaymentError, type PaymentResult } from '@/platform/payment';
-import { storedNumber } from '@/screens/catalogue/addToCart';
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 import { errorMessage } from '@/services/errorMessage';
 import eventService, { eventConstants } from '@/services/EventService';
 import { useAppDispatch, type RootState } from '@/store';
@@ -134,7 +134,7 @@ export function useOrderCreation({ navigation, setLoading, closePaymentSheet }: 
   };
 
   const orderCreationHandler = async ({ paymentOnline = true }: OrderCreationArgs = {}) => {
-    const phoneNumber = await storedNumber();
+    const phoneNumber = await storedNumberOrEmpty();
     hooks.current.setLoading(true);
     hooks.current.closePaymentSheet();
     const state = store.getState();

@@ -1,13 +1,17 @@
 import { currentSubsidiary } from '@/constants/appConstants';
-import { storedNumber } from '@/screens/catalogue/addToCart';
+import { links, type LinkScheme } from '@/platform/links';
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 import eventService from '@/services/EventService';
 import { errorMessage } from '@/services/errorMessage';
 
-import { openLink } from './openLink';
-
 /** Sends the event with the logged-in number (not waited for), then opens the link. */
-export async function trackThenOpen(event: string, link: string | null | undefined): Promise<void> {
-  const number = await storedNumber();
+export async function trackThenOpen(
+  event: string,
+  link: string | null | undefined,
+  allowed: readonly LinkScheme[],
+  what: string,
+): Promise<void> {
+  const number = await storedNumberOrEmpty();
   try {
     eventService
       .trackEvent(event, { u_mb: number, subsidiary: currentSubsidiary })
@@ -15,5 +19,5 @@ export async function trackThenOpen(event: string, link: string | null | undefin
   } catch (error: unknown) {
     console.log('Error tracking home contact:', errorMessage(error));
   }
-  await openLink(link);
+  await links.open(link, allowed, what);
 }

@@ -9,7 +9,7 @@ import { currentSubsidiary } from '@/constants/appConstants';
 import { openRoute, type AppNavigation } from '@/navigation/navigation';
 import { DashboardRoute } from '@/navigation/routes';
 import { scheduleVisit } from '@/network/endpoints';
-import { openLink } from '@/screens/account/loginRules';
+import { links, linkSchemes } from '@/platform/links';
 import eventService, { eventConstants } from '@/services/EventService';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppSelector } from '@/store';
@@ -146,7 +146,7 @@ export default function LabContactSheets({ contact, navigation }: LabContactShee
 
   const call = () => {
     const link = dialLink(contact.callLab?.phoneNumber);
-    if (link) openLink(link);
+    if (link) void links.open(link, linkSchemes.phone, 'lab dialer');
     contact.closeCall();
   };
 
@@ -183,11 +183,19 @@ export default function LabContactSheets({ contact, navigation }: LabContactShee
           />
           <Text style={styles.consent}>
             {strings.agreeText}{' '}
-            <Text role="link" style={styles.link} onPress={() => openLink(urls?.termsAndConditionURL)}>
+            <Text
+              role="link"
+              style={styles.link}
+              onPress={() => void links.open(urls?.termsAndConditionURL, linkSchemes.web)}
+            >
               {strings.termsAndCondition}
             </Text>{' '}
             {strings.andLabel}{' '}
-            <Text role="link" style={styles.link} onPress={() => openLink(urls?.privacyPolicyURL)}>
+            <Text
+              role="link"
+              style={styles.link}
+              onPress={() => void links.open(urls?.privacyPolicyURL, linkSchemes.web)}
+            >
               {strings.privacyPolicyLabel}
             </Text>
           </Text>

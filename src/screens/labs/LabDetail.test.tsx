@@ -1,8 +1,8 @@
 // One lab's detail against the sandbox: sections, links, the floating bar and the contact sheets.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { LabDetailRoute, NearbyLabsRoute } from '@/navigation/routes';
+import { openedLinks, resetLinks } from '@/platform/links/memory';
 import { eventually, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
 import { LAB_WITHOUT_DETAIL } from '../../../sandbox/labFixtures';
@@ -11,13 +11,7 @@ import LabDetail from './LabDetail';
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
 const DETAIL = 'enc/client/location/detail';
 
-let opened: string[] = [];
-beforeEach(() => {
-  opened = [];
-  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
-    opened.push(url);
-  });
-});
+beforeEach(() => resetLinks());
 
 async function openLab(clientId: string) {
   await renderScreen(LabDetail, {
@@ -90,7 +84,7 @@ it('a lab reached by phone: numbers and addresses, links, no floating bar', asyn
   fireEvent.press(screen.getByText('del-002@labs.example.com, care@labs.example.com'));
   fireEvent.press(screen.getByRole('button', { name: 'View map' }));
   await eventually(() =>
-    expect(opened).toEqual([
+    expect(openedLinks()).toEqual([
       'tel:011140022002',
       'mailto:del-002@labs.example.com',
       expect.stringMatching(/^https:\/\/maps\.example\.com\/\?q=/),
@@ -103,5 +97,5 @@ it('a lab reached by phone: numbers and addresses, links, no floating bar', asyn
     expect(screen.getByText('You can reach Torvek Karol Bagh Lab 002 at 0111 4002 2002')).toBeTruthy(),
   );
   fireEvent.press(screen.getByRole('button', { name: 'Call' }));
-  await eventually(() => expect(opened).toContain('tel:011140022002'));
+  await eventually(() => expect(openedLinks()).toContain('tel:011140022002'));
 });

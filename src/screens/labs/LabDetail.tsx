@@ -13,7 +13,7 @@ import type { AppStackParamList, LabDetailRoute } from '@/navigation/routes';
 import { getLabDetail } from '@/network/endpoints';
 import type { LabDetailDto } from '@/network/records';
 import { MapView } from '@/platform/map';
-import { openLink } from '@/screens/account/loginRules';
+import { links, linkSchemes } from '@/platform/links';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -83,10 +83,10 @@ export default function LabDetail({ navigation, route }: LabDetailProps) {
 
   const handlePhonePress = () => {
     const link = dialLink(phones[0]);
-    if (link) openLink(link);
+    if (link) void links.open(link, linkSchemes.phone, 'lab dialer');
   };
-  const handleEmailPress = () => openLink(lab ? mailLink(lab) : null);
-  const handleViewMap = () => openLink(lab ? viewMapLink(lab) : null);
+  const handleEmailPress = () => void links.open(lab ? mailLink(lab) : null, linkSchemes.mail, 'mail');
+  const handleViewMap = () => void links.open(lab ? viewMapLink(lab) : null, linkSchemes.map, 'map');
   const handleContactUs = () => {
     if (lab) contact.handleContactUs(contactOfDetail(lab));
   };

@@ -14,7 +14,7 @@ import { FiltersRoute, LabDetailRoute, type BottomTabParamList, type NearbyLabsR
 import { getLabListing, getLocationFilters, reverseGeocordinate } from '@/network/endpoints';
 import type { LabFilterSelection, LabListingDto } from '@/network/records';
 import { locationPermissionService } from '@/platform/locationPermission';
-import { openLink } from '@/screens/account/loginRules';
+import { links, linkSchemes } from '@/platform/links';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';
@@ -204,7 +204,7 @@ export default function NearbyLabs({ navigation }: NearbyLabsProps) {
 
   const handleViewDirections = (lab: LabListingDto) => {
     const link = directionsLink(lab, Platform.OS);
-    if (link) openLink(link);
+    if (link) void links.open(link, linkSchemes.map, 'directions');
   };
 
   const handleLabCardPress = (lab: LabListingDto) => {

@@ -9,7 +9,7 @@ import ImageComponent from '@/components/ImageComponent';
 import { addressType as ADDRESS_TYPE } from '@/constants/appConstants';
 // Plain async requests despite their use… names.
 import { useAddAddress as requestAddAddress, useUpdateAddress as requestUpdateAddress } from '@/network/requests';
-import { keyValueStorage } from '@/platform/storage';
+import { storedNumberOrNull } from '@/services/storedKeys';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';
 import { editOrderDraft } from '@/store/slices/orderSlice';
@@ -29,7 +29,6 @@ import {
 } from './AddAddress.logic';
 import { createStyleSheet } from './AddAddress.styles';
 
-const NUMBER_KEY = 'number';
 const noErrors: FieldErrors = { flatNumber: '', floor: '' };
 
 export type AddAddressProps = {
@@ -80,7 +79,7 @@ function AddAddress({
     if (hasFieldErrors(found)) return;
     setSaving(true);
     try {
-      const phoneNumber = await keyValueStorage.getItem(NUMBER_KEY).catch(() => null);
+      const phoneNumber = await storedNumberOrNull();
       const reply = update
         ? await requestUpdateAddress({
             bodyParams: updateAddressBody(form, mapDetails, cityData),

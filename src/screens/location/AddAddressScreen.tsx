@@ -20,7 +20,7 @@ import {
 // Plain async requests despite their use… names.
 import { useReverseGeocordinate as requestReverseGeocode } from '@/network/requests';
 import { MapView, type MapRegion } from '@/platform/map';
-import { keyValueStorage } from '@/platform/storage';
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 import { errorMessage } from '@/services/errorMessage';
 import { checkServiceability, reportNotServiceable } from '@/services/serviceability';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -43,7 +43,6 @@ import { createStyleSheet } from './AddAddressScreen.styles';
 
 export type AddAddressScreenProps = NativeStackScreenProps<AppStackParamList, typeof AddAddressScreenRoute>;
 
-const NUMBER_KEY = 'number';
 const doNothing = () => {};
 
 /** The address map: a pin fixed over a movable map, the address under it, and the way to the form. */
@@ -122,7 +121,7 @@ export default function AddAddressScreen({ navigation, route }: AddAddressScreen
       const answer = await checkServiceability({ lat, lng: long }, cityListing);
       if (!answer.served) {
         setNotServedVisible(true);
-        const phoneNumber = (await keyValueStorage.getItem(NUMBER_KEY).catch(() => null)) ?? '';
+        const phoneNumber = await storedNumberOrEmpty();
         reportNotServiceable({ cityName: mapDetails.city ?? '', phoneNumber, lat, long });
         return;
       }

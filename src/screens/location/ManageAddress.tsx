@@ -24,7 +24,7 @@ import {
   useDeleteAddress as requestDeleteAddress,
   useGetAllAddresses as requestAllAddresses,
 } from '@/network/requests';
-import { keyValueStorage } from '@/platform/storage';
+import { storedNumberOrNull } from '@/services/storedKeys';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -35,9 +35,6 @@ import { hasPosition, mapParamsFor, noHeldAddress, type HeldAddress } from './Ma
 import { createStyleSheet } from './ManageAddress.styles';
 
 export type ManageAddressProps = NativeStackScreenProps<AppStackParamList, typeof ManageAddressRoute>;
-
-const NUMBER_KEY = 'number';
-const storedNumber = () => keyValueStorage.getItem(NUMBER_KEY).catch(() => null);
 
 /** The address book: the saved addresses with edit and delete, and the way to add one. */
 export default function ManageAddress({ navigation }: ManageAddressProps) {
@@ -53,7 +50,7 @@ export default function ManageAddress({ navigation }: ManageAddressProps) {
 
   const getAllAddresses = useCallback(async () => {
     setLoading(true);
-    const phoneNumber = await storedNumber();
+    const phoneNumber = await storedNumberOrNull();
     const reply = await requestAllAddresses({ pathParams: { phoneNumber } });
     if (reply?.status) setAddressList(reply.data?.addressDetailDtos ?? []);
     setLoading(false);
@@ -106,7 +103,7 @@ export default function ManageAddress({ navigation }: ManageAddressProps) {
   const onDeletePress = async () => {
     setDeleteVisible(false);
     setLoading(true);
-    const phoneNumber = await storedNumber();
+    const phoneNumber = await storedNumberOrNull();
     const reply = await requestDeleteAddress({ pathParams: { phoneNumber, uuid: held.addressDto.uuid } });
     if (reply?.status) {
       await getAllAddresses();

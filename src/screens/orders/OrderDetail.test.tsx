@@ -1,8 +1,10 @@
 // The order detail against the sandbox: sections, visits, refunds, receipt, help, and cancelling with a reason.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
 import { OrderDetailRoute, PDFViewerRoute } from '@/navigation/routes';
+import { links } from '@/platform/links';
+import { openedLinks, resetLinks } from '@/platform/links/memory';
 import eventService from '@/services/EventService';
 import { selectIsRefresh, selectToastMessage } from '@/store/slices/homeSlice';
 import {
@@ -150,7 +152,8 @@ describe('help', () => {
   let openURL: jest.SpyInstance;
   let track: jest.SpyInstance;
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    resetLinks();
+    openURL = jest.spyOn(links, 'open');
     track = jest.spyOn(eventService, 'trackEvent').mockResolvedValue(undefined);
     openURL.mockClear();
     track.mockClear();
@@ -159,14 +162,14 @@ describe('help', () => {
   it('opens the dialer from the header without an event', async () => {
     await openOrder('ORD1001');
     fireEvent.press(screen.getByText('Help'));
-    await eventually(() => expect(openURL).toHaveBeenCalledWith(DIALER));
+    await eventually(() => expect(openedLinks()).toEqual([DIALER]));
     expect(track).not.toHaveBeenCalled();
   });
 
   it('sends the call event with the stored number before the dialer opens from Call', async () => {
     await openOrder('ORD1001');
     fireEvent.press(screen.getByTestId('orderCall'));
-    await eventually(() => expect(openURL).toHaveBeenCalledWith(DIALER));
+    await eventually(() => expect(openedLinks()).toEqual([DIALER]));
     expect(track).toHaveBeenCalledWith('call_customer_care', { u_mb: SANDBOX_NUMBER, subsidiary: 'TORVEK' });
     expect(track.mock.invocationCallOrder[0]).toBeLessThan(openURL.mock.invocationCallOrder[0]);
   });

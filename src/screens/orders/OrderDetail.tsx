@@ -23,7 +23,7 @@ import CartItem from '@/screens/cart/CartItem';
 import BillDetails from '@/screens/checkout/components/BillDetails';
 import SampleCollectionDetails from '@/screens/checkout/components/SampleCollectionDetails';
 import { trackThenOpen } from '@/screens/home/contactActions';
-import { openLink } from '@/screens/home/openLink';
+import { links, linkSchemes } from '@/platform/links';
 import { eventConstants } from '@/services/EventService';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -287,7 +287,9 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
           image={images.callButtonIcon}
           bgColor={theme.colors.cta.bg.primary}
           fontColor={theme.colors.font.white}
-          onPress={() => void trackThenOpen(eventConstants.CALL_CUSTOMER_CARE, dialerLink)}
+          onPress={() =>
+            void trackThenOpen(eventConstants.CALL_CUSTOMER_CARE, dialerLink, linkSchemes.phone, 'support dialer')
+          }
           viewStyle={styles.callButton}
           testID="orderCall"
         />
@@ -322,7 +324,7 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
         onPressBack={() => goBack(navigation)}
         rightComponent
         rightComponentText={strings.help}
-        onRightPress={() => void openLink(dialerLink)}
+        onRightPress={() => void links.open(dialerLink, linkSchemes.phone, 'support dialer')}
       />
       {/* No order could be loaded: nothing to draw the sections from. */}
       {!loading && order ? renderBody(order) : null}

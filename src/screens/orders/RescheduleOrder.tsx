@@ -11,7 +11,7 @@ import { routeCallback } from '@/navigation/routeCallbacks';
 import { RescheduleOrderRoute, type AppStackParamList } from '@/navigation/routes';
 import type { SlotDto } from '@/network/records';
 import SelectSlotComponent from '@/screens/checkout/components/SelectSlotComponent';
-import { openLink } from '@/screens/home/openLink';
+import { links, linkSchemes } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { selectAppConfig, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -53,7 +53,7 @@ export default function RescheduleOrder({ navigation, route }: RescheduleOrderPr
         onPressBack={() => goBack(navigation)}
         rightComponent
         rightComponentText={strings.help}
-        onRightPress={() => void openLink(dialerLink)}
+        onRightPress={() => void links.open(dialerLink, linkSchemes.phone, 'support dialer')}
       />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <SelectSlotComponent

@@ -13,8 +13,8 @@ import { goBack, openRoute } from '@/navigation/navigation';
 import { MyReportsRoute, SmartReportRoute, type AppStackParamList, type BottomTabParamList } from '@/navigation/routes';
 import type { PatientDetailDto, ReportDetailDto } from '@/network/records';
 import { useGetAllReports as requestAllReports, useSearchPatient as requestSearchPatient } from '@/network/requests';
-import { keyValueStorage } from '@/platform/storage';
 import { errorMessage } from '@/services/errorMessage';
+import { readStoredNumber } from '@/services/storedKeys';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -87,7 +87,7 @@ export default function MyReports({ navigation, route }: MyReportsProps) {
       // With a member chosen the reports request takes the loading over, so no empty state flashes.
       let handedOn = false;
       try {
-        const phoneNumber = (await keyValueStorage.getItem('number')) ?? '';
+        const phoneNumber = (await readStoredNumber()) ?? '';
         const reply = await requestSearchPatient({ bodyParams: { phoneNumber, searchAll: true } });
         if (!mounted) return;
         if (reply?.status && Array.isArray(reply.data)) {

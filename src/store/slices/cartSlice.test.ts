@@ -11,6 +11,14 @@ import {
   removePatient,
   resetCart,
   restoreCartDetails,
+  selectActivePatientCartEntry,
+  selectCartItemCount,
+  selectCartPatientCodes,
+  selectCartPatientCount,
+  selectCartPriceSum,
+  selectCartProducts,
+  selectHasCart,
+  selectIsProductInActivePatientCart,
   setActivePatientDto,
   toggleActivePatientBottomSheet,
   toggleLoading,
@@ -309,5 +317,83 @@ describe('cart actions', () => {
       cartDtoList: [entryB, twoProducts],
       totalAmount: 400,
     });
+  });
+});
+
+describe('derived cart figures', () => {
+  const twoForA = makeEntry('A', [makeProduct('P1', 300), makeProduct('P3', 150)]);
+  const noList = { ...makeEntry('C', []), productDtoList: undefined };
+  const withCart = (cart: Partial<CartState>) => ({ cartReducer: makeCartState(cart) });
+
+  it.each<[string, Partial<CartState>, Record<string, unknown>]>([
+    ['an empty cart', {}, { has: false, patients: 0, items: 0, prices: 0, codes: [], products: [], active: undefined }],
+    [
+      'two patients, the first active',
+      { cartDtoList: [twoForA, entryB], activePatientDto: makePatient('A') },
+      {
+        has: true,
+        patients: 2,
+        items: 3,
+        prices: 650,
+        codes: ['A', 'B'],
+        products: ['P1', 'P3', 'P2'],
+        active: twoForA,
+      },
+    ],
+    [
+      'an active patient without an element, and an element without a product list',
+      { cartDtoList: [entryB, noList], activePatientDto: makePatient('D') },
+      { has: true, patients: 2, items: 1, prices: 200, codes: ['B', 'C'], products: ['P2'], active: undefined },
+    ],
+  ])('for %s', (_case, cart, expected) => {
+    const state = withCart(cart);
+    expect({
+      has: selectHasCart(state),
+      patients: selectCartPatientCount(state),
+      items: selectCartItemCount(state),
+      prices: selectCartPriceSum(state),
+      codes: [...selectCartPatientCodes(state)],
+      products: selectCartProducts(state).map((product) => product.code),
+      active: selectActivePatientCartEntry(state),
+    }).toEqual(expected);
+  });
+
+  it.each<[string, Partial<CartState>, string | undefined, boolean]>([
+    [
+      'a product of the active patient',
+      { cartDtoList: [twoForA, entryB], activePatientDto: makePatient('A') },
+      'P3',
+      true,
+    ],
+    ["another patient's product", { cartDtoList: [twoForA, entryB], activePatientDto: makePatient('A') }, 'P2', false],
+    [
+      'a product the active patient has not taken',
+      { cartDtoList: [twoForA], activePatientDto: makePatient('A') },
+      'P9',
+      false,
+    ],
+    [
+      "another patient's product while the active patient has no element",
+      { cartDtoList: [entryB], activePatientDto: makePatient('A') },
+      'P2',
+      false,
+    ],
+    ['without an active patient', { cartDtoList: [twoForA] }, 'P1', false],
+    ['an element without a product list', { cartDtoList: [noList], activePatientDto: makePatient('C') }, 'P1', false],
+  ])('tells whether %s is in the active cart', (_case, cart, code, expected) => {
+    expect(selectIsProductInActivePatientCart(withCart(cart), code)).toBe(expected);
+  });
+
+  it('keeps its answers while the cart list and the active patient stay the same', () => {
+    const before = { cartReducer: local() };
+    const loading = { cartReducer: cartReducer(before.cartReducer, toggleLoading(true)) };
+
+    expect(selectCartProducts(loading)).toBe(selectCartProducts(before));
+    expect(selectCartPatientCodes(loading)).toBe(selectCartPatientCodes(before));
+    expect(selectActivePatientCartEntry(loading)).toBe(selectActivePatientCartEntry(before));
+
+    const removed = { cartReducer: cartReducer(loading.cartReducer, removePatient({ code: 'B' })) };
+    expect(selectCartPatientCodes(removed)).not.toBe(selectCartPatientCodes(loading));
+    expect([...selectCartPatientCodes(removed)]).toEqual(['A']);
   });
 });

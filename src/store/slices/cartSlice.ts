@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '@/network/apiResponse';
 import {
@@ -70,11 +70,10 @@ function cartOf(reply: CartReply): CartDetailsDto | null {
 
 const patientCode = (entry: CartDto | undefined): string | undefined => entry?.patientDetailDto?.code;
 
+const productsOf = (entry: CartDto): ProductDto[] => listOf<ProductDto>(entry.productDtoList);
+
 const priceSum = (entries: CartDto[]): number =>
-  entries.reduce(
-    (sum, entry) => sum + listOf<ProductDto>(entry.productDtoList).reduce((inner, product) => inner + product.price, 0),
-    0,
-  );
+  entries.reduce((sum, entry) => sum + productsOf(entry).reduce((inner, product) => inner + product.price, 0), 0);
 
 /** Entries of the reply replace the local entry of the same patient or join at the end. */
 function mergeCart(state: CartState, cart: CartDetailsDto): void {
@@ -227,3 +226,36 @@ export const selectIsCartLoading = (state: WithCart): boolean => state.cartReduc
 export const selectCartCapturedChange = (state: WithCart): boolean => state.cartReducer.capturedChange === true;
 export const selectActivePatientModalVisible = (state: WithCart): boolean =>
   state.cartReducer.activePatientModalVisible;
+
+// Derived figures: memoised, so a component that reads one redraws only when its inputs change.
+
+export const selectHasCart = (state: WithCart): boolean => state.cartReducer.cartDtoList.length > 0;
+
+/** How many patients have an element in the cart. */
+export const selectCartPatientCount = (state: WithCart): number => state.cartReducer.cartDtoList.length;
+
+/** Every product in the cart, patient after patient. */
+export const selectCartProducts = createSelector([selectCartDtoList], (list): ProductDto[] => list.flatMap(productsOf));
+
+/** How many products the cart holds over all patients. */
+export const selectCartItemCount = createSelector([selectCartProducts], (products): number => products.length);
+
+/** The list prices of the cart's products added up (the test charges at checkout). */
+export const selectCartPriceSum = createSelector([selectCartDtoList], priceSum);
+
+/** The codes of the patients that have an element in the cart. */
+export const selectCartPatientCodes = createSelector(
+  [selectCartDtoList],
+  (list): ReadonlySet<string> => new Set(list.map(patientCode).filter((code) => code !== undefined)),
+);
+
+/** The active patient's cart element; undefined without an active patient or without an element. */
+export const selectActivePatientCartEntry = createSelector(
+  [selectCartDtoList, selectActivePatientDto],
+  (list, active): CartDto | undefined =>
+    active ? list.find((entry) => patientCode(entry) === active.code) : undefined,
+);
+
+/** Whether the active patient's element holds the product; other patients' elements do not count. */
+export const selectIsProductInActivePatientCart = (state: WithCart, productCode: string | undefined): boolean =>
+  productsOf(selectActivePatientCartEntry(state) ?? {}).some((product) => product.code === productCode);

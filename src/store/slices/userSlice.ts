@@ -1,13 +1,13 @@
 import { createSlice, type PayloadAction, type TypedStartListening, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { PatientDetailDto } from '@/network/records';
-import { keyValueStorage } from '@/platform/storage';
+import { storedKeys, storePatients } from '@/services/storedKeys';
 
 import { patientListOf } from '@/store/sanitise';
 import { calculateAge } from '@/utils/utils';
 
 /** Storage key of the patient list, read back by the splash screen when the patient search fails. */
-export const USER_DATA_KEY = 'userData';
+export const USER_DATA_KEY = storedKeys.userData;
 
 export type UserState = {
   patientDetailDtoList: PatientDetailDto[];
@@ -90,7 +90,7 @@ export function startUserDataMirror(startListening: TypedStartListening<WithUser
         current.userReducer.patientDetailDtoList !== previous.userReducer.patientDetailDtoList),
     effect: (_action, { getState }) => {
       const list = getState().userReducer.patientDetailDtoList;
-      keyValueStorage.setItem(USER_DATA_KEY, JSON.stringify(list)).catch(() => undefined);
+      storePatients(list).catch(() => undefined);
     },
   });
 }

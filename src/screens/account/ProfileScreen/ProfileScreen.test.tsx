@@ -2,7 +2,7 @@
 // opens, the logout sheet against the sandbox back end, and the version line.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
 import { buildEnv, type EnvName } from '@/config/env';
 import { appConfig } from '@/constants/appConfig';
@@ -12,6 +12,7 @@ import { DashboardRoute, ProfileScreenRoute } from '@/navigation/routes';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
 import { resetTestDevice, setTestDevice } from '@/platform/device/memory';
 import { secureStorage } from '@/platform/secureStorage';
+import { failLinks, openedLinks, resetLinks } from '@/platform/links/memory';
 import eventService from '@/services/EventService';
 import { initialRootState } from '@/store';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
@@ -45,7 +46,7 @@ beforeAll(() => eventService.initialize());
 beforeEach(() => {
   resetAnalytics();
   resetTestDevice();
-  jest.mocked(Linking.openURL).mockReset();
+  resetLinks();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -85,7 +86,6 @@ const trackedEvents = () =>
   getCalls()
     .filter((call) => call.operation === 'trackEvent')
     .map((call) => call.args);
-const openedLinks = () => jest.mocked(Linking.openURL).mock.calls.map(([link]) => link);
 
 describe('ProfileScreen greeting', () => {
   const self = (code: string, extra: Partial<PatientDetailDto> = {}) =>
@@ -190,14 +190,8 @@ describe('ProfileScreen links', () => {
   });
 
   it.each<[string, () => void]>([
-    ['rejects', () => jest.mocked(Linking.openURL).mockRejectedValue(new Error('No app can open this link'))],
-    [
-      'throws at once',
-      () =>
-        jest.mocked(Linking.openURL).mockImplementation(() => {
-          throw new Error('No app can open this link');
-        }),
-    ],
+    ['rejects', () => failLinks('rejects', new Error('No app can open this link'))],
+    ['throws at once', () => failLinks('throws', new Error('No app can open this link'))],
   ])('when the phone %s, every link is dropped quietly', async (_case, arrange) => {
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);

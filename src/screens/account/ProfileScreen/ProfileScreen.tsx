@@ -12,6 +12,7 @@ import { activeOpacity, contain, currentSubsidiary } from '@/constants/appConsta
 import { goBack, openRoute } from '@/navigation/navigation';
 import { MyReportsRoute, ProfileScreenRoute, type AppStackParamList } from '@/navigation/routes';
 import { deviceInfo } from '@/platform/device';
+import { links, linkSchemes } from '@/platform/links';
 import { eventConstants } from '@/services/EventService';
 import { logoutUser } from '@/services/logout';
 import { useAppSelector } from '@/store';
@@ -26,7 +27,7 @@ import { useAppTheme } from '@/theme';
 
 import ProfileCards from './ProfileCards';
 import { createStyleSheet } from './ProfileScreen.styles';
-import { fetchPhoneNo, openLink, trackProfileEvent } from '../profileActions';
+import { fetchPhoneNo, trackProfileEvent } from '../profileActions';
 import { renderPatientNameOrNumber } from './ProfileScreen.logic';
 
 export type ProfileScreenProps = NativeStackScreenProps<AppStackParamList, typeof ProfileScreenRoute>;
@@ -73,14 +74,14 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
       testID: 'profile-row-help',
       onPress: () =>
         void trackProfileEvent(eventConstants.CALL_CUSTOMER_CARE).then(() =>
-          openLink(brand?.socialMediaLinks?.customerSupportDialerNumber),
+          links.open(brand?.socialMediaLinks?.customerSupportDialerNumber, linkSchemes.phone),
         ),
     },
     {
       text: 'About Us',
       icon: 'starIcon',
       testID: 'profile-row-about',
-      onPress: () => openLink(brand?.urls?.aboutUsWebsiteUrl),
+      onPress: () => void links.open(brand?.urls?.aboutUsWebsiteUrl, linkSchemes.web),
     },
   ];
 
@@ -136,7 +137,7 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
         <View style={styles.legal}>
           <TouchableOpacity
             activeOpacity={activeOpacity}
-            onPress={() => openLink(brand?.urls?.privacyPolicyURL)}
+            onPress={() => void links.open(brand?.urls?.privacyPolicyURL, linkSchemes.web)}
             accessibilityRole="link"
             accessibilityLabel={strings.privacyPolicyLabel}
             testID="profile-privacy"
@@ -146,7 +147,7 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
           <Text style={styles.legalText}> & </Text>
           <TouchableOpacity
             activeOpacity={activeOpacity}
-            onPress={() => openLink(brand?.urls?.termsAndConditionURL)}
+            onPress={() => void links.open(brand?.urls?.termsAndConditionURL, linkSchemes.web)}
             accessibilityRole="link"
             accessibilityLabel={strings.termsOfService}
             testID="profile-terms"

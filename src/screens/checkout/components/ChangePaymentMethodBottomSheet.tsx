@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import Button from '@/components/Button';
 import GenericBottomSheet from '@/components/GenericBottomSheet';
@@ -8,7 +8,9 @@ import { paymentMethods, type PaymentMethod } from '@/constants/appConstants';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { editOrderDraft } from '@/store/slices/orderSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
-import { normalScale, verticalScale, useAppTheme, type Theme } from '@/theme';
+import { useAppTheme } from '@/theme';
+
+import { createStyleSheet } from './ChangePaymentMethodBottomSheet.styles';
 
 export type ChangePaymentMethodModatData = { changePaymentMethodVisible: boolean };
 
@@ -67,25 +69,10 @@ export default function ChangePaymentMethodBottomSheet({
         <Button
           title={online ? btnTitle : strings.placeOrder}
           onPress={() => orderCreationHandler({ paymentOnline: online })}
+          bgColor={theme.colors.cta.bg.primary}
           testID="paymentMethodButton"
         />
       </View>
     </GenericBottomSheet>
   );
-}
-
-function createStyleSheet(theme: Theme) {
-  return StyleSheet.create({
-    body: {
-      paddingHorizontal: normalScale(16),
-      paddingBottom: verticalScale(16),
-      gap: verticalScale(16),
-    },
-    name: {
-      fontFamily: theme.fontFamily.interMedium,
-      fontSize: theme.fontSize.font14,
-      color: theme.colors.font.main,
-      marginLeft: normalScale(8),
-    },
-  });
 }

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import CheckBox from '@/components/CheckBox';
 import ImageComponent from '@/components/ImageComponent';
 import { appSource, contain, currentSubsidiary } from '@/constants/appConstants';
-import { storedNumber } from '@/screens/catalogue/addToCart';
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 import eventService, { eventConstants } from '@/services/EventService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectOrderSaving } from '@/store/slices/orderSlice';
@@ -40,7 +40,7 @@ export default function Loyalty({ onLoading }: LoyaltyProps) {
     try {
       const done = await dispatch(savingsStep('changeLoyalty', { loyaltyApplied: applied }));
       if (done && applied) {
-        const number = await storedNumber();
+        const number = await storedNumberOrEmpty();
         void eventService.trackEvent(eventConstants.REDEEM_LOYALTY_POINTS, {
           u_mb: number,
           redeemedPoints: done.reply.loyaltyDiscountAmount,

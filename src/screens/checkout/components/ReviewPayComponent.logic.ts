@@ -1,5 +1,7 @@
 import { currentSubsidiary } from '@/constants/appConstants';
 import type {
+  SavingsPatient,
+  SavingsRequest,
   AvailableLoyaltyPointsDto,
   CartDto,
   CouponDetailResponseDto,
@@ -33,7 +35,7 @@ export const clientCodeOf = (draft: OrderState): string =>
  * The patient part of the body. It describes the first cart element with that element's own
  * patient, so the products and the patient priced are never of two different people.
  */
-function patientDetail(sender: SavingsSender, inputs: SavingsInputs): Record<string, unknown> {
+function patientDetail(sender: SavingsSender, inputs: SavingsInputs): SavingsPatient {
   const { cart } = inputs;
   const first = cart.cartDtoList[0];
   const patient = first?.patientDetailDto ?? cart.activePatientDto;
@@ -58,11 +60,14 @@ function patientDetail(sender: SavingsSender, inputs: SavingsInputs): Record<str
 }
 
 /** The body of "enc/order/savings" for one sender. */
-export function savingsRequest(sender: SavingsSender, inputs: SavingsInputs): Record<string, unknown> {
+export function savingsRequest(sender: SavingsSender, inputs: SavingsInputs): SavingsRequest {
   const { draft, cart } = inputs;
   const loyalty = draft.savingDto?.loyaltyDto ?? {};
   const coupon = draft.savingDto?.couponDetailResponseDto ?? {};
-  const body: Record<string, unknown> = {
+  const body: Pick<
+    SavingsRequest,
+    'couponApplied' | 'loyaltyApplied' | 'availableLoyaltyPoints' | 'cityUuid' | 'couponCode'
+  > = {
     couponApplied: false,
     loyaltyApplied: loyalty.applied === true,
     availableLoyaltyPoints: loyalty.availablePoints ?? 0,

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
-import { Linking, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Button from '@/components/Button';
 import type { UserDetailDto, VisitInfoDto } from '@/network/records';
-import { errorMessage } from '@/services/errorMessage';
 import { useAppSelector } from '@/store';
 import { selectOrderDraft } from '@/store/slices/orderSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 import { isEmpty } from '@/utils/utils';
+import { links, linkSchemes } from '@/platform/links';
 
 import { addressLine, addressTypeLine, collectionTimeText, headingText } from './collectionDetails.logic';
 import { createStyleSheet } from './collectionDetails.styles';
@@ -47,11 +47,7 @@ export default function SampleCollectionDetails({
   const phleboName = phleboDetails?.name ?? '';
   const phleboPhone = phleboDetails?.phoneNumber ?? '';
 
-  const callPhlebo = () => {
-    Linking.openURL(`tel:${phleboPhone}`).catch((error: unknown) =>
-      console.log('Error opening the dialer:', errorMessage(error)),
-    );
-  };
+  const callPhlebo = () => void links.open(`tel:${phleboPhone}`, linkSchemes.phone, 'the dialer');
 
   return (
     <View testID="sampleCollectionDetails">

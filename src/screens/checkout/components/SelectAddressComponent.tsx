@@ -12,7 +12,7 @@ import { AddAddressScreenRoute, SearchAddressScreenRoute } from '@/navigation/ro
 import type { AddressDto } from '@/network/records';
 // Plain async request despite its use… name.
 import { useGetAllAddresses as requestSavedAddresses } from '@/network/requests';
-import { keyValueStorage } from '@/platform/storage';
+import { readStoredNumber } from '@/services/storedKeys';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
@@ -37,8 +37,6 @@ export type SelectAddressComponentProps = {
   /** Switches the checkout's full-screen loader. */
   setAddressLoading: (loading: boolean) => void;
 };
-
-const NUMBER_KEY = 'number';
 
 /** Checkout step 1: a saved address to collect at, with Edit and Add new address. */
 export default function SelectAddressComponent({
@@ -70,7 +68,7 @@ export default function SelectAddressComponent({
     const load = async () => {
       host.current.setAddressLoading(true);
       try {
-        const phoneNumber = await keyValueStorage.getItem(NUMBER_KEY);
+        const phoneNumber = await readStoredNumber();
         const reply = await requestSavedAddresses({ pathParams: { phoneNumber } });
         if (!active || reply?.status !== true) return;
         const list = reply.data?.addressDetailDtos ?? [];

@@ -1,7 +1,7 @@
 // The slot picker against the sandbox back end, on a fixed Monday morning in India.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { openedLinks, resetLinks } from '@/platform/links/memory';
 import type { RootState } from '@/store';
 import { initialOrderState, type OrderState } from '@/store/slices/orderSlice';
 import {
@@ -132,7 +132,7 @@ describe('opening the picker', () => {
     ['a latitude of 0', { ...initialOrderState.addressDto, latitude: 0, longitude: 77.6 }],
     ['no coordinates', { ...initialOrderState.addressDto, pincode: '560038' }],
   ])('with %s warns, asks nothing and offers Contact Us', async (_case, address) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    resetLinks();
     const { store, onLoading } = await openPicker({}, draftWith(address));
     await eventually(() => expect(store.getState().homeReducer.message).toBe('Invalid pin code'));
     expect(store.getState().homeReducer.isError).toBe(true);
@@ -140,7 +140,7 @@ describe('opening the picker', () => {
     expect(onLoading).not.toHaveBeenCalled();
     expect(screen.getByText('Oops, no slots available')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Contact Us' }));
-    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel:/));
+    expect(openedLinks()).toContainEqual(expect.stringMatching(/^tel:/));
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import NoDataComponent from '@/components/NoDataComponent';
@@ -13,6 +13,7 @@ import { setToast } from '@/store/slices/homeSlice';
 import { clearVisitDto, editOrderDraft, updateVisitDto } from '@/store/slices/orderSlice';
 import { selectAppConfig, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { links, linkSchemes } from '@/platform/links';
 
 import {
   dateEntries,
@@ -132,12 +133,7 @@ export default function SelectSlotComponent({
     else dispatch(updateVisitDto(visitFromSlot(slot)));
   };
 
-  const contactUs = () => {
-    if (!dialerLink) return;
-    Linking.openURL(dialerLink).catch((error: unknown) =>
-      console.log('Error opening the support dialer:', errorMessage(error)),
-    );
-  };
+  const contactUs = () => void links.open(dialerLink, linkSchemes.phone, 'the support dialer');
 
   const sections = periodSections(slots);
   return (

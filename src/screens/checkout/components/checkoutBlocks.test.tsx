@@ -1,8 +1,9 @@
 // The display blocks that checkout, confirmation and order detail share, drawn over a real store.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PaymentDetailDto } from '@/network/records';
+import { openedLinks, resetLinks } from '@/platform/links/memory';
 import type { RootState } from '@/store';
 import { initialOrderState, type OrderState } from '@/store/slices/orderSlice';
 import { colors } from '@/theme';
@@ -73,7 +74,7 @@ describe('the collection details', () => {
   });
 
   it('on the confirmation: capitals, and the phlebotomist with a Call button that dials', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    resetLinks();
     await renderWithStore(<SampleCollectionDetails phleboDetails={{ name: 'Imran', phoneNumber: '9000000001' }} />, {
       state,
     });
@@ -81,7 +82,7 @@ describe('the collection details', () => {
     expect(screen.getByText('PHLEBOTOMIST DETAILS')).toBeTruthy();
     expect(screen.getByText('Imran')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Call' }));
-    expect(openURL).toHaveBeenCalledWith('tel:9000000001');
+    expect(openedLinks()).toContainEqual('tel:9000000001');
   });
 
   it('shows a phlebotomist without a number with no Call button', async () => {

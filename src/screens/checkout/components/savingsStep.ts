@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { CouponDetailResponseDto, SavingsResponseDto } from '@/network/records';
 // Plain async request despite its use… name.
 import { useFetchSavings as requestSavings } from '@/network/requests';
-import { storedNumber } from '@/screens/catalogue/addToCart';
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 import { errorMessage } from '@/services/errorMessage';
 import type { RootState } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
@@ -37,7 +37,7 @@ export function savingsStep(
     const fallback = state.remoteConfigReducer.stringsAndLabels.someThingWentWrong;
     const start = options.start ?? deepClone(state.orderReducer);
     try {
-      const number = await storedNumber();
+      const number = await storedNumberOrEmpty();
       const body = savingsRequest(sender, {
         draft: start,
         cart: state.cartReducer,

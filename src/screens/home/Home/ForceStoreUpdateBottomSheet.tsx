@@ -4,11 +4,11 @@ import { Modal, Platform, Text, View } from 'react-native';
 import ButtonSecondary from '@/components/ButtonSecondary';
 import ImageComponent from '@/components/ImageComponent';
 import { appStoreLink, playStorelink } from '@/constants/appConstants';
+import { links, linkSchemes } from '@/platform/links';
 import { useAppSelector } from '@/store';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
-import { openLink } from '../openLink';
 import { createStyleSheet } from './ForceStoreUpdateBottomSheet.styles';
 
 export type ForceStoreUpdateBottomSheetProps = {
@@ -29,7 +29,7 @@ function ForceStoreUpdateBottomSheet({ visible, isMandatory, remindMeLaterHandle
   const images = useAppSelector(selectImageUrls);
 
   const updateNowHandler = () => {
-    void openLink(Platform.OS === 'ios' ? appStoreLink : playStorelink);
+    void links.open(Platform.OS === 'ios' ? appStoreLink : playStorelink, linkSchemes.store, 'store page');
   };
 
   return (

@@ -22,7 +22,8 @@ import {
 } from '@/navigation/routes';
 import { useSearchPatient as requestSearchPatient } from '@/network/requests';
 import { deviceInfo } from '@/platform/device';
-import { storedNumber } from '@/screens/catalogue/addToCart';
+import { links, linkSchemes } from '@/platform/links';
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 import { errorMessage } from '@/services/errorMessage';
 import { useStoredCityData } from '@/hooks/useStoredCityData';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
@@ -35,7 +36,6 @@ import { isEmpty } from '@/utils/utils';
 
 import HomeContents from '../HomeContents';
 import HomeHeader from '../HomeHeader';
-import { openLink } from '../openLink';
 import FeedbackBottomSheet from './FeedbackBottomSheet';
 import ForceStoreUpdateBottomSheet from './ForceStoreUpdateBottomSheet';
 import {
@@ -177,14 +177,14 @@ export default function Home({ navigation }: HomeProps) {
   }, [appNavigation, dispatch, store, strings.addressErrorOnCreate]);
 
   const openPlayStoreReview = useCallback(() => {
-    void openLink(Platform.OS === 'ios' ? appStoreLink : playStorelink);
+    void links.open(Platform.OS === 'ios' ? appStoreLink : playStorelink, linkSchemes.store, 'store page');
   }, []);
 
   const closePrimaryPicker = useCallback(async () => {
     setPrimaryClosedFor([store.getState().userReducer.patientDetailDtoList, store.getState().cartReducer]);
     // The sheet marked a member primary on the back end; fetch the patients so the flags match.
     try {
-      const reply = await requestSearchPatient({ bodyParams: { phoneNumber: await storedNumber() } });
+      const reply = await requestSearchPatient({ bodyParams: { phoneNumber: await storedNumberOrEmpty() } });
       if (reply?.status && Array.isArray(reply.data)) dispatch(setPatientList([...reply.data]));
     } catch (error: unknown) {
       console.log('Error refreshing the patients:', errorMessage(error));

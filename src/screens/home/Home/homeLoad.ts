@@ -1,5 +1,5 @@
 import { useGetCityListing as requestCityListing, useGetHomeDetails as requestHomeDetails } from '@/network/requests';
-import { storedNumber } from '@/screens/catalogue/addToCart';
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 import { errorMessage } from '@/services/errorMessage';
 import { sameCityId } from '@/services/serviceability';
 import type { AppDispatch, RootState } from '@/store';
@@ -37,7 +37,7 @@ export async function getHomeScreenDetails(ctx: HomeLoadContext): Promise<void> 
   const cityUuid = getState().homeReducer.cityData?.cityUuid;
   if (ctx.withLoader) ctx.setLoading(true);
   try {
-    const phoneNumber = await storedNumber();
+    const phoneNumber = await storedNumberOrEmpty();
     const reply = await requestHomeDetails({ pathParams: { cityUuid, phoneNumber } });
     if (!reply?.status) return;
     if (!sameCityId(getState().homeReducer.cityData?.cityUuid, cityUuid)) return;

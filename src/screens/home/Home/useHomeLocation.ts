@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useLocationPermission } from '@/hooks/useLocationPermission';
 import { setStoredCityDataHandler } from '@/hooks/useStoredCityData';
-import { storedNumber } from '@/screens/catalogue/addToCart';
+import { storedNumberOrEmpty } from '@/services/storedKeys';
 import { errorMessage } from '@/services/errorMessage';
 import {
   checkServiceability,
@@ -41,7 +41,7 @@ export function useHomeLocation(setCityChangeVisible: (visible: boolean) => void
 
   const permission = useLocationPermission({
     getLocation: async () => {
-      const phoneNumber = await storedNumber();
+      const phoneNumber = await storedNumberOrEmpty();
       let position;
       try {
         position = await fetchUserLocation();

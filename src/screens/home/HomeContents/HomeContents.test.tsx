@@ -1,10 +1,10 @@
 // The home body: care packages, shortcuts, banners, popular carousel and disease categories.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { appConfig } from '@/constants/appConfig';
 import type { AppNavigation } from '@/navigation/navigation';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
+import { openedLinks, resetLinks } from '@/platform/links/memory';
 import eventService from '@/services/EventService';
 import type { RootState } from '@/store';
 import { homeInitialState } from '@/store/slices/homeSlice';
@@ -23,15 +23,13 @@ const item = (code: string, price = 100) => ({ productDto: { ...makeProduct(code
 const carePackages = Array.from({ length: 8 }, (_, index) => item(`CARE${index}`));
 const city = { city: 'New delhi', cityUuid: 332, cityServiceable: true, subsidiary: 'TORVEK' };
 
-let openURL: jest.SpyInstance;
 beforeAll(async () => {
   await eventService.initialize();
 });
 beforeEach(() => {
   resetAnalytics();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  resetLinks();
 });
-afterEach(() => openURL.mockRestore());
 
 async function openContents(home: Partial<RootState['homeReducer']> = {}, banners?: object[]) {
   const state: Partial<RootState> = {
@@ -91,7 +89,7 @@ describe('shortcuts', () => {
     fireEvent.press(screen.getByTestId(testID));
     await eventually(() => expect(events(event)).toHaveLength(1));
     expect(events(event)[0].args[1]).toEqual({ u_mb: SANDBOX_NUMBER, subsidiary: 'TORVEK' });
-    if (link) await eventually(() => expect(openURL.mock.calls).toEqual([[link]]));
+    if (link) await eventually(() => expect(openedLinks()).toEqual([link]));
   });
 
   it('opens the upload-prescription screen', async () => {
@@ -115,7 +113,7 @@ describe('banners', () => {
     await openContents({}, banners);
     fireEvent.press(screen.getAllByTestId(`home-banner-${index}`)[0]);
     if (route) expect(navigation.current()).toEqual(route);
-    if (link) await eventually(() => expect(openURL).toHaveBeenCalledWith(link));
+    if (link) await eventually(() => expect(openedLinks()).toContain(link));
   });
 
   it('refuses every banner without a home city', async () => {

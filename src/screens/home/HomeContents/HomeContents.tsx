@@ -8,6 +8,7 @@ import { currentSubsidiary } from '@/constants/appConstants';
 import { openRoute, type AppNavigation } from '@/navigation/navigation';
 import { AllCarePackagesRoute, UploadPrescriptionRoute } from '@/navigation/routes';
 import { eventConstants } from '@/services/EventService';
+import { linkSchemes } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setSelectedCarePackaeg } from '@/store/slices/homeSlice';
 import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -35,13 +36,20 @@ function HomeContents({ navigation }: HomeContentsProps) {
   const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStringsAndLabels);
   const images = useAppSelector(selectImageUrls);
-  const links = useAppSelector((state) => selectAppConfig(state)[currentSubsidiary]?.socialMediaLinks);
+  const socialLinks = useAppSelector((state) => selectAppConfig(state)[currentSubsidiary]?.socialMediaLinks);
   const carePackageData = useAppSelector((state) => state.homeReducer.carePackageData);
   const diseaseCategoryList = useAppSelector((state) => state.homeReducer.diseaseCategoryList);
   const texts = brandTexts(strings, currentSubsidiary);
 
-  const handleCall = () => void trackThenOpen(eventConstants.CALL_CUSTOMER_CARE, links?.customerSupportDialerNumber);
-  const openWhatsApp = () => void trackThenOpen(eventConstants.BOOK_VIA_WHATSAPP, links?.whatsAppUrl);
+  const handleCall = () =>
+    void trackThenOpen(
+      eventConstants.CALL_CUSTOMER_CARE,
+      socialLinks?.customerSupportDialerNumber,
+      linkSchemes.phone,
+      'support dialer',
+    );
+  const openWhatsApp = () =>
+    void trackThenOpen(eventConstants.BOOK_VIA_WHATSAPP, socialLinks?.whatsAppUrl, linkSchemes.chat, 'chat');
   const openCarePackage = (index: number, withScroll: boolean) => {
     dispatch(setSelectedCarePackaeg(selectedCarePackageAt(carePackageData, index)));
     openRoute(navigation, AllCarePackagesRoute, withScroll ? { scrollIndex: index } : undefined);

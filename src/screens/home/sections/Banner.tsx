@@ -8,12 +8,12 @@ import type { BannerData } from '@/constants/appConfig';
 import { currentSubsidiary, screenWidth } from '@/constants/appConstants';
 import { openRoute, type AppNavigation } from '@/navigation/navigation';
 import { SearchScreenRoute, TestAndPackageDetailsRoute } from '@/navigation/routes';
+import { links, linkSchemes } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';
 import { selectAppConfig, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { normalScale, useAppTheme } from '@/theme';
 
-import { openLink } from '../openLink';
 import { createStyleSheet } from './Banner.styles';
 import { bannerAction } from './sections.logic';
 
@@ -30,7 +30,7 @@ function Banner() {
   const handleBannerAction = (entry: BannerData) => {
     const outcome = bannerAction(entry, cityData);
     if (outcome.kind === 'noCity') dispatch(setToast({ message: strings.addressErrorOnCreate, isError: true }));
-    else if (outcome.kind === 'link') void openLink(outcome.url);
+    else if (outcome.kind === 'link') void links.open(outcome.url, linkSchemes.web, 'banner link');
     else if (outcome.kind === 'product') openRoute(navigation, TestAndPackageDetailsRoute, outcome.params);
     else openRoute(navigation, SearchScreenRoute);
   };

@@ -3,11 +3,11 @@ import { Text, View } from 'react-native';
 
 import ImageComponent from '@/components/ImageComponent';
 import { currentSubsidiary } from '@/constants/appConstants';
+import { links, linkSchemes } from '@/platform/links';
 import { useAppSelector } from '@/store';
 import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
-import { openLink } from '../openLink';
 import { createStyleSheet } from './SocialMediaLinks.styles';
 
 const NETWORKS = [
@@ -23,7 +23,7 @@ function SocialMediaLinks() {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const images = useAppSelector(selectImageUrls);
-  const links = useAppSelector((state) => selectAppConfig(state)[currentSubsidiary]?.socialMediaLinks);
+  const socialLinks = useAppSelector((state) => selectAppConfig(state)[currentSubsidiary]?.socialMediaLinks);
   const heading = useAppSelector((state) => selectStringsAndLabels(state).joinTheConversation);
   return (
     <View style={styles.block}>
@@ -36,7 +36,7 @@ function SocialMediaLinks() {
             key={network.picture}
             uri={images[network.picture]}
             style={styles.icon}
-            onPressButton={() => void openLink(links?.[network.link])}
+            onPressButton={() => void links.open(socialLinks?.[network.link], linkSchemes.web, 'social page')}
             accessibilityLabel={network.label}
             testID={`social-${network.picture}`}
           />

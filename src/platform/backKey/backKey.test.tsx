@@ -1,0 +1,79 @@
+import { render } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import type * as BackKeyModule from '.';
+import { backKey, backKeyHandlerCount, pressBackKey, resetBackKey, useHardwareBack } from './memory';
+
+beforeEach(() => resetBackKey());
+afterEach(() => jest.restoreAllMocks());
+
+function Screen({ onBack, active }: { onBack: () => boolean; active?: boolean }) {
+  useHardwareBack(onBack, active);
+  return null;
+}
+
+describe('useHardwareBack', () => {
+  it('answers the key while shown and lets it go when the screen goes away', () => {
+    const onBack = jest.fn(() => true);
+    const view = render(<Screen onBack={onBack} />);
+
+    expect(pressBackKey()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    expect(pressBackKey()).toBe(false);
+    expect(backKeyHandlerCount()).toBe(0);
+  });
+
+  it('holds no handler while inactive, and one once active', () => {
+    const onBack = jest.fn(() => true);
+    const view = render(<Screen onBack={onBack} active={false} />);
+    expect(pressBackKey()).toBe(false);
+
+    view.rerender(<Screen onBack={onBack} active />);
+    expect(backKeyHandlerCount()).toBe(1);
+    expect(pressBackKey()).toBe(true);
+  });
+
+  it('runs the latest handler without subscribing again', () => {
+    const first = jest.fn(() => true);
+    const second = jest.fn(() => true);
+    const view = render(<Screen onBack={first} />);
+    view.rerender(<Screen onBack={second} />);
+
+    pressBackKey();
+
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(backKeyHandlerCount()).toBe(1);
+  });
+
+  it('asks the newest handler first and the older one only when it declines', () => {
+    const calls: string[] = [];
+    const older = () => (calls.push('older'), true);
+    backKey.subscribe(older);
+    const removeNewer = backKey.subscribe(() => (calls.push('newer'), false));
+
+    expect(pressBackKey()).toBe(true);
+    expect(calls).toEqual(['newer', 'older']);
+
+    removeNewer();
+    calls.length = 0;
+    pressBackKey();
+    expect(calls).toEqual(['older']);
+  });
+});
+
+describe('the phone’s back key', () => {
+  it('subscribes to the platform’s back press and removes the subscription', () => {
+    const real = jest.requireActual<typeof BackKeyModule>('.');
+    const remove = jest.fn();
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+    const handler = () => true;
+
+    const unsubscribe = real.backKey.subscribe(handler);
+    expect(add).toHaveBeenCalledWith('hardwareBackPress', handler);
+    unsubscribe();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
