@@ -87,6 +87,14 @@ test('an address is added through place search and the map pin, edited and delet
   await page.getByTestId('addAddress-flatNumber').fill('12B, Lake View');
   await page.getByTestId('addAddress-floor').fill('3');
   await page.getByRole('button', { name: 'Work' }).click();
+  // A window resized while the form is open keeps what was typed.
+  const lookupsBeforeResize = watch.count('google/api/geocode');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(400);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.waitForTimeout(400);
+  expect(watch.count('google/api/geocode')).toBe(lookupsBeforeResize);
+  await expect(page.getByTestId('addAddress-flatNumber')).toHaveValue('12B, Lake View');
   await page.screenshot({ path: 'artifacts/screens/address-form.png' });
   await page.getByRole('button', { name: 'Add address' }).click();
 

@@ -75,9 +75,37 @@ const WAIVED_RULES = ['color-contrast'];
 
 /**
  * Runs axe on what the page shows now and fails on any violation, naming each with the nodes
- * it was found on. `screen` names the screen in the failure message.
+ * it was found on. `screen` names the screen in the failure message. The first time a screen
+ * of a narrow page is checked, it is checked again at desktop width.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await expectNoViolations(page, screen);
+  // Some faults only show in the wide layout; checking each screen once wide keeps the suite quick.
+  const viewport = page.viewportSize();
+  if (!viewport || viewport.width >= WIDE.width || checkedWide.has(screen)) return;
+  checkedWide.add(screen);
+  await page.setViewportSize(WIDE);
+  try {
+    await settle(page);
+    await expectNoViolations(page, `${screen} at ${WIDE.width} wide`);
+  } finally {
+    await page.setViewportSize(viewport);
+    await settle(page);
+  }
+}
+
+/** The desktop size each screen is also checked at, once per run of a worker. */
+const WIDE = { width: 1280, height: 800 };
+const checkedWide = new Set<string>();
+
+/** Waits two frames, so a layout that follows the window's size has been drawn. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+async function expectNoViolations(page: Page, screen: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).disableRules(WAIVED_RULES).analyze();
   const found = violations.map(
     (violation) =>

@@ -52,7 +52,16 @@ function WebMapView({
       zoomSnap: 0,
     });
     if (settings.mapTileUrl) L.tileLayer(settings.mapTileUrl, { maxZoom: 20 }).addTo(created);
-    created.on('moveend', () => {
+    // A window resize keeps the centre and ends in a move of its own: it is not the user's move.
+    let resized = false;
+    created.on('resize', () => {
+      resized = true;
+    });
+    const report = () => {
+      if (resized) {
+        resized = false;
+        return;
+      }
       if (moving.current) return;
       const bounds = created.getBounds();
       onChange.current?.(
@@ -63,9 +72,12 @@ function WebMapView({
           west: bounds.getWest(),
         }),
       );
-    });
+    };
+    created.on('moveend', report);
     map.current = created;
     return () => {
+      // Leaflet still ends a resize after its removal; nothing must answer it then.
+      created.off('moveend', report);
       created.remove();
       map.current = null;
       markerLayer.current = null;
