@@ -26,11 +26,13 @@
  *   until the check passes. `pause(ms)` lets time pass, e.g. beyond a button's double-tap filter;
  *   `useFakeAppTimers()` fakes the app's clock and leaves I/O real.
  * - `recordBackKey()` records the back-key listeners and presses the key.
+ * - `toastOf(store)` reads the toast shown; `textsIn(testID)` the texts drawn inside an element.
  * - Record builders (`makePatient`, `makeEntry`, ...) come from `./factories`; pure logic tests
  *   import that module alone.
  */
 export * from './backKey';
 export * from './factories';
+export * from './reads';
 export * from './renderScreen';
 export * from './sandbox';
 export * from './stored';

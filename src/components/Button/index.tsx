@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import ButtonBase from '@/components/ButtonBase';
 import ImageComponent from '@/components/ImageComponent';
-import { usePressFilter } from '@/hooks/usePressFilter';
 import { useAppTheme } from '@/theme';
 
 import { createStyleSheet } from './styles';
@@ -50,18 +50,15 @@ function Button({
 }: ButtonProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
-  const handlePress = usePressFilter(BUTTON_PRESS_INTERVAL_MS, onPress);
-
-  const inert = disable || loading;
   const id = testID ?? `button-${title}`;
   return (
-    <TouchableOpacity
+    <ButtonBase
+      title={title}
+      onPress={onPress}
+      pressIntervalMs={BUTTON_PRESS_INTERVAL_MS}
+      loading={loading}
+      disable={disable}
       activeOpacity={activeOpacity}
-      disabled={inert}
-      onPress={handlePress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: inert, busy: loading }}
       testID={id}
       style={[
         bgColor ? { backgroundColor: bgColor } : null,
@@ -75,7 +72,7 @@ function Button({
     >
       {image ? <ImageComponent uri={image} style={styles.image} testID={`${id}-image`} /> : null}
       <Text style={[styles.title, fontColor ? { color: fontColor } : null]}>{title}</Text>
-    </TouchableOpacity>
+    </ButtonBase>
   );
 }
 

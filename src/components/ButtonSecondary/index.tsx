@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import ButtonBase from '@/components/ButtonBase';
 import ImageComponent, { type ImageComponentProps } from '@/components/ImageComponent';
 import { activeOpacity } from '@/constants/appConstants';
-import { usePressFilter } from '@/hooks/usePressFilter';
 import { useAppTheme } from '@/theme';
 
 import { createStyleSheet } from './styles';
@@ -43,19 +43,16 @@ function ButtonSecondary({
 }: ButtonSecondaryProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
-  const handlePress = usePressFilter(BUTTON_SECONDARY_PRESS_INTERVAL_MS, onPress);
-
   const solid = type === 'SOLID';
-  const inert = disable || loading;
   const id = testID ?? `button-secondary-${title}`;
   return (
-    <TouchableOpacity
+    <ButtonBase
+      title={title}
+      onPress={onPress}
+      pressIntervalMs={BUTTON_SECONDARY_PRESS_INTERVAL_MS}
+      loading={loading}
+      disable={disable}
       activeOpacity={activeOpacity}
-      disabled={inert}
-      onPress={handlePress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: inert, busy: loading }}
       testID={id}
       style={[
         styles.base,
@@ -70,7 +67,7 @@ function ButtonSecondary({
       <Text style={[styles.title, solid ? styles.solidTitle : styles.outlinedTitle, disable && styles.disabledTitle]}>
         {title}
       </Text>
-    </TouchableOpacity>
+    </ButtonBase>
   );
 }
 

@@ -33,7 +33,5 @@ export function createStyleSheet(theme: Theme) {
       lineHeight: theme.lineHeight.lineHeight20,
       color: theme.colors.font.body,
     },
-    sheetButtons: { flexDirection: 'row', gap: normalScale(12), marginTop: verticalScale(16) },
-    sheetButton: { flex: 1 },
   });
 }

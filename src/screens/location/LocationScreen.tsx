@@ -3,9 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import AutoDetect from '@/components/AutoDetect';
-import Button from '@/components/Button';
 import FlatListComponent from '@/components/FlatListComponent';
-import GenericBottomSheet from '@/components/GenericBottomSheet';
+import ConfirmBottomSheet from '@/components/ConfirmBottomSheet';
 import HeaderSecondaryComponent from '@/components/HeaderSecondaryComponent';
 import MainView from '@/components/MainView';
 import SearchInput from '@/components/SearchInput';
@@ -119,34 +118,14 @@ export function LocationScreen({ navigation }: LocationScreenProps) {
           </TouchableOpacity>
         )}
       />
-      <GenericBottomSheet
+      <ConfirmBottomSheet
         visible={sheetOpen}
-        maxHeight={0.8}
         title={strings.testMightRemove}
         desc={strings.testMightRemoveDesc}
-        blockBackDropPress
-        onBackPressed={() => setSheetOpen(false)}
-      >
-        <View style={styles.sheetButtons}>
-          <Button
-            title={strings.cancelLabel}
-            bgColor={theme.colors.cta.bg.secondary}
-            borderColor={theme.colors.cta.bg.secondaryStroke}
-            fontColor={theme.colors.font.secondary}
-            onPress={() => setSheetOpen(false)}
-            viewStyle={styles.sheetButton}
-            testID="cityChange-cancel"
-          />
-          <Button
-            title={strings.confirm}
-            bgColor={theme.colors.cta.bg.primary}
-            fontColor={theme.colors.font.white}
-            onPress={confirmCityChange}
-            viewStyle={styles.sheetButton}
-            testID="cityChange-confirm"
-          />
-        </View>
-      </GenericBottomSheet>
+        onCancel={() => setSheetOpen(false)}
+        onConfirm={confirmCityChange}
+        testIDPrefix="cityChange"
+      />
     </MainView>
   );
 }

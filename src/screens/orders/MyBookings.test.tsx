@@ -1,10 +1,10 @@
 // The bookings list against the sandbox: cards, receipts, the empty state and reloads on focus.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { MyBookingsRoute, OrderDetailRoute, PDFViewerRoute, SearchScreenRoute } from '@/navigation/routes';
 import { useCancelOrder as requestCancelOrder } from '@/network/requests';
-import { homeInitialState, selectToastMessage } from '@/store/slices/homeSlice';
+import { homeInitialState } from '@/store/slices/homeSlice';
 import {
   eventually,
   fail,
@@ -13,8 +13,9 @@ import {
   renderScreen,
   SANDBOX_NUMBER,
   setUpSandbox,
-  type AppTestStore,
   type HandlerReply,
+  toastOf,
+  textsIn,
 } from '@/test';
 
 import { RECEIPT_REFUSAL } from '../../../sandbox/orderFixtures';
@@ -36,12 +37,7 @@ async function openBookings(cityData: object = bengaluru) {
   return store;
 }
 
-const cardTexts = (orderId: string) =>
-  within(screen.getByTestId(`booking-${orderId}`))
-    .queryAllByText(/.*/)
-    .map((node) => node.props.children);
-
-const toastOf = (store: AppTestStore) => selectToastMessage(store.getState());
+const cardTexts = (orderId: string) => textsIn(`booking-${orderId}`);
 
 /** Answers the listing with `reply` from now on. */
 function listingAnswers(reply: HandlerReply | (() => never)) {

@@ -1,12 +1,12 @@
 // The order detail against the sandbox: sections, visits, refunds, receipt, help, and cancelling with a reason.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { OrderDetailRoute, PDFViewerRoute } from '@/navigation/routes';
 import { links } from '@/platform/links';
 import { openedLinks, resetLinks } from '@/platform/links/memory';
 import eventService from '@/services/EventService';
-import { selectIsRefresh, selectToastMessage } from '@/store/slices/homeSlice';
+import { selectIsRefresh } from '@/store/slices/homeSlice';
 import {
   eventually,
   fail,
@@ -15,8 +15,9 @@ import {
   renderScreen,
   SANDBOX_NUMBER,
   setUpSandbox,
-  type AppTestStore,
   type HandlerReply,
+  toastOf,
+  textsIn,
 } from '@/test';
 
 import OrderDetail from './OrderDetail';
@@ -35,11 +36,6 @@ async function openOrder(orderId: string | undefined) {
   return store;
 }
 
-const toastOf = (store: AppTestStore) => selectToastMessage(store.getState());
-const texts = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .queryAllByText(/.*/)
-    .map((node) => node.props.children);
 const testsAdded = () => screen.queryAllByTestId(/^cartProduct-/).length;
 
 function answer(path: string, reply: HandlerReply) {
@@ -67,7 +63,7 @@ describe('an order of one visit', () => {
     expect(screen.getByTestId('billRow-total')).toHaveTextContent('Total Amount₹350');
     expect(screen.queryByTestId('receiptRow')).toBeNull();
     expect(screen.queryByTestId('refundDetails')).toBeNull();
-    expect(texts('orderFooter')).toEqual([
+    expect(textsIn('orderFooter')).toEqual([
       'ORDER ID',
       'ORD1001',
       'BOOKED ON',
@@ -98,7 +94,7 @@ describe('an order of two visits', () => {
     await openOrder('ORD1002');
     expect(screen.getByTestId('multiVisitNotice')).toHaveTextContent('This Order requires multiple sample collection');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false]);
-    expect(texts('visitTabs')).toEqual(['Collection 1', 'Collection 2']);
+    expect(textsIn('visitTabs')).toEqual(['Collection 1', 'Collection 2']);
     expect(screen.getByText('Lipid Profile')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('visitTab-1'));
@@ -117,12 +113,12 @@ describe('the refunds', () => {
     await openOrder('ORD0970');
     expect(screen.getByTestId('statusIcon-crossCircle')).toBeTruthy();
     expect(screen.getByText('REFUND TO ORIGINAL PAYMENT METHOD')).toBeTruthy();
-    expect(texts('progressStep-0')).toEqual([
+    expect(textsIn('progressStep-0')).toEqual([
       'Refund initiated',
       '15 Sep 2026',
       'We have started your refund of ₹450.',
     ]);
-    expect(texts('progressStep-2')).toEqual(['Credited to account', 'Usually within 5 to 7 working days.']);
+    expect(textsIn('progressStep-2')).toEqual(['Credited to account', 'Usually within 5 to 7 working days.']);
     expect(screen.getByTestId('progressStep-1-done')).toBeTruthy();
     expect(screen.getByTestId('progressStep-2-pending')).toBeTruthy();
     expect(screen.queryByTestId('progressConnector-2')).toBeNull();

@@ -3,26 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { OrderDetailRoute, RescheduleOrderRoute } from '@/navigation/routes';
-import { selectIsRefresh, selectToastMessage } from '@/store/slices/homeSlice';
-import {
-  eventually,
-  fail,
-  navigation,
-  ok,
-  pause,
-  renderScreen,
-  SANDBOX_NUMBER,
-  setUpSandbox,
-  type AppTestStore,
-} from '@/test';
+import { selectIsRefresh } from '@/store/slices/homeSlice';
+import { eventually, fail, navigation, ok, pause, renderScreen, SANDBOX_NUMBER, setUpSandbox, toastOf } from '@/test';
 
 import { baseRoutes } from '../../../sandbox/server';
 import OrderDetail from './OrderDetail';
 import RescheduleOrder from './RescheduleOrder';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
-
-const toastOf = (store: AppTestStore) => selectToastMessage(store.getState());
 
 /** The order detail of ORD1002 on its second visit, then the reschedule screen opened from it. */
 async function openReschedule() {

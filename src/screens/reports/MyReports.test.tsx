@@ -1,18 +1,8 @@
 // The reports list against the sandbox: members, each member's reports, and opening a report.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MyReportsRoute, SmartReportRoute } from '@/navigation/routes';
-import { selectToastMessage } from '@/store/slices/homeSlice';
-import {
-  eventually,
-  fail,
-  navigation,
-  ok,
-  renderScreen,
-  SANDBOX_NUMBER,
-  setUpSandbox,
-  type AppTestStore,
-} from '@/test';
+import { eventually, fail, navigation, ok, renderScreen, SANDBOX_NUMBER, setUpSandbox, toastOf, textsIn } from '@/test';
 
 import { baseRoutes } from '../../../sandbox/server';
 import MyReports from './MyReports';
@@ -26,12 +16,7 @@ async function openReports(params?: { showBackButton?: boolean }) {
   return store;
 }
 
-const rowTexts = (accessionId: string) =>
-  within(screen.getByTestId(`report-${accessionId}`))
-    .queryAllByText(/.*/)
-    .map((node) => node.props.children);
-
-const toastOf = (store: AppTestStore) => selectToastMessage(store.getState());
+const rowTexts = (accessionId: string) => textsIn(`report-${accessionId}`);
 
 describe('the reports of the first member', () => {
   it('asks for every member of the stored number, then for the first member’s reports', async () => {

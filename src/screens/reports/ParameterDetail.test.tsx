@@ -3,17 +3,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ParameterDetailRoute, PDFViewerRoute } from '@/navigation/routes';
-import { selectToastMessage } from '@/store/slices/homeSlice';
-import {
-  eventually,
-  fail,
-  navigation,
-  ok,
-  renderScreen,
-  SANDBOX_NUMBER,
-  setUpSandbox,
-  type AppTestStore,
-} from '@/test';
+import { eventually, fail, navigation, ok, renderScreen, SANDBOX_NUMBER, setUpSandbox, toastOf } from '@/test';
 
 import ParameterDetail from './ParameterDetail';
 
@@ -35,7 +25,6 @@ const rows = () =>
       .queryAllByText(/.+/)
       .map((text) => text.props.children),
   );
-const toastOf = (store: AppTestStore) => selectToastMessage(store.getState());
 
 describe('a numeric parameter', () => {
   it('asks for its history and shows the heading, the chart, the range and a row per result', async () => {

@@ -6,8 +6,7 @@ import { Platform } from 'react-native';
 import { ParameterDetailRoute, ParameterSearchRoute, PDFViewerRoute, SmartReportRoute } from '@/navigation/routes';
 import { MEMORY_PUBLIC_DOWNLOADS, resetDownloads, savedFiles, setDownloadReply } from '@/platform/downloads/memory';
 import { pdfViewDouble } from '@/platform/pdfView/memory';
-import { selectToastMessage } from '@/store/slices/homeSlice';
-import { eventually, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox, type AppTestStore } from '@/test';
+import { eventually, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox, toastOf } from '@/test';
 
 import SmartReport from './SmartReport';
 
@@ -33,8 +32,6 @@ const cards = () =>
       .queryAllByTestId(/^parameter-/)
       .map((row) => row.props.accessibilityLabel.split(',')[0]),
   ]);
-
-const toastOf = (store: AppTestStore) => selectToastMessage(store.getState());
 
 beforeEach(() => resetDownloads());
 

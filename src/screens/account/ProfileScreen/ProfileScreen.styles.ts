@@ -106,13 +106,5 @@ export function createStyleSheet(theme: Theme) {
       lineHeight: theme.lineHeight.lineHeight16,
       color: theme.colors.font.body2,
     },
-    sheetButtons: {
-      flexDirection: 'row',
-      gap: normalScale(12),
-      marginTop: verticalScale(16),
-    },
-    sheetButton: {
-      flex: 1,
-    },
   });
 }

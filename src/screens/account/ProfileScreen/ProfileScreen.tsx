@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import Button from '@/components/Button';
-import GenericBottomSheet from '@/components/GenericBottomSheet';
+import ConfirmBottomSheet from '@/components/ConfirmBottomSheet';
 import HeaderSecondaryComponent from '@/components/HeaderSecondaryComponent';
 import ImageComponent from '@/components/ImageComponent';
 import MainView from '@/components/MainView';
@@ -161,34 +160,14 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
         </Text>
       </ScrollView>
 
-      <GenericBottomSheet
+      <ConfirmBottomSheet
         visible={logoutOpen}
-        maxHeight={0.8}
         title={strings.logoutText}
         desc={strings.logoutDesc}
-        blockBackDropPress
-        onBackPressed={() => setLogoutOpen(false)}
-      >
-        <View style={styles.sheetButtons}>
-          <Button
-            title={strings.cancelLabel}
-            bgColor={theme.colors.cta.bg.secondary}
-            borderColor={theme.colors.cta.bg.secondaryStroke}
-            fontColor={theme.colors.font.secondary}
-            onPress={() => setLogoutOpen(false)}
-            viewStyle={styles.sheetButton}
-            testID="profile-logout-cancel"
-          />
-          <Button
-            title={strings.confirm}
-            bgColor={theme.colors.cta.bg.primary}
-            fontColor={theme.colors.font.white}
-            onPress={confirmLogout}
-            viewStyle={styles.sheetButton}
-            testID="profile-logout-confirm"
-          />
-        </View>
-      </GenericBottomSheet>
+        onCancel={() => setLogoutOpen(false)}
+        onConfirm={confirmLogout}
+        testIDPrefix="profile-logout"
+      />
     </MainView>
   );
 }
