@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { focusScreenHeading, installBrowserBack } from '@/platform/browserHistory';
+import { focusScreenHeading, installBrowserBack, noteScreenLeaving } from '@/platform/browserHistory';
 import Splash from '@/screens/account/Splash';
 
 import { AppStackNav } from './appStack';
@@ -24,6 +24,8 @@ const onScreenChange = () => focusScreenHeading();
  */
 export default function RootStack() {
   useEffect(() => installBrowserBack(backOneStep), []);
+  // Taken before the navigation's new state draws.
+  useEffect(() => navigationRef.addListener('__unsafe_action__', noteScreenLeaving), []);
   return (
     <NavigationIndependentTree>
       <NavigationContainer

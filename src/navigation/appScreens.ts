@@ -1,41 +1,39 @@
-import { lazyScreen } from './lazyScreen';
-
 /**
- * The logged-in screens. On the web each one is fetched when first shown, so the first download
- * stays the start and login road; phones take the plain imports of `appScreens.native.ts`.
- * A screen is added with one line here and one line there, under the same name.
+ * The logged-in screens, imported directly. On the web they travel in the logged-in navigator's one
+ * lazy file: screens that each had a file of their own shared code the bundler hoisted into a common
+ * file fetched at start, so the first download grew with every screen.
  */
-export const ManageFamily = lazyScreen(() => import('@/screens/account/ManageFamily'));
-export const NewMemberScreen = lazyScreen(() => import('@/screens/account/NewMemberScreen'));
-export const PrescriptionSuccess = lazyScreen(() => import('@/screens/account/PrescriptionSuccess'));
-export const ProfileScreen = lazyScreen(() => import('@/screens/account/ProfileScreen/ProfileScreen'));
-export const Questionnaire = lazyScreen(() => import('@/screens/account/Questionnaire'));
-export const UploadPrescription = lazyScreen(() => import('@/screens/account/UploadPrescription'));
-export const WelcomeScreen = lazyScreen(() => import('@/screens/account/WelcomeScreen'));
-export const CartScreen = lazyScreen(() => import('@/screens/cart/CartScreen'));
-export const AllCarePackages = lazyScreen(() => import('@/screens/catalogue/AllCarePackages'));
-export const AllDiseaseCategories = lazyScreen(() => import('@/screens/catalogue/AllDiseaseCategories'));
-export const DiseaseCategoryDetail = lazyScreen(() => import('@/screens/catalogue/DiseaseCategoryDetail'));
-export const SearchScreen = lazyScreen(() => import('@/screens/catalogue/SearchScreen'));
-export const TestAndPackageDetails = lazyScreen(() => import('@/screens/catalogue/TestAndPackageDetails'));
-export const TestsAndPackages = lazyScreen(() => import('@/screens/catalogue/TestsAndPackages'));
-export const CheckoutScreen = lazyScreen(() => import('@/screens/checkout/CheckoutScreen'));
-export const ConfirmingOrderLoader = lazyScreen(() => import('@/screens/checkout/ConfirmingOrderLoader'));
-export const CouponListing = lazyScreen(() => import('@/screens/checkout/CouponListing'));
-export const OrderConfirmation = lazyScreen(() => import('@/screens/checkout/OrderConfirmation'));
-export const Home = lazyScreen(() => import('@/screens/home/Home'));
-export const Filters = lazyScreen(() => import('@/screens/labs/Filters'));
-export const LabDetail = lazyScreen(() => import('@/screens/labs/LabDetail'));
-export const NearbyLabs = lazyScreen(() => import('@/screens/labs/NearbyLabs'));
-export const AddAddressScreen = lazyScreen(() => import('@/screens/location/AddAddressScreen'));
-export const LocationScreen = lazyScreen(() => import('@/screens/location/LocationScreen'));
-export const ManageAddress = lazyScreen(() => import('@/screens/location/ManageAddress'));
-export const SearchAddressScreen = lazyScreen(() => import('@/screens/location/SearchAddressScreen'));
-export const MyBookings = lazyScreen(() => import('@/screens/orders/MyBookings'));
-export const OrderDetail = lazyScreen(() => import('@/screens/orders/OrderDetail'));
-export const RescheduleOrder = lazyScreen(() => import('@/screens/orders/RescheduleOrder'));
-export const MyReports = lazyScreen(() => import('@/screens/reports/MyReports'));
-export const ParameterDetail = lazyScreen(() => import('@/screens/reports/ParameterDetail'));
-export const ParameterSearch = lazyScreen(() => import('@/screens/reports/ParameterSearch'));
-export const PDFViewer = lazyScreen(() => import('@/screens/reports/PDFViewer'));
-export const SmartReport = lazyScreen(() => import('@/screens/reports/SmartReport'));
+export { default as ManageFamily } from '@/screens/account/ManageFamily';
+export { default as NewMemberScreen } from '@/screens/account/NewMemberScreen';
+export { default as PrescriptionSuccess } from '@/screens/account/PrescriptionSuccess';
+export { default as ProfileScreen } from '@/screens/account/ProfileScreen/ProfileScreen';
+export { default as Questionnaire } from '@/screens/account/Questionnaire';
+export { default as UploadPrescription } from '@/screens/account/UploadPrescription';
+export { default as WelcomeScreen } from '@/screens/account/WelcomeScreen';
+export { default as CartScreen } from '@/screens/cart/CartScreen';
+export { default as AllCarePackages } from '@/screens/catalogue/AllCarePackages';
+export { default as AllDiseaseCategories } from '@/screens/catalogue/AllDiseaseCategories';
+export { default as DiseaseCategoryDetail } from '@/screens/catalogue/DiseaseCategoryDetail';
+export { default as SearchScreen } from '@/screens/catalogue/SearchScreen';
+export { default as TestAndPackageDetails } from '@/screens/catalogue/TestAndPackageDetails';
+export { default as TestsAndPackages } from '@/screens/catalogue/TestsAndPackages';
+export { default as CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
+export { default as ConfirmingOrderLoader } from '@/screens/checkout/ConfirmingOrderLoader';
+export { default as CouponListing } from '@/screens/checkout/CouponListing';
+export { default as OrderConfirmation } from '@/screens/checkout/OrderConfirmation';
+export { default as Home } from '@/screens/home/Home';
+export { default as Filters } from '@/screens/labs/Filters';
+export { default as LabDetail } from '@/screens/labs/LabDetail';
+export { default as NearbyLabs } from '@/screens/labs/NearbyLabs';
+export { default as AddAddressScreen } from '@/screens/location/AddAddressScreen';
+export { default as LocationScreen } from '@/screens/location/LocationScreen';
+export { default as ManageAddress } from '@/screens/location/ManageAddress';
+export { default as SearchAddressScreen } from '@/screens/location/SearchAddressScreen';
+export { default as MyBookings } from '@/screens/orders/MyBookings';
+export { default as OrderDetail } from '@/screens/orders/OrderDetail';
+export { default as RescheduleOrder } from '@/screens/orders/RescheduleOrder';
+export { default as MyReports } from '@/screens/reports/MyReports';
+export { default as ParameterDetail } from '@/screens/reports/ParameterDetail';
+export { default as ParameterSearch } from '@/screens/reports/ParameterSearch';
+export { default as PDFViewer } from '@/screens/reports/PDFViewer';
+export { default as SmartReport } from '@/screens/reports/SmartReport';

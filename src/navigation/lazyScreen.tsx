@@ -51,7 +51,7 @@ class CatchFailedLoad extends Component<CatchProps, { failed: boolean }> {
 
 /**
  * A screen whose code is fetched when it is first shown, behind the scaffold's loader. Used for
- * the logged-in screens on the web, so the first download holds only the start and login road.
+ * the logged-in navigator on the web, so the first download holds only the start and login road.
  * `load` must be a literal `import('…')` so the bundler gives the screen a file of its own.
  */
 export function lazyScreen<T extends ComponentType<any>>(load: () => Promise<ScreenModule<T>>): T {

@@ -4,15 +4,11 @@ import { Platform, StatusBar, View, type StyleProp, type ViewStyle } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CartBottomSheet, { type SetDuplicate } from '@/components/CartBottomSheet';
-import NewMemberBottomSheet from '@/components/NewMemberBottomSheet';
 import { deviceInfo } from '@/platform/device';
+import { ScaffoldPatientPicker } from '@/platform/scaffoldPicker';
 import { errorMessage } from '@/services/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
-import {
-  selectActivePatientModalVisible,
-  selectHasCart,
-  toggleActivePatientBottomSheet,
-} from '@/store/slices/cartSlice';
+import { selectHasCart } from '@/store/slices/cartSlice';
 import { useAppTheme, verticalScale } from '@/theme';
 
 import ClearCartSheet from './ClearCartSheet';
@@ -42,19 +38,6 @@ export type MainViewProps = {
   isHomeScreen?: boolean;
 };
 
-/** The active-patient picker bound to the cart's flag; the home screen hosts it where the scaffold does not. */
-export function ActivePatientPicker() {
-  const dispatch = useAppDispatch();
-  const visible = useAppSelector(selectActivePatientModalVisible);
-  return (
-    <NewMemberBottomSheet
-      btnType="RADIO"
-      visible={visible}
-      onBackPressed={() => dispatch(toggleActivePatientBottomSheet(false))}
-    />
-  );
-}
-
 function useFocusedInNavigator(): boolean {
   return useIsFocused();
 }
@@ -66,25 +49,6 @@ function useIsFocusedOrAlone(): boolean {
   // Whether a navigator is around never changes for a mounted scaffold, so the hook order is stable.
   const inNavigator = useContext(NavigationContext) !== undefined;
   return (inNavigator ? useFocusedInNavigator : alwaysFocused)();
-}
-
-function WhenFocused({ children }: { children: ReactNode }) {
-  return useIsFocused() ? <>{children}</> : null;
-}
-
-/**
- * Every scaffold on a stack stays mounted, and all of them would show a picker for the one cart
- * flag: only the screen in front hosts it. Outside a navigator the scaffold counts as in front.
- */
-function FocusedActivePatientPicker() {
-  const inNavigator = useContext(NavigationContext) !== undefined;
-  return inNavigator ? (
-    <WhenFocused>
-      <ActivePatientPicker />
-    </WhenFocused>
-  ) : (
-    <ActivePatientPicker />
-  );
 }
 
 /** The frame screens draw in: status colours, safe areas, the loading veil and the cart bar. */
@@ -183,7 +147,7 @@ function MainView({
           styles={styles}
         />
       ) : null}
-      {ios ? <FocusedActivePatientPicker /> : null}
+      {ios ? <ScaffoldPatientPicker /> : null}
     </View>
   );
 }

@@ -1,5 +1,14 @@
-import { useMemo } from 'react';
-import { Text, TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  Platform,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import ImageComponent from '@/components/ImageComponent';
 import { activeOpacity } from '@/constants/appConstants';
@@ -13,6 +22,8 @@ import { createStyleSheet } from './styles';
 
 /** The apply text works only once the code is longer than this. */
 export const APPLY_MIN_EXCLUSIVE_LENGTH = 2;
+// About a second at 60 frames a second.
+const MODAL_WAIT_FRAMES = 60;
 
 export type SearchInputProps = {
   /** When given, the control is a button that only looks like a search box. */
@@ -63,6 +74,23 @@ function SearchInput({
   const imageUrls = useAppSelector(selectImageUrls);
   const strings = useAppSelector(selectStringsAndLabels);
   const { colors } = theme;
+  const field = useRef<TextInput>(null);
+  // In a browser a sheet still sliding away as this screen opens holds the focus, and drops it on
+  // the page once gone: the field takes it then, unless something else has it by that time.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    let frames = 0;
+    let frame = 0;
+    const take = () => {
+      if (document.querySelector('[aria-modal="true"]') && ++frames < MODAL_WAIT_FRAMES) {
+        frame = requestAnimationFrame(take);
+        return;
+      }
+      if (!document.activeElement || document.activeElement === document.body) field.current?.focus();
+    };
+    frame = requestAnimationFrame(take);
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const shownPlaceholder = placeholder ?? strings.searchHereLabel;
   const placeholderTint = placeholderColor ?? colors.font.body2;
@@ -148,6 +176,7 @@ function SearchInput({
         {backArrow}
         {magnifier}
         <TextInput
+          ref={field}
           testID={testID}
           inputMode="search"
           accessibilityLabel={shownPlaceholder}

@@ -55,3 +55,31 @@ it('leaves the focus where the new screen put it itself', () => {
   runFrames(5);
   expect(document.activeElement).toBe(field);
 });
+
+it('does not take a heading the new screen drew before the change was reported for the screen left', () => {
+  const left = addHeading('Home');
+  left.setAttribute('tabindex', '-1');
+  left.focus();
+  web.noteScreenLeaving();
+  // A screen already loaded draws at once, as the navigation's new state is committed.
+  left.remove();
+  const arrived = addHeading('Profile');
+  web.focusScreenHeading();
+  runFrames(1);
+  expect(document.activeElement).toBe(arrived);
+});
+
+it('leaves the focus on a field the new screen focused before the change was reported', () => {
+  const button = document.createElement('button');
+  button.textContent = 'Search';
+  document.body.append(button);
+  button.focus();
+  web.noteScreenLeaving();
+  const field = document.createElement('input');
+  document.body.append(field);
+  field.focus();
+  web.focusScreenHeading();
+  addHeading('Allow location');
+  runFrames(5);
+  expect(document.activeElement).toBe(field);
+});

@@ -12,3 +12,6 @@ export function closeTopOverlay(): boolean {
 
 /** Phones move screen-reader focus to a new screen by themselves. */
 export function focusScreenHeading(): void {}
+
+/** Phones move screen-reader focus to a new screen by themselves. */
+export function noteScreenLeaving(): void {}

@@ -53,17 +53,31 @@ function shownHeadings(): HTMLElement[] {
 const MAX_FRAMES = 120;
 let pending = 0;
 
+type Before = { headings: Set<HTMLElement>; focused: Element | null };
+let before: Before | undefined;
+
+/**
+ * Notes what the screen in front shows, as a navigation action is taken and before any screen
+ * draws for it: a screen already in the bundle can draw before `focusScreenHeading` is called.
+ */
+export function noteScreenLeaving(): void {
+  if (typeof document === 'undefined') return;
+  before = { headings: new Set(shownHeadings()), focused: document.activeElement };
+}
+
 /**
  * Moves keyboard and screen-reader focus to the heading of the screen now in front, so a screen
  * change is announced and Tab starts from the new screen, not from the page body. Called as the
- * navigation changes, before the new screen has drawn: the headings shown then belong to the
- * screen being left, and the first other heading to appear is the new screen's. A screen that
+ * navigation changes: the headings shown as it was taken (or, unnoted, shown now) belong to the
+ * screen being left, and the first other heading shown is the new screen's. A screen that
  * focuses a control of its own keeps that focus.
  */
 export function focusScreenHeading(): void {
+  const noted = before;
+  before = undefined;
   if (typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
-  const leaving = new Set(shownHeadings());
-  const focusedBefore = document.activeElement;
+  const leaving = noted?.headings ?? new Set(shownHeadings());
+  const focusedBefore = noted ? noted.focused : document.activeElement;
   const attempt = ++pending;
   let frames = 0;
   const look = () => {
