@@ -1,7 +1,6 @@
 // The whole logged-out road on a fresh store against the sandbox back end over real HTTP:
 // onboarding, login, OTP, and the logged-in navigator.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import RootStack from '@/navigation/RootStack';
@@ -14,6 +13,7 @@ import {
   SANDBOX_NUMBER,
   setUpSandbox,
   storedValues,
+  timeNativeAnimations,
   useFakeAppTimers,
 } from '@/test';
 
@@ -21,18 +21,7 @@ const sandbox = setUpSandbox();
 
 beforeEach(() => {
   useFakeAppTimers();
-  // The native side runs a timed animation for its frames (60 a second), then reports the end.
-  (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
-    (
-      _id: number,
-      _tag: number,
-      config: { frames?: number[] },
-      endCallback: (result: { finished: boolean }) => void,
-    ) => {
-      const ms = ((config.frames?.length ?? 1) - 1) * (1000 / 60);
-      setTimeout(() => endCallback({ finished: true }), ms);
-    },
-  );
+  timeNativeAnimations();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -25,11 +25,13 @@
  * - `eventually(check)` is the one way to wait: it lets the app's time pass (fake timers or real)
  *   until the check passes. `pause(ms)` lets time pass, e.g. beyond a button's double-tap filter;
  *   `useFakeAppTimers()` fakes the app's clock and leaves I/O real.
+ *   `timeNativeAnimations()` lets native-driven animations last their frames on that clock.
  * - `recordBackKey()` records the back-key listeners and presses the key.
  * - `toastOf(store)` reads the toast shown; `textsIn(testID)` the texts drawn inside an element.
  * - Record builders (`makePatient`, `makeEntry`, ...) come from `./factories`; pure logic tests
  *   import that module alone.
  */
+export * from './animations';
 export * from './backKey';
 export * from './factories';
 export * from './reads';

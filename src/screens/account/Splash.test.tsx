@@ -2,7 +2,6 @@
 // asked, what the store holds and what stays stored.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import RootStack from '@/navigation/RootStack';
@@ -20,6 +19,7 @@ import {
   renderWithStore,
   setUpSandbox,
   storedValues,
+  timeNativeAnimations,
   useFakeAppTimers,
   type HandlerReply,
 } from '@/test';
@@ -50,18 +50,7 @@ let logs: jest.SpyInstance;
 
 beforeEach(() => {
   useFakeAppTimers();
-  // The native side runs a timed animation for its frames (60 a second), then reports the end.
-  (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
-    (
-      _id: number,
-      _tag: number,
-      config: { frames?: number[] },
-      endCallback: (result: { finished: boolean }) => void,
-    ) => {
-      const ms = ((config.frames?.length ?? 1) - 1) * (1000 / 60);
-      setTimeout(() => endCallback({ finished: true }), ms);
-    },
-  );
+  timeNativeAnimations();
   sandbox.state.sessions.set(SESSION, { id: SESSION, phoneNumber: KNOWN_NUMBER });
   searchReplies = [];
   sandbox.addRoutes({

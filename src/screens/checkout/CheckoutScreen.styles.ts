@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { screenHeight } from '@/constants/appConstants';
-import { normalScale, verticalScale, width, type Theme } from '@/theme';
+import { verticalScale, width, type Theme } from '@/theme';
 
 export function createStyleSheet(theme: Theme) {
   return StyleSheet.create({
@@ -35,11 +35,5 @@ export function createStyleSheet(theme: Theme) {
       height: screenHeight,
       backgroundColor: theme.colors.background.backgroundBackdrop,
     },
-    cityChangeRow: {
-      flexDirection: 'row',
-      gap: normalScale(12),
-      marginTop: verticalScale(16),
-    },
-    cityChangeButton: { flex: 1 },
   });
 }

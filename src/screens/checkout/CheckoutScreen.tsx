@@ -3,9 +3,8 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import Button from '@/components/Button';
 import CartBottomSheet from '@/components/CartBottomSheet';
-import GenericBottomSheet from '@/components/GenericBottomSheet';
+import CityChangeSheet from '@/components/CityChangeSheet';
 import HeaderSecondaryComponent from '@/components/HeaderSecondaryComponent';
 import LoadingVeil from '@/components/MainView/LoadingVeil';
 import { appSource, currentSubsidiary } from '@/constants/appConstants';
@@ -178,31 +177,12 @@ export default function CheckoutScreen({ navigation }: CheckoutScreenProps) {
         btnTitle={payTitle(strings.pay, total)}
         orderCreationHandler={(args) => void orderCreationHandler(args)}
       />
-      <GenericBottomSheet
+      <CityChangeSheet
         visible={cityChangeVisible}
-        maxHeight={0.8}
-        title={strings.testMightRemove}
-        desc={strings.testMightRemoveDesc}
-        blockBackDropPress
-        showCrossBtn
         onBackPressed={() => setCityChangeVisible(false)}
-      >
-        <View style={styles.cityChangeRow}>
-          <Button
-            title={strings.cancelLabel}
-            onPress={() => setCityChangeVisible(false)}
-            bgColor={theme.colors.cta.bg.secondary}
-            fontColor={theme.colors.cta.font.royalBlue70}
-            viewStyle={styles.cityChangeButton}
-          />
-          <Button
-            title={strings.confirm}
-            onPress={() => void confirmCityChange()}
-            bgColor={theme.colors.cta.bg.primary}
-            viewStyle={styles.cityChangeButton}
-          />
-        </View>
-      </GenericBottomSheet>
+        onCancel={() => setCityChangeVisible(false)}
+        onConfirm={() => void confirmCityChange()}
+      />
       {isLoading ? <LoadingVeil style={styles.veil} testID="checkoutLoader" /> : null}
     </View>
   );

@@ -1,11 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Platform, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import Button from '@/components/Button';
-import GenericBottomSheet from '@/components/GenericBottomSheet';
+import CityChangeSheet from '@/components/CityChangeSheet';
 import LocationPermissionBottomSheet from '@/components/LocationPermissionBottomSheet';
 import LocationPermissionDeniedModal from '@/components/LocationPermissionDeniedModal';
 import MainView from '@/components/MainView';
@@ -32,7 +31,6 @@ import { fetchCartDetails, setActivePatientDto } from '@/store/slices/cartSlice'
 import { setCityData, setToast } from '@/store/slices/homeSlice';
 import { selectAppConfig, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { setPatientList } from '@/store/slices/userSlice';
-import { useAppTheme } from '@/theme';
 import { isEmpty } from '@/utils/utils';
 
 import HomeContents from '../HomeContents';
@@ -48,7 +46,6 @@ import {
   UPDATE_SHEET_DELAY_MS,
   type FeedbackModalObj,
 } from './Home.logic';
-import { createStyleSheet } from './Home.styles';
 import { getCityListing, getHomeScreenDetails } from './homeLoad';
 import RateUsModal from './RateUsModal';
 import { useHomeLocation } from './useHomeLocation';
@@ -58,8 +55,6 @@ export type HomeProps = BottomTabScreenProps<BottomTabParamList, typeof HomeRout
 
 /** The first tab: picks the home city, loads its home details and hosts every prompt of the tab. */
 export default function Home({ navigation }: HomeProps) {
-  const { theme } = useAppTheme();
-  const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const appNavigation = navigation as unknown as AppNavigation;
@@ -230,31 +225,12 @@ export default function Home({ navigation }: HomeProps) {
           openPlayStoreReview={() => setRateUsVisible(true)}
         />
       ) : null}
-      <GenericBottomSheet
+      <CityChangeSheet
         visible={cityChangeVisible}
-        maxHeight={0.8}
-        title={strings.testMightRemove}
-        desc={strings.testMightRemoveDesc}
-        blockBackDropPress
-        showCrossBtn
         onBackPressed={() => setCityChangeVisible(false)}
-      >
-        <View style={styles.cityChangeRow}>
-          <Button
-            title={strings.cancelLabel}
-            onPress={location.cancelCityChange}
-            bgColor={theme.colors.cta.bg.secondary}
-            fontColor={theme.colors.cta.font.royalBlue70}
-            viewStyle={styles.cityChangeButton}
-          />
-          <Button
-            title={strings.confirm}
-            onPress={() => void location.confirmCityChange()}
-            bgColor={theme.colors.cta.bg.primary}
-            viewStyle={styles.cityChangeButton}
-          />
-        </View>
-      </GenericBottomSheet>
+        onCancel={location.cancelCityChange}
+        onConfirm={() => void location.confirmCityChange()}
+      />
       {rateUsVisible ? (
         <RateUsModal visible onLater={() => setRateUsVisible(false)} onRateNow={openPlayStoreReview} />
       ) : null}
