@@ -1,5 +1,5 @@
 import { HOME_CART_NUMBER } from '../sandbox/fixtures';
-import { expect, expectAccessible, logIn, test } from './support';
+import { expect, expectAccessible, logIn, tabIntoHidden, test } from './support';
 
 test('the home tab shows its sections and adds a package for a patient from a card', async ({ page, watch }) => {
   await logIn(page, HOME_CART_NUMBER);
@@ -36,16 +36,6 @@ test('the keyboard reaches only the slides in view of the home carousels', async
   await expect(page.getByText('Most Popular Health Checkups')).toBeVisible();
 
   await page.getByRole('button', { name: 'Profile', exact: true }).focus();
-  const reachedHidden: string[] = [];
-  for (let press = 0; press < 40; press += 1) {
-    await page.keyboard.press('Tab');
-    const hidden = await page.evaluate(() => {
-      const focused = document.activeElement;
-      return focused?.closest('[aria-hidden="true"]')
-        ? (focused.getAttribute('aria-label') ?? focused.textContent)
-        : null;
-    });
-    if (hidden !== null) reachedHidden.push(hidden);
-  }
+  const reachedHidden = await tabIntoHidden(page, 40);
   expect(reachedHidden, 'controls focused inside hidden slides').toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, logIn, pressHeaderBack, test, type PageWatch } from './support';
+import { expect, expectAccessible, logIn, pressHeaderBack, tabIntoHidden, test, type PageWatch } from './support';
 
 const NUMBER = '9876543210';
 
@@ -129,16 +129,6 @@ test('on the reports tab the keyboard stays out of the home tab behind it', asyn
 
   // From the top of the page, through the first controls in document order.
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  const reachedHidden: string[] = [];
-  for (let press = 0; press < 15; press += 1) {
-    await page.keyboard.press('Tab');
-    const hidden = await page.evaluate(() => {
-      const focused = document.activeElement;
-      return focused?.closest('[aria-hidden="true"]')
-        ? (focused.getAttribute('aria-label') ?? focused.textContent)
-        : null;
-    });
-    if (hidden !== null) reachedHidden.push(hidden);
-  }
+  const reachedHidden = await tabIntoHidden(page, 15);
   expect(reachedHidden, 'controls focused on the hidden home tab').toEqual([]);
 });

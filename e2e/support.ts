@@ -214,3 +214,22 @@ export async function storedSession(page: Page) {
     userData: localStorage.getItem('userData'),
   }));
 }
+
+/**
+ * Presses Tab `presses` times from where the focus is, and names each control it lands on that
+ * sits inside content hidden from assistive technology (a hidden slide, a tab behind the shown one).
+ */
+export async function tabIntoHidden(page: Page, presses: number): Promise<string[]> {
+  const reachedHidden: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const hidden = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused?.closest('[aria-hidden="true"]')
+        ? (focused.getAttribute('aria-label') ?? focused.textContent)
+        : null;
+    });
+    if (hidden !== null) reachedHidden.push(hidden);
+  }
+  return reachedHidden;
+}
