@@ -10,29 +10,21 @@ import { ProfileScreenRoute } from './routes';
 // Two screens with a fault a test switches on: the reports tab and the profile, a stack screen.
 const mockFaults = { reports: false, profile: false };
 
-jest.mock('@/screens/reports/MyReports', () => {
+/** A stand-in screen that throws while its fault is on, and otherwise draws "`name` drawn". */
+function mockFaultyScreen(fault: keyof typeof mockFaults, name: string) {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return {
     __esModule: true,
-    default: function MyReports() {
-      if (mockFaults.reports) throw new Error('reports fault');
-      return createElement(Text, null, 'Reports drawn');
+    default: function FaultyScreen() {
+      if (mockFaults[fault]) throw new Error(`${fault} fault`);
+      return createElement(Text, null, `${name} drawn`);
     },
   };
-});
+}
 
-jest.mock('@/screens/account/ProfileScreen/ProfileScreen', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return {
-    __esModule: true,
-    default: function ProfileScreen() {
-      if (mockFaults.profile) throw new Error('profile fault');
-      return createElement(Text, null, 'Profile drawn');
-    },
-  };
-});
+jest.mock('@/screens/reports/MyReports', () => mockFaultyScreen('reports', 'Reports'));
+jest.mock('@/screens/account/ProfileScreen/ProfileScreen', () => mockFaultyScreen('profile', 'Profile'));
 
 async function renderApp() {
   await renderNavigator(<AppStackNav />, { state: { userReducer: { patientDetailDtoList: [makePatient('P1')] } } });
