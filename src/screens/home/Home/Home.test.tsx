@@ -132,6 +132,20 @@ describe('reloads', () => {
     expect(screen.queryByTestId('loadingVeil')).toBeNull();
   });
 
+  it('sends nothing when the app comes back while another screen covers the tab', async () => {
+    const addListener = jest.mocked(AppState.addEventListener);
+    const { store } = await openHome();
+    await eventually(() => expect(store.getState().homeReducer.carePackageData).toHaveLength(8));
+    fireEvent.press(screen.getByText('Search for lab test'));
+    expect(navigation.current()?.name).toBe('SearchScreen');
+    // The listener attached once the tab lost the focus.
+    const listener = addListener.mock.calls.at(-1)?.[1] as (state: AppStateStatus) => void;
+    await act(async () => listener('background'));
+    await act(async () => listener('active'));
+    await pause(100);
+    expect(homeDetailCities()).toEqual([332]);
+  });
+
   it('reloads when another screen sets the refresh flag, and clears it', async () => {
     const { store } = await openHome();
     await eventually(() => expect(homeDetailCities()).toHaveLength(1));
