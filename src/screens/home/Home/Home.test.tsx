@@ -270,6 +270,32 @@ describe('the NPS survey', () => {
     expect(screen.queryByText('Thanks for rating us 5')).toBeNull();
   });
 
+  // Only the third rating, with the back end's leave, leads to the store page.
+  it.each([
+    ['Maybe, with the store rating allowed', 'Maybe', ['Prices'], true],
+    ['Likely, with the store rating refused', 'Likely', [], false],
+  ])('an answer of %s opens no rate-us prompt', async (_name, label, reasons, allowed) => {
+    sandbox.addRoutes({
+      'enc/nps/feedback/add': {
+        handler: () => ({
+          body: {
+            status: true,
+            data: { allowedToAskPlayStoreRating: allowed },
+            message: 'Thank you for your feedback',
+          },
+        }),
+      },
+    });
+    const { store } = await openSurvey();
+    fireEvent.press(screen.getByLabelText(label));
+    for (const reason of reasons) fireEvent.press(screen.getByText(reason));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Feedback' }));
+    await eventually(() => expect(store.getState().homeReducer.message).toBe('Thank you for your feedback'));
+    expect(screen.queryByText('Thank you for choosing Torvek. Please share your experience')).toBeNull();
+    await pause(50);
+    expect(screen.queryByText('Thanks for rating us 5')).toBeNull();
+  });
+
   it('tells the back end that the question was skipped', async () => {
     await openSurvey();
     fireEvent.press(screen.getByLabelText('Close'));
