@@ -97,6 +97,22 @@ test('the first address is added from the checkout and chosen on the way back', 
   await expect(page.getByText('Select your preferred date and time slot')).toBeVisible();
 });
 
+test('a place typed the moment the manual search opens from the checkout is all kept', async ({ page }) => {
+  await logIn(page, CHECKOUT_NUMBER, { checkAccessibility: false });
+  await page.getByRole('button', { name: 'View Cart' }).click();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page.getByText('Saved Addresses')).toBeVisible();
+  // Without the browser's position the sheet offers the manual way.
+  await page.getByRole('button', { name: 'Add new address' }).click();
+  const sheet = page.getByRole('dialog').getByTestId('locationPermissionSheet');
+  await sheet.getByRole('button', { name: 'Search location manually' }).click();
+  // Typed at once, into whatever has the focus, as a person does.
+  await page.keyboard.type('Koram');
+  await expect(page.getByLabel('Search for area, street name...')).toHaveValue('Koram');
+  await expect(page.getByText('Koramangala 5th Block')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+});
+
 /** Step 2: a weekday among the first two dates, then its 7:30 slot, then on to the review. */
 async function pickSlotAndReview(page: Page) {
   await expect(page.getByText('Select your preferred date and time slot')).toBeVisible();
