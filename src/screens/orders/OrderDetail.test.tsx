@@ -246,6 +246,29 @@ describe('cancelling', () => {
     expect(sandbox.requests('enc/order/detail')).toHaveLength(1);
   });
 
+  it('reopens after a refused cancel with no reason marked, and cancels only with the reason pressed then', async () => {
+    answer('enc/order/cancel', fail('Not now'));
+    const store = await openSheet();
+    fireEvent.press(await screen.findByText('Change of plans'));
+    fireEvent.press(proceed());
+    await eventually(() => expect(toastOf(store)).toBe('Something went wrong'));
+    await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
+    fireEvent.press(screen.getByTestId('orderCancel'));
+    await eventually(() => expect(screen.getByTestId('cancelSheet')).toBeTruthy());
+    expect(marks()).toEqual([false, false, false]);
+    expect(proceed()).toBeDisabled();
+    fireEvent.press(proceed());
+    expect(sandbox.requests('enc/order/cancel')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Booked by mistake'));
+    await eventually(() => expect(proceed()).toBeEnabled());
+    fireEvent.press(proceed());
+    await eventually(() => expect(sandbox.requests('enc/order/cancel')).toHaveLength(2));
+    expect(sandbox.sent('enc/order/cancel').map(({ body }) => (body as { name?: string }).name)).toEqual([
+      'Change of plans',
+      'Booked by mistake',
+    ]);
+  });
+
   it('stays open when the phone’s back key is pressed', async () => {
     await openSheet();
     const shown = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
