@@ -56,7 +56,8 @@ export type RemovePackagePayload = {
   productId: string;
   amount: number;
 };
-export type RestoreCartArgs = { cityUuid: string; phoneNumber?: string };
+/** `cityUuid` as the back end gives city ids: a number or a text. */
+export type RestoreCartArgs = { cityUuid: string | number; phoneNumber?: string };
 
 /**
  * The cart a reply carries, with malformed entries and fields left out. The client's own failure
