@@ -3,7 +3,7 @@
 import type { AddressDto } from './addresses';
 import type { PatientDetailDto } from './auth';
 import type { ProductDto } from './catalogue';
-import type { KnownOr } from './shared';
+import type { KnownOr, VisitSlotDetailDto } from './shared';
 
 /** One cart entry: one patient and the products booked for them. */
 export type CartDto = {
@@ -170,12 +170,6 @@ export type OrderSummaryDto = {
 export type UserDetailDto = {
   name?: string;
   phoneNumber?: string;
-};
-
-/** A booked collection slot. */
-export type VisitSlotDetailDto = {
-  fromTime: string;
-  toTime: string;
 };
 
 export type VisitInfoDto = {

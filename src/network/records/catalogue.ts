@@ -1,7 +1,8 @@
 /** Home sections, products, disease categories and the satisfaction survey. */
 
-import type { VisitSlotDetailDto } from './cart';
-import type { KnownOr } from './shared';
+import type { NpsAnswerKey } from '@/constants/appConfig';
+
+import type { KnownOr, VisitSlotDetailDto } from './shared';
 
 /** One test or package. */
 export type ProductDto = {
@@ -76,7 +77,8 @@ export type DiseaseFaqDto = {
   answer: string;
 };
 
-export type NpsAnswerKey = 'NOT_LIKELY' | 'MAY_BE' | 'LIKELY';
+// Also the keys of the built-in NPS options table, which is why the type lives with that table.
+export type { NpsAnswerKey };
 
 /** A reason offered under one answer: `code` is sent back, `value` is shown. */
 export type NpsReasonDto = {

@@ -12,3 +12,9 @@ export function listOf<T>(value: unknown): T[] {
 
 /** Keeps the known values in autocompletion while still accepting whatever the back end sends. */
 export type KnownOr<T extends string> = T | (string & {});
+
+/** A booked collection slot. */
+export type VisitSlotDetailDto = {
+  fromTime: string;
+  toTime: string;
+};

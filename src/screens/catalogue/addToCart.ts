@@ -26,7 +26,7 @@ import {
 } from '@/store/slices/cartSlice';
 import { setToast } from '@/store/slices/homeSlice';
 import { calculateAge, isEmpty } from '@/utils/utils';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
 
 export type { CartAction, CartElementDto } from '@/network/records';
 
