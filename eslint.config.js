@@ -45,7 +45,8 @@ const testFiles = [
 // and the shared test harness are exempt, since a test arranges a screen over the real store and
 // navigation. Import cycles are refused everywhere by `layers/no-import-cycle`, tests included.
 //
-//   the app shell: src/App.tsx, src/MainWrapComponent.tsx and the navigators that mount screens
+//   the app shell: src/App.tsx, src/MainWrapComponent.tsx, and the navigators and screen wrappers
+//     of src/navigation that mount screens
 //   screens: src/screens
 //   components: src/components
 //   session steps: src/session (login, logout, start-up session)
@@ -65,6 +66,7 @@ const navigators = [
   'appScreens',
   'appStack',
   'lazyScreen',
+  'screenBoundary',
 ];
 const navigatorFiles = fs
   .readdirSync(path.join(__dirname, 'src/navigation'))

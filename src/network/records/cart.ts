@@ -3,6 +3,8 @@
 import type { AddressDto } from './addresses';
 import type { PatientDetailDto } from './auth';
 import type { ProductDto } from './catalogue';
+import { flag, list, record, text } from './schema';
+import type { InferOutput } from './schema';
 import type { KnownOr, VisitSlotDetailDto } from './shared';
 
 /** One cart entry: one patient and the products booked for them. */
@@ -24,11 +26,14 @@ export type CartDetailsDto = {
 };
 
 /** An element of the cart-add reply; either flag set means the change was refused. */
-export type CartAddResultDto = {
-  cityChanged?: boolean;
-  sameProductAdded?: boolean;
-  message?: string;
-};
+export const CartAddResultDtoSchema = record({
+  cityChanged: flag(),
+  sameProductAdded: flag(),
+  message: text(),
+});
+export type CartAddResultDto = InferOutput<typeof CartAddResultDtoSchema>;
+
+export const CartAddResultListSchema = list(CartAddResultDtoSchema);
 
 export type ChildParentProductNameDto = {
   childProductName: string;

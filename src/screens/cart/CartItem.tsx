@@ -62,12 +62,12 @@ export default function CartItem({ parentItem, list, cartIndex, showButton = fal
         bodyParams: [removeProductElement(parentItem, product, homeCityUuid)],
       });
       if (reply?.status !== true) return;
-      const outcome = Array.isArray(reply.data) ? reply.data[0] : undefined;
+      const outcome = reply.data[0];
       if (outcome?.cityChanged || outcome?.sameProductAdded) {
         dispatch(setToast({ isError: true, message: outcome.message || strings.someThingWentWrong }));
         return;
       }
-      dispatch(removePackage({ cartIndex, productId: product.code, amount: product.price }));
+      dispatch(removePackage({ cartIndex, productId: product.code, amount: product.price ?? 0 }));
     } catch (error: unknown) {
       console.log('Error removing a product from the cart:', errorMessage(error));
     } finally {

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { initialProducts, makePatient as makeSandboxPatient } from '../../../sandbox/fixtures';
-import type { PatientDetailDto, ProductDto, ValidationDto } from '@/network/records';
+import { ValidationDtoSchema, type PatientDetailDto, type ProductDto, type ValidationDto } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
 import eventService from '@/services/EventService';
 import type { RootState } from '@/store';
@@ -102,26 +103,22 @@ const toast = (store: AppTestStore) => store.getState().homeReducer.message;
 
 describe('isEligible', () => {
   const patient = (dob: string | null, gender = 'FEMALE') => ({ dob, gender });
-  it.each<[string, ValidationDto | undefined, ReturnType<typeof patient>, boolean]>([
+  // Bounds as the back end sends them, decoded as every reply is.
+  it.each<[string, Record<string, unknown> | undefined, ReturnType<typeof patient>, boolean]>([
     ['age equal to minAge', { minAge: 30, maxAge: 40, genderList: ['FEMALE'] }, patient(yearsAgo(30)), true],
     ['age equal to maxAge', { minAge: 30, maxAge: 40, genderList: ['FEMALE'] }, patient(yearsAgo(40, -1)), true],
     ['a year under minAge', { minAge: 30, maxAge: 40, genderList: ['FEMALE'] }, patient(yearsAgo(29)), false],
     ['a year over maxAge', { minAge: 30, maxAge: 40, genderList: ['FEMALE'] }, patient(yearsAgo(41)), false],
     ['no dob counts as 0 years', { minAge: 1, genderList: ['FEMALE'] }, patient(null), false],
     ['absent bounds pass', { genderList: ['FEMALE'] }, patient(yearsAgo(90)), true],
-    [
-      'a null maxAge counts as 0',
-      { maxAge: null as unknown as number, genderList: ['FEMALE'] },
-      patient(yearsAgo(5)),
-      false,
-    ],
+    ['a null maxAge counts as 0', { maxAge: null, genderList: ['FEMALE'] }, patient(yearsAgo(5)), false],
     ['gender compared in upper case', { genderList: ['MALE'] }, patient(yearsAgo(5), 'male'), true],
     ['gender not listed', { genderList: ['MALE'] }, patient(yearsAgo(5)), false],
     ['no gender list', { minAge: 0, maxAge: 99 }, patient(yearsAgo(5)), false],
     ['no validation record', undefined, patient(yearsAgo(5)), false],
     ['patient without gender', anyone, patient(yearsAgo(5), ''), false],
   ])('%s', (_name, validation, who, expected) => {
-    expect(isEligible(cbc, validation, who)).toBe(expected);
+    expect(isEligible(cbc, validation && decodeWith(ValidationDtoSchema, validation), who)).toBe(expected);
   });
 
   it('lets anyone take a card without a product', () => {

@@ -90,11 +90,6 @@ export function ageFromDob(dob: string | null | undefined): number {
   return Number.isFinite(age) ? age : 0;
 }
 
-function ageBound(validation: ValidationDto, key: 'minAge' | 'maxAge'): number | undefined {
-  if (!(key in validation)) return undefined;
-  return Number(validation[key] ?? 0);
-}
-
 /**
  * Whether the patient may take the product: age within both bounds (inclusive; an absent bound
  * passes, a null one counts as 0) and the patient's gender in the product's list. A product
@@ -107,11 +102,11 @@ export function isEligible(
 ): boolean {
   if (!product) return true;
   const age = ageFromDob(patient?.dob);
-  const maxAge = validation ? ageBound(validation, 'maxAge') : undefined;
-  const minAge = validation ? ageBound(validation, 'minAge') : undefined;
+  const maxAge = validation?.maxAge;
+  const minAge = validation?.minAge;
   const ageFails = (maxAge !== undefined && maxAge < age) || (minAge !== undefined && minAge > age);
   const gender = patient?.gender;
-  const genderFails = !gender || !validation?.genderList?.includes(String(gender).toUpperCase());
+  const genderFails = !gender || !validation?.genderList.includes(gender.toUpperCase());
   return !ageFails && !genderFails;
 }
 
@@ -149,8 +144,8 @@ export function addToCartEvent(
   return {
     [variant.eventNumberKey]: number,
     subsidiary: currentSubsidiary,
-    product_name: product.name,
-    amount: product.price,
+    product_name: product.name ?? '',
+    amount: product.price ?? 0,
     city: city ?? '',
     app: appSource,
     ...variant.eventExtra,
@@ -161,7 +156,7 @@ type CartChangeReply = Awaited<ReturnType<typeof requestCartChange>>;
 
 /** The refusal a reply carries in its first data element, if any. */
 export function refusalOf(reply: CartChangeReply): { refused: boolean; message: string } {
-  const first = Array.isArray(reply?.data) ? reply.data[0] : undefined;
+  const first = reply?.data[0];
   return {
     refused: Boolean(first?.cityChanged || first?.sameProductAdded),
     message: first?.message ?? '',

@@ -63,7 +63,10 @@ const patientCode = (entry: CartDto | undefined): string | undefined => entry?.p
 const productsOf = (entry: CartDto): ProductDto[] => listOf<ProductDto>(entry.productDtoList);
 
 const priceSum = (entries: CartDto[]): number =>
-  entries.reduce((sum, entry) => sum + productsOf(entry).reduce((inner, product) => inner + product.price, 0), 0);
+  entries.reduce(
+    (sum, entry) => sum + productsOf(entry).reduce((inner, product) => inner + (product.price ?? 0), 0),
+    0,
+  );
 
 /** Entries of the reply replace the local entry of the same patient or join at the end. */
 function mergeCart(state: CartState, cart: CartDetailsDto): void {
