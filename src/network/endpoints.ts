@@ -403,7 +403,7 @@ export async function getCartDetails(phoneNumber?: string | null): Reply<CartDet
 }
 
 export async function restoreCartDetails(
-  updatedCityUuid?: string | null,
+  updatedCityUuid?: string | number | null,
   // The cart screen sends the number as a JSON number.
   phoneNumber?: string | number | null,
 ): Reply<CartDetailsDto> {

@@ -100,6 +100,18 @@ describe('start-up', () => {
     expect(sandbox.sent().map(({ path }) => path)).toContain('enc/cart/list');
   });
 
+  it('asks for the cart of the logged-in number when, as after a login, no patient is active yet', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const { store } = await openHome();
+    await eventually(() => expect(sandbox.sent('enc/cart/list')).toHaveLength(1));
+    expect(store.getState().cartReducer.activePatientDto).toBeNull();
+    expect(sandbox.sent('enc/cart/list')[0].body).toEqual({
+      phoneNumber: SANDBOX_NUMBER,
+      bookingCreationNumber: SANDBOX_NUMBER,
+    });
+    expect(warn).not.toHaveBeenCalledWith('Missing phoneNumber while fetching cart.');
+  });
+
   it('keeps what it had when the home details fail, and ends the loader', async () => {
     await AsyncStorage.setItem('storedCity', JSON.stringify({ city: 'Pune', cityUuid: FAILING_HOME_CITY }));
     const { store } = await openHome();
