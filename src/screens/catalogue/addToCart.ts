@@ -15,7 +15,7 @@ import type {
 // A plain async request despite its use… name.
 import { useCreateCartMultiplePatient as requestCartChange } from '@/network/requests';
 import eventService, { eventConstants } from '@/services/EventService';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import type { AppDispatch, RootState } from '@/store';
 import {
   deleteCartDetails,
