@@ -15,7 +15,7 @@ import { LabDetailDtoSchema, type LabDetailDto } from '@/network/records';
 import { decodeWith } from '@/network/records/schema';
 import { MapView } from '@/platform/map';
 import { links, linkSchemes } from '@/platform/links';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { normalScale, useAppTheme, width } from '@/theme';
