@@ -24,7 +24,7 @@ import {
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { selectPatientList } from '@/store/slices/userSlice';
 import { useAppTheme } from '@/theme';
-import { readStoredNumber } from '@/services/storedKeys';
+import { readStoredNumber } from '@/lib/storedKeys';
 
 import {
   createPreselectionTracker,

@@ -20,8 +20,8 @@ import {
 // Plain async requests despite their use… names.
 import { useReverseGeocordinate as requestReverseGeocode } from '@/network/requests';
 import { MapView, type MapRegion } from '@/platform/map';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
-import { errorMessage } from '@/services/errorMessage';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
 import { checkServiceability, reportNotServiceable } from '@/services/serviceability';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCityListing, setToast } from '@/store/slices/homeSlice';
@@ -72,13 +72,8 @@ export default function AddAddressScreen({ navigation, route }: AddAddressScreen
     setRegion(regionOf(addressData));
   }
 
-  const [quietFlag] = useState(() => makeQuietFlag());
-  const handleRegionChangeComplete = useCallback(
-    (reported: MapRegion) => {
-      if (quietFlag.report()) setRegion(reported);
-    },
-    [quietFlag],
-  );
+  const [quietFlag] = useState(() => makeQuietFlag<MapRegion>(setRegion));
+  const handleRegionChangeComplete = useCallback((reported: MapRegion) => quietFlag.report(reported), [quietFlag]);
 
   // Only the newest lookup may fill the details, so a late reply never describes an older pin.
   const latestLookup = useRef(0);
