@@ -4,15 +4,11 @@
  * dropped, and it is never below 0: a total below 0 counts as 0.
  */
 
-/** A decimal number as text: "300", "-4.5", ".5", "1e3". Not "0x64", "", " " or "Infinity". */
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+import { finiteNumber } from './finiteNumber';
 
 /** The amount a value stands for: a finite number, or the finite number a decimal text spells; else 0. */
 export function toAmount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || !DECIMAL.test(value.trim())) return 0;
-  const number = Number(value.trim());
-  return Number.isFinite(number) ? number : 0;
+  return finiteNumber(value) ?? 0;
 }
 
 /** To the paisa, halves away from zero; 10.1 + 20.2 (30.299999999999997) is 30.3. */
