@@ -1,5 +1,3 @@
-import { locationService, type GeoPosition } from '@/platform/location';
-
 import { payableAmount, toAmount } from './money';
 
 /**
@@ -211,11 +209,4 @@ export function decodeHtmlEntities(text: string): string {
     .replace(/&#(\d+);/g, (_, digits: string) => fromCodePointOrReplacement(parseInt(digits, 10)));
   for (const [entity, character] of NAMED_ENTITIES) decoded = decoded.replaceAll(entity, character);
   return decoded;
-}
-
-const LOCATION_REQUEST_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 } as const;
-
-/** One position fix. Rejects with the platform's own error (permission refused, time-out, no fix). */
-export function fetchUserLocation(): Promise<GeoPosition> {
-  return locationService.getCurrentPosition({ ...LOCATION_REQUEST_OPTIONS });
 }

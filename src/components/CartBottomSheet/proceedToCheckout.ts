@@ -13,7 +13,7 @@ import { setToast } from '@/store/slices/homeSlice';
 import { editOrderDraft, initCouponDto } from '@/store/slices/orderSlice';
 import { shownAmount } from '@/utils/money';
 import { calculateAge } from '@/utils/utils';
-import { readStoredNumber } from '@/services/storedKeys';
+import { readStoredNumber } from '@/lib/storedKeys';
 
 import type { PatientProductDetailRequestDto, SetDuplicate } from './types';
 

@@ -84,6 +84,12 @@ describe('the listing', () => {
     expect(listingBodies().map((body) => body.page)).toEqual([1, 2, 3]);
   });
 
+  it('asks for the next page once the end comes within half the visible length', async () => {
+    await openLabs();
+    // The list itself measures the distance to its end; it is told the fraction of its height.
+    expect(screen.getByTestId('labs-list')).toHaveProp('onEndReachedThreshold', 0.5);
+  });
+
   it('searches the loaded labs only, and the count follows the matches from two characters', async () => {
     await openLabs();
     fireEvent.changeText(screen.getByLabelText('Search labs'), 's');
@@ -197,6 +203,22 @@ describe('leaving and coming back', () => {
     });
     await eventually(() => expect(screen.getByTestId('labs-count')).toHaveTextContent('3 Labs found in Navi Mumbai'));
     expect(listingBodies()[1]).toMatchObject({ citySlug: 'navi-mumbai', cityNameList: ['navi-mumbai'] });
+  });
+
+  it('empties the search text with each first page', async () => {
+    await openLabs();
+    fireEvent.changeText(screen.getByLabelText('Search labs'), 'saket');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    await eventually(() => expect(navigation.current()?.name).toBe(FiltersRoute));
+    const params = navigation.current()?.params as { onApplyFilters: (s: object) => void };
+    act(() => {
+      params.onApplyFilters({ cityNameList: ['mumbai'] });
+      navigationRef.goBack();
+    });
+    await eventually(() => expect(listingBodies()).toHaveLength(2));
+    await settled();
+    expect(screen.getByLabelText('Search labs').props.value).toBe('');
+    expect(cards()).toHaveLength(7);
   });
 
   it('starts again from the home city after another tab', async () => {

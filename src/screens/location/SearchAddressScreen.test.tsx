@@ -118,6 +118,16 @@ describe('typing', () => {
     expect(screen.getByText(/Oops!/)).toBeOnTheScreen();
   });
 
+  it('empties the list it showed when a later search fails', async () => {
+    const { store } = await show();
+    type('bandra');
+    await eventually(() => expect(screen.getByText('Bandra Bandstand')).toBeOnTheScreen());
+    type(FAILING_PLACE_QUERY);
+    await eventually(() => expect(toast(store)).toBe('Place search is unavailable right now, please try later'));
+    expect(screen.queryByText('Bandra Bandstand')).toBeNull();
+    expect(screen.getByText(/Oops!/)).toBeOnTheScreen();
+  });
+
   it('shows the sandbox’s own failure message whole', async () => {
     const { store } = await show();
     type(FAILING_PLACE_QUERY);

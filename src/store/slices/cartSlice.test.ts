@@ -23,6 +23,7 @@ import {
   toggleActivePatientBottomSheet,
   toggleLoading,
   updateCart,
+  updateOrderIdInCart,
   type CartReply,
   type CartState,
 } from './cartSlice';
@@ -306,6 +307,16 @@ describe('cart actions', () => {
       'never takes the total below 0',
       removePackage({ cartIndex: 1, productId: 'P2', amount: 900 }),
       { cartDtoList: [entryA, { ...entryB, productDtoList: [] }], totalAmount: 0 },
+    ],
+    [
+      "keeps a created order's id with its own patient's entry",
+      updateOrderIdInCart([{ code: 'B', firstName: '', lastName: '', orderId: 'ORD-B' }]),
+      { cartDtoList: [entryA, { ...entryB, orderId: 'ORD-B' }] },
+    ],
+    [
+      'ignores an order of a patient the cart does not hold',
+      updateOrderIdInCart([{ code: 'Z', firstName: '', lastName: '', orderId: 'ORD-Z' }]),
+      {},
     ],
     ['empties the whole cart on reset', resetCart(), cartInitialState],
   ])('%s', (_name, action, change) => {
