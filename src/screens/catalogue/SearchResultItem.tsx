@@ -10,10 +10,10 @@ import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
-import { searchVariant } from './addToCart';
+import { searchVariant } from '@/services/addToCart';
 import { priceTexts } from './productTexts';
 import type { createStyleSheet } from './SearchScreen.styles';
-import { useAddToCart } from './useAddToCart';
+import { useAddToCart } from '@/hooks/useAddToCart';
 
 export type SearchResultItemProps = {
   item: ProductListItemDto;
