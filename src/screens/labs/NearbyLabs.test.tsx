@@ -11,7 +11,7 @@ import {
 } from '@/platform/locationPermission/memory';
 import { resetLocation, setPosition } from '@/platform/location/memory';
 import { homeInitialState, selectToastMessage } from '@/store/slices/homeSlice';
-import { eventually, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
+import { eventually, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox, distortedRoute } from '@/test';
 
 import { LEAD_REFUSED, LEAD_REFUSED_NUMBER } from '../../../sandbox/labFixtures';
 import NearbyLabs, { requestLocationPermission } from './NearbyLabs';
@@ -323,5 +323,34 @@ describe('contacting a lab', () => {
     contact('BLR-003');
     await eventually(() => expect(screen.getByText('Call our centre')).toBeTruthy());
     expect(screen.getByText('You can reach Torvek Jayanagar $& Centre at 980030 1003')).toBeTruthy();
+  });
+});
+
+describe('a listing on a bad day', () => {
+  type Data = Record<string, any>;
+  it('drops the null labs and labs without an id, and draws the rest', async () => {
+    sandbox.addRoutes(
+      distortedRoute(LISTING, (data: Data) => ({
+        ...data,
+        data: [
+          null,
+          'lab',
+          { name: 'no id' },
+          ...data.data.map((lab: Data) => ({ ...lab, openStatus: 7, distance: '1e400' })),
+        ],
+      })),
+    );
+    await openLabs();
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards()).not.toContain('lab-undefined');
+  });
+
+  it.each([
+    ['a record', (data: Data) => ({ ...data, data: data.data[0] })],
+    ['a text count and no page', () => ({ totalRecords: 'many' })],
+  ])('a page sent as %s shows the empty listing', async (_name, change) => {
+    sandbox.addRoutes(distortedRoute(LISTING, change));
+    await openLabs();
+    expect(cards()).toEqual([]);
   });
 });

@@ -71,7 +71,7 @@ export default function SelectAddressComponent({
         const phoneNumber = await readStoredNumber();
         const reply = await requestSavedAddresses({ pathParams: { phoneNumber } });
         if (!active || reply?.status !== true) return;
-        const list = reply.data?.addressDetailDtos ?? [];
+        const list = reply.data.addressDetailDtos;
         setAddressList(list);
         setSelection((previous) => selectionAfterList(list, previous));
       } catch (error: unknown) {
