@@ -193,13 +193,25 @@ describe('city match of a detected position', () => {
   ];
   it.each([
     ['exact, any case', 'bengaluru', 'bengaluru'],
-    ['the first option in reply order whose key holds the city', 'Mumbai', 'navi-mumbai'],
+    ['an exact match over an earlier option whose key holds the city', 'Mumbai', 'mumbai'],
+    ['an exact match over an earlier option whose key the city holds', 'Navi Mumbai', 'navi-mumbai'],
+    ['the first option in reply order whose key holds the city', 'Benga', 'bengaluru'],
     ['an option key held by the detected city', 'New Delhi', 'new-delhi'],
     ['none', 'Mysuru', undefined],
     ['no detected city', undefined, undefined],
     ['an empty detected city', '', undefined],
   ])('%s', (_case, detected, value) => {
     expect(matchCityOption(options, detected)?.value).toBe(value);
+  });
+
+  it.each([
+    ['an empty key', ''],
+    ['a key of blanks', '  '],
+  ])('never matches an option with %s', (_case, key) => {
+    const nameless = [{ key, value: 'anywhere' }, ...options];
+    expect(matchCityOption(nameless, 'Mysuru')).toBeUndefined();
+    expect(matchCityOption(nameless, 'Pune')).toBeUndefined();
+    expect(matchCityOption(nameless, 'Bengaluru')?.value).toBe('bengaluru');
   });
 });
 

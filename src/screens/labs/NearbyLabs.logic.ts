@@ -148,17 +148,22 @@ export function cityOptionsOf(categories: LabFilterCategoryDto[] | null | undefi
   return categories?.find((category) => category.keyValue === CITY_KEY)?.options ?? [];
 }
 
-/** The first option, in reply order, whose key holds the detected city or is held by it, any case. */
+/**
+ * The option named as the detected city, any case; else the first, in reply order, whose key
+ * holds the detected city or is held by it. An option without a name matches nothing.
+ */
 export function matchCityOption(
   options: LabFilterOptionDto[],
   detected: string | undefined | null,
 ): LabFilterOptionDto | undefined {
-  if (!detected) return undefined;
-  const city = detected.toLowerCase();
-  return options.find((option) => {
-    const key = (option.key ?? '').toLowerCase();
-    return key.includes(city) || city.includes(key);
-  });
+  const city = (detected ?? '').trim().toLowerCase();
+  if (!city) return undefined;
+  const named = options
+    .map((option) => ({ option, key: (option.key ?? '').trim().toLowerCase() }))
+    .filter(({ key }) => key !== '');
+  const match =
+    named.find(({ key }) => key === city) ?? named.find(({ key }) => key.includes(city) || city.includes(key));
+  return match?.option;
 }
 
 /** One "HH:mm" time in the 12-hour form, "9:30AM"; a missing or empty time gives "". */
