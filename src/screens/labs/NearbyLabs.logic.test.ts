@@ -265,6 +265,14 @@ describe('directions', () => {
     ],
     ['Android query with the encoded name', lab, 'android', 'geo:0,0?q=28.6,77.2(Lab%20(A)%20%26%20B)'],
     ['iOS query without the name', lab, 'ios', 'maps:0,0?q=28.6,77.2'],
+    ['the web map search in a browser', lab, 'web', 'https://www.google.com/maps?q=28.6%2C77.2'],
+    [
+      'a web link as it is in a browser',
+      { ...lab, mapUrl: 'https://maps.example.com/?q=1' },
+      'web',
+      'https://maps.example.com/?q=1',
+    ],
+    ['no coordinates in a browser', { clientId: 1 }, 'web', null],
     ['a zero coordinate', { ...lab, latitude: 0 }, 'android', null],
     ['no coordinates', { clientId: 1 }, 'ios', null],
   ])('%s', (_case, given, os, link) => expect(directionsLink(given, os)).toBe(link));

@@ -7,7 +7,7 @@ import type {
   LabListingPageDto,
 } from '@/network/records';
 
-import { isWebAddress, type ContactLab } from './LabContact.logic';
+import { isWebAddress, webMapSearchLink, type ContactLab } from './LabContact.logic';
 
 export const PAGE_SIZE = 20;
 export const CITY_KEY = 'cityNameList';
@@ -196,13 +196,14 @@ const hasCoordinate = (value: number | undefined | null): value is number =>
 
 /**
  * Where "View directions" leads: the back end's link when it is a web address, else a map query
- * at the lab's position ("maps:" on iOS, "geo:" with the percent-encoded name elsewhere); null
- * with neither.
+ * at the lab's position ("maps:" on iOS, the web map search in a browser, which opens no other
+ * scheme, "geo:" with the percent-encoded name on Android); null with neither.
  */
 export function directionsLink(lab: LabListingDto, os: string): string | null {
   if (isWebAddress(lab.mapUrl)) return lab.mapUrl;
   if (!hasCoordinate(lab.latitude) || !hasCoordinate(lab.longitude)) return null;
   if (os === 'ios') return `maps:0,0?q=${lab.latitude},${lab.longitude}`;
+  if (os === 'web') return webMapSearchLink(lab.latitude, lab.longitude);
   return `geo:0,0?q=${lab.latitude},${lab.longitude}(${encodeURIComponent(lab.name ?? '')})`;
 }
 
