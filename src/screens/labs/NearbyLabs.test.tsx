@@ -288,7 +288,7 @@ describe('contacting a lab', () => {
     ]);
     await eventually(() => expect(events()).toEqual([['submit_nearby_labs_lead', { u_mb: '9876501234' }]]));
     fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
-    await eventually(() => expect(navigation.path()).toEqual(['AppStack', 'Dashboard', NearbyLabsRoute]));
+    await eventually(() => expect(navigation.path()).toEqual(['AppStack', 'Dashboard', HomeRoute]));
     expect(screen.queryByText('Request submitted successfully')).toBeNull();
   });
 
@@ -325,6 +325,10 @@ describe('contacting a lab', () => {
       Comments: expect.stringContaining('Client code: DELC007.'),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+    // Back to home leaves the finder for the Home tab; the finder is opened again.
+    await eventually(() => expect(navigation.current()?.name).toBe(HomeRoute));
+    act(() => navigationRef.navigate(NearbyLabsRoute as never));
+    await settled();
     contact('DEL-001');
     await eventually(() => expect(screen.getByTestId('visitRequestSheet')).toBeTruthy());
     expect(screen.getByLabelText('Full name*')).toHaveDisplayValue('');
