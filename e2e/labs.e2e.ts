@@ -78,6 +78,19 @@ test('a visit asked for from the finder leads back to the Home tab', async ({ pa
   await expect(page.getByText('Book lab test via')).toBeVisible();
 });
 
+test('directions to a lab without a link of its own open the web map at its position', async ({ page, context }) => {
+  await context.route('https://www.google.com/maps**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }),
+  );
+  await logIn(page, NUMBER, { checkAccessibility: false });
+  await page.getByRole('tab', { name: 'Nearby Labs' }).click();
+  await expect(page.getByTestId('labs-count')).toHaveText(/^45 Labs found/);
+  const opened = page.waitForEvent('popup');
+  await page.getByTestId('lab-DEL-001').getByRole('link', { name: 'View directions' }).click();
+  const map = await opened;
+  expect(map.url()).toMatch(/^https:\/\/www\.google\.com\/maps\?q=-?\d+(\.\d+)?%2C-?\d+(\.\d+)?$/);
+});
+
 async function openLabsAt(page: Page, context: BrowserContext, position: { latitude: number; longitude: number }) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(position);
