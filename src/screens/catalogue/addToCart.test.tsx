@@ -35,6 +35,24 @@ import { useAddToCart } from './useAddToCart';
 
 const sandbox = setUpSandbox({ loggedIn: LOGGED_IN_NUMBER });
 
+/** Set by a test to make the cart change throw or give no reply; otherwise the real request runs. */
+const mockCartChange: { outcome?: { rejectWith: unknown } | 'noReply' } = {};
+jest.mock('@/network/requests', () => {
+  const actual = jest.requireActual('@/network/requests');
+  return {
+    ...actual,
+    useCreateCartMultiplePatient: (...args: unknown[]) => {
+      const outcome = mockCartChange.outcome;
+      if (outcome === 'noReply') return Promise.resolve(null);
+      if (outcome) return Promise.reject(outcome.rejectWith);
+      return actual.useCreateCartMultiplePatient(...args);
+    },
+  };
+});
+afterEach(() => {
+  mockCartChange.outcome = undefined;
+});
+
 beforeAll(() => eventService.initialize());
 
 beforeEach(() => resetAnalytics());
@@ -294,6 +312,21 @@ describe.each(variants)('the %s press', (name, variant) => {
     expect(toast(store)).toBe('Package is not applicable');
     expect(store.getState().cartReducer.activePatientDto?.code ?? null).toBe(code);
     expect(sandbox.sent()).toEqual([]);
+  });
+
+  it.each<[string, { rejectWith: unknown } | 'noReply', string]>([
+    ['a thrown failure in its own words', { rejectWith: new Error('Network Error') }, 'Network Error'],
+    ['a failure without words as the fixed text', { rejectWith: new Error('') }, 'Something went wrong'],
+    ['no reply as the fixed text', 'noReply', 'Something went wrong'],
+  ])('shows %s, and changes no cart', async (_case, outcome, shown) => {
+    mockCartChange.outcome = outcome;
+    const store = await storeWith({ cart: { activePatientDto: asha } });
+    const { loader } = await press(store, variant, fbc);
+    expect(toast(store)).toBe(shown);
+    expect(store.getState().homeReducer.isError).toBe(true);
+    expect(loader).toEqual([true, false]);
+    expect(store.getState().cartReducer.cartDtoList).toEqual([]);
+    expect(paths()).not.toContain('enc/cart/list');
   });
 
   it('shows a refused change in the words of the back end', async () => {

@@ -15,6 +15,7 @@ import type {
 // A plain async request despite its use… name.
 import { useCreateCartMultiplePatient as requestCartChange } from '@/network/requests';
 import eventService, { eventConstants } from '@/services/EventService';
+import { errorMessage } from '@/lib/errorMessage';
 import type { AppDispatch, RootState } from '@/store';
 import {
   deleteCartDetails,
@@ -26,7 +27,7 @@ import {
 } from '@/store/slices/cartSlice';
 import { setToast } from '@/store/slices/homeSlice';
 import { calculateAge, isEmpty } from '@/utils/utils';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
 
 export type { CartAction, CartElementDto } from '@/network/records';
 
@@ -205,8 +206,11 @@ async function sendElement(ctx: AddToCartContext, action: CartAction, patient: P
       age: byShape ? 'stored' : 'dob',
     });
     const reply = await requestCartChange({ bodyParams: [element] });
-    // Neither a thrown step nor a missing reply has words for the user of its own.
-    if (!reply) throw new Error('no reply');
+    // A request that gave no reply brings no words of its own.
+    if (!reply) {
+      toastError(dispatch, strings.someThingWentWrong);
+      return;
+    }
     if (!reply.status) {
       toastError(dispatch, reply.message ?? '');
       return;
@@ -238,8 +242,9 @@ async function sendElement(ctx: AddToCartContext, action: CartAction, patient: P
       await track();
       void dispatch(fetchCartDetails());
     }
-  } catch {
-    toastError(dispatch, strings.someThingWentWrong);
+  } catch (error: unknown) {
+    // The failure's own words; the fixed text only for one that has none.
+    toastError(dispatch, errorMessage(error) || strings.someThingWentWrong);
   }
 }
 

@@ -25,7 +25,7 @@ import SampleCollectionDetails from '@/screens/checkout/components/SampleCollect
 import { trackThenOpen } from '@/screens/home/contactActions';
 import { links, linkSchemes } from '@/platform/links';
 import { eventConstants } from '@/services/EventService';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setIsRefreshFlag, setToast } from '@/store/slices/homeSlice';
 import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -185,6 +185,12 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
     setChosenReason(null);
   };
 
+  // Each opening starts with no reason: the sheet marks none, so none may be sent unseen.
+  const openSheet = () => {
+    setChosenReason(null);
+    setSheetShown(true);
+  };
+
   const proceed = () => {
     setSheetShown(false);
     void onCancelOrder(chosenReason);
@@ -305,7 +311,7 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
           <Button
             small={false}
             title={strings.cancelLabel}
-            onPress={() => setSheetShown(true)}
+            onPress={openSheet}
             bgColor={theme.colors.cta.bg.negativeSecondary}
             fontColor={theme.colors.font.red}
             borderColor={theme.colors.cta.bg.negativePrimary}

@@ -19,19 +19,9 @@ import { isEmpty } from '@/utils/utils';
 
 import { cartDetailsFrom, isRecord } from '@/store/sanitise';
 
-export type CartState = {
-  /** One entry per patient, in the order they arrived. */
-  cartDtoList: CartDto[];
-  /** As the back end reports it, adjusted locally by `removePackage` and `removePatient`. */
-  totalAmount: number;
-  /** The patient the catalogue adds for. */
-  activePatientDto: PatientDetailDto | null;
-  cityUuid: string;
-  activePatientModalVisible: boolean;
-  isLoading: boolean;
-  /** Set when the back end changed the cart on its side; no action here changes it (absent in older stored carts). */
-  capturedChange?: boolean;
-};
+import type { CartState } from './cartState';
+
+export type { CartState } from './cartState';
 
 /** What the cart fetch, restore and delete answer with; absent when the request threw. */
 export type CartReply = ApiResponse<CartDetailsDto | null> | null | undefined;
@@ -56,7 +46,8 @@ export type RemovePackagePayload = {
   productId: string;
   amount: number;
 };
-export type RestoreCartArgs = { cityUuid: string; phoneNumber?: string };
+/** `cityUuid` as the back end gives city ids: a number or a text. */
+export type RestoreCartArgs = { cityUuid: string | number; phoneNumber?: string };
 
 /**
  * The cart a reply carries, with malformed entries and fields left out. The client's own failure
@@ -101,10 +92,14 @@ function replaceCart(state: CartState, cart: CartDetailsDto | null): void {
 type CartThunkConfig = { state: { cartReducer: CartState } };
 const createCartThunk = createAsyncThunk.withTypes<CartThunkConfig>();
 
+/**
+ * `accountNumber`, the logged-in number, stands in while no patient is active: after a login the
+ * cart reply is what names the active patient, so Home's first fetch cannot know one yet.
+ */
 export const fetchCartDetails = createCartThunk(
   'cart/fetchDetails',
-  async (_: void, { getState }): Promise<CartReply> => {
-    const phoneNumber = getState().cartReducer.activePatientDto?.phoneNumber;
+  async (accountNumber: string | void, { getState }): Promise<CartReply> => {
+    const phoneNumber = getState().cartReducer.activePatientDto?.phoneNumber || accountNumber || undefined;
     // The back end answers without a number too; the warning only helps to find the caller.
     if (!phoneNumber) console.warn('Missing phoneNumber while fetching cart.');
     return requestCartDetails(phoneNumber);

@@ -23,8 +23,8 @@ import {
 import { useSearchPatient as requestSearchPatient } from '@/network/requests';
 import { deviceInfo } from '@/platform/device';
 import { links, linkSchemes } from '@/platform/links';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
-import { errorMessage } from '@/services/errorMessage';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
 import { useStoredCityData } from '@/hooks/useStoredCityData';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { fetchCartDetails, setActivePatientDto } from '@/store/slices/cartSlice';
@@ -119,7 +119,8 @@ export default function Home({ navigation }: HomeProps) {
         updateTimer = setTimeout(() => setForceUpdate({ forceUpdateModalVisible: true }), UPDATE_SHEET_DELAY_MS);
     };
     const afterMount = setTimeout(() => {
-      void dispatch(fetchCartDetails());
+      // No patient is active yet after a login with several: the cart is the logged-in number's.
+      void storedNumberOrEmpty().then((number) => dispatch(fetchCartDetails(number)));
       checkAppVersion();
     }, 0);
     return () => {
