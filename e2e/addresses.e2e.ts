@@ -175,7 +175,10 @@ test('a reload on a form opened with a member it no longer has falls back to the
 }) => {
   await logIn(page, FAMILY_LIST_NUMBER, { checkAccessibility: false });
   await openFromHome(page, 'family');
-  await page.getByRole('button', { name: /^Edit / }).first().click();
+  await page
+    .getByRole('button', { name: /^Edit / })
+    .first()
+    .click();
   await expect(page.getByRole('heading', { name: 'Edit Member' })).toBeVisible();
   expect(addressOf(page)).toBe('/family/member');
 
