@@ -1,12 +1,15 @@
 /**
  * Envelope cost: the app's own seal-and-open beside Node's native AES and crypto-js, on a 1 KB
- * and a 100 KB JSON body. Printed as times and ratios; a benchmark, not a test.
+ * and a 100 KB JSON body. Each contender must open exactly what it sealed, and the app's sealed
+ * text must be the one Node's AES makes, or no time is printed. A benchmark, not a test.
  */
 import { createCipheriv, createDecipheriv } from 'node:crypto';
+import { isDeepStrictEqual } from 'node:util';
 
 import CryptoJS from 'crypto-js';
 
 import { SANDBOX_AES_IV, SANDBOX_AES_KEY } from '../sandbox/testSettings';
+import { check, heading, note, times } from './report';
 
 process.env.EXPO_PUBLIC_AES_KEY = SANDBOX_AES_KEY;
 process.env.EXPO_PUBLIC_AES_IV = SANDBOX_AES_IV;
@@ -41,11 +44,15 @@ export async function main(): Promise<void> {
   const jsKey = CryptoJS.enc.Utf8.parse(SANDBOX_AES_KEY);
   const jsIv = CryptoJS.enc.Utf8.parse(SANDBOX_AES_IV);
 
+  const nodeSeal = (value: unknown) => {
+    const c = createCipheriv('aes-256-cbc', key, iv);
+    return Buffer.concat([c.update(JSON.stringify(value), 'utf8'), c.final()]).toString('base64');
+  };
+
   const contenders: Record<string, (value: unknown) => unknown> = {
     app: (value) => cryptoDecryptData(cryptoEncryptData(value)),
     'node crypto': (value) => {
-      const c = createCipheriv('aes-256-cbc', key, iv);
-      const sealed = Buffer.concat([c.update(JSON.stringify(value), 'utf8'), c.final()]).toString('base64');
+      const sealed = nodeSeal(value);
       const d = createDecipheriv('aes-256-cbc', key, iv);
       return JSON.parse(Buffer.concat([d.update(Buffer.from(sealed, 'base64')), d.final()]).toString('utf8'));
     },
@@ -55,18 +62,21 @@ export async function main(): Promise<void> {
     },
   };
 
+  heading('Envelope, seal + open of a JSON body (no goal; for the record):');
   for (const size of [1024, 100 * 1024]) {
     const value = body(size);
-    const times = Object.fromEntries(Object.entries(contenders).map(([name, fn]) => [name, timeIt(() => fn(value))]));
-    console.log(`\nJSON body of ${(JSON.stringify(value).length / 1024).toFixed(1)} KB, seal + open:`);
-    for (const [name, ms] of Object.entries(times)) {
-      console.log(
-        `  ${name.padEnd(12)} ${ms.toFixed(3).padStart(8)} ms   ${(ms / times.app).toFixed(2)}x the app's time`,
-      );
+    // A fast contender that loses data proves nothing: each must give back what it was given.
+    for (const [name, fn] of Object.entries(contenders)) {
+      check(isDeepStrictEqual(fn(value), value), `${name} did not open what it sealed`);
     }
-    console.log(
-      `  app vs node crypto: ${(times.app / times['node crypto']).toFixed(2)}x; crypto-js vs app: ${(times['crypto-js'] / times.app).toFixed(2)}x`,
-    );
+    check(cryptoEncryptData(value) === nodeSeal(value), "the app's envelope differs from Node's AES-256-CBC");
+    const timings = Object.fromEntries(Object.entries(contenders).map(([name, fn]) => [name, timeIt(() => fn(value))]));
+    const label = `${(JSON.stringify(value).length / 1024).toFixed(1)} KB`;
+    for (const [name, took] of Object.entries(timings)) {
+      note(`${label}, ${name}`, `${took.toFixed(3)} ms`);
+    }
+    note(`${label}, app / node crypto`, times(timings.app / timings['node crypto']));
+    note(`${label}, crypto-js / app`, times(timings['crypto-js'] / timings.app));
   }
 }
 

@@ -1,156 +1,142 @@
 /**
- * Home redraws: for one add-to-cart from a popular card against the sandbox, the commits React
- * makes under Home (a Profiler) and the parts of the home tab it draws again. Printed; a
- * benchmark, not a test.
+ * What the home tab draws, counted over every component under the root (React's developer-tools
+ * view of each commit, cross-checked against a Profiler at the root), against the sandbox:
+ * - one add-to-cart from a popular card, with an empty cart before it;
+ * - the idle home tab in front, its banner playing by itself;
+ * - the idle home tab with the Profile screen open over it.
+ * Writes the counts to artifacts/bench/redraws.json for `npm run bench` to print beside their
+ * goals. A benchmark, not a test: it fails only when a count cannot be trusted.
  */
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { HomeRoute } from '@/navigation/routes';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, type ComponentProps } from 'react';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { HomeRoute, ProfileScreenRoute } from '@/navigation/routes';
 import type { RootState } from '@/store';
-import { makePatient, pause, renderScreen, SANDBOX_NUMBER, setUpSandbox, eventually } from '@/test';
+import { eventually, makePatient, pause, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 import { setActivePatientDto } from '@/store/slices/cartSlice';
 import { userInitialState } from '@/store/slices/userSlice';
 import Home from '@/screens/home/Home/Home';
+import ProfileScreen from '@/screens/account/ProfileScreen/ProfileScreen';
+import { AUTOPLAY_INTERVAL } from '@/components/CarouselComponent';
 
-import { redraws } from './profiled';
-
-const partNames = [
-  'HomeHeader',
-  'HomeContents',
-  'PopularPackage',
-  'ToggleChip',
-  'Banner',
-  'CardCarousel',
-  'CarePackage',
-  'Certifications',
-  'DiseaseCategorySection',
-  'HCCardComponent',
-  'SocialMediaLinks',
-  'CartBottomSheet (cart bar)',
-];
-// Mock factories are hoisted above the imports, so each names its module itself.
-jest.mock('@/screens/home/HomeHeader/HomeHeader', () =>
-  (require('./profiled') as typeof import('./profiled')).profiledModule(
-    jest.requireActual('@/screens/home/HomeHeader/HomeHeader'),
-    'HomeHeader',
-  ),
-);
-jest.mock('@/screens/home/HomeContents/HomeContents', () =>
-  (require('./profiled') as typeof import('./profiled')).profiledModule(
-    jest.requireActual('@/screens/home/HomeContents/HomeContents'),
-    'HomeContents',
-  ),
-);
-jest.mock('@/screens/home/popular/PopularPackage', () =>
-  (require('./profiled') as typeof import('./profiled')).profiledModule(
-    jest.requireActual('@/screens/home/popular/PopularPackage'),
-    'PopularPackage',
-  ),
-);
-jest.mock('@/screens/home/popular/ToggleChip', () =>
-  (require('./profiled') as typeof import('./profiled')).profiledModule(
-    jest.requireActual('@/screens/home/popular/ToggleChip'),
-    'ToggleChip',
-  ),
-);
-jest.mock('@/screens/home/sections/Banner', () =>
-  (require('./profiled') as typeof import('./profiled')).profiledModule(
-    jest.requireActual('@/screens/home/sections/Banner'),
-    'Banner',
-  ),
-);
-jest.mock('@/screens/home/sections/CardCarousel', () =>
-  (require('./profiled') as typeof import('./profiled')).profiledModule(
-    jest.requireActual('@/screens/home/sections/CardCarousel'),
-    'CardCarousel',
-  ),
-);
-jest.mock('@/screens/home/sections/CarePackage', () =>
-  (require('./profiled') as typeof import('./profiled')).profiledModule(
-    jest.requireActual('@/screens/home/sections/CarePackage'),
-    'CarePackage',
-  ),
-);
-jest.mock('@/screens/home/sections/Certifications', () =>
-  (require('./profiled') as typeof import('./profiled')).profiledModule(
-    jest.requireActual('@/screens/home/sections/Certifications'),
-    'Certifications',
-  ),
-);
-jest.mock('@/screens/home/sections/DiseaseCategorySection', () =>
-  (require('./profiled') as typeof import('./profiled')).profiledModule(
-    jest.requireActual('@/screens/home/sections/DiseaseCategorySection'),
-    'DiseaseCategorySection',
-  ),
-);
-jest.mock('@/screens/home/sections/HCCardComponent', () =>
-  (require('./profiled') as typeof import('./profiled')).profiledModule(
-    jest.requireActual('@/screens/home/sections/HCCardComponent'),
-    'HCCardComponent',
-  ),
-);
-jest.mock('@/screens/home/sections/SocialMediaLinks', () =>
-  (require('./profiled') as typeof import('./profiled')).profiledModule(
-    jest.requireActual('@/screens/home/sections/SocialMediaLinks'),
-    'SocialMediaLinks',
-  ),
-);
-jest.mock('@/components/CartBottomSheet', () =>
-  (require('./profiled') as typeof import('./profiled')).profiledModule(
-    jest.requireActual('@/components/CartBottomSheet'),
-    'CartBottomSheet (cart bar)',
-  ),
-);
-// Each card is counted under its own product code.
-jest.mock('@/screens/home/popular/PopularCard', () =>
-  (require('./profiled') as typeof import('./profiled')).profiledModule(
-    jest.requireActual('@/screens/home/popular/PopularCard'),
-    'PopularCard',
-    (props) => `PopularCard ${(props.cardDetails as { code?: string } | undefined)?.code ?? '?'}`,
-  ),
-);
+import { rendererSeen, startCounting, total, type Count, type Labeller } from './renderCounter';
 
 setUpSandbox({ loggedIn: SANDBOX_NUMBER });
 
 const asha = makePatient('PID1001', { firstName: 'Asha', primary: true, phoneNumber: SANDBOX_NUMBER });
 const ravi = makePatient('PID1002', { firstName: 'Ravi', phoneNumber: SANDBOX_NUMBER });
 
-let commits = 0;
+/** Each product card under its own code, so the one pressed is told from the others. */
+const label: Labeller = (name, props) => {
+  const code = (props.cardDetails as { code?: unknown } | undefined)?.code;
+  return name === 'PopularCard' && typeof code === 'string' ? `PopularCard ${code}` : name;
+};
 
-function ProfiledHome(props: object) {
+let profiledCommits = 0;
+function ProfiledHome(props: ComponentProps<typeof Home>) {
   return (
-    <Profiler id="Home" onRender={() => (commits += 1)}>
-      <Home {...(props as Parameters<typeof Home>[0])} />
+    <Profiler id="Home" onRender={() => (profiledCommits += 1)}>
+      <Home {...props} />
     </Profiler>
   );
 }
 
-it('counts the redraws of one add-to-cart on the home tab', async () => {
-  const { store } = await renderScreen(ProfiledHome, {
+export type RedrawFigures = {
+  commits: number;
+  renders: number;
+  mounts: number;
+  roots: Record<string, number>;
+  /** The busiest components, by label. */
+  top: Record<string, number>;
+};
+
+export type RedrawReport = {
+  addToCart: RedrawFigures & { pressedCard: string };
+  idleHome: RedrawFigures & { steps: number };
+  coveredHome: RedrawFigures & { steps: number; covering: string };
+};
+
+function figures(count: Count): RedrawFigures {
+  const sorted = [...count.renders.entries()].sort((a, b) => b[1] - a[1]);
+  return {
+    commits: count.commits,
+    renders: total(count.renders),
+    mounts: count.mounts,
+    roots: Object.fromEntries([...count.roots.entries()].sort((a, b) => b[1] - a[1])),
+    top: Object.fromEntries(sorted.slice(0, 12)),
+  };
+}
+
+const report: Partial<RedrawReport> = {};
+
+async function drawHome() {
+  const rendered = await renderScreen(ProfiledHome, {
     route: HomeRoute,
-    state: {
-      userReducer: { ...userInitialState, patientDetailDtoList: [asha, ravi] },
-    } as Partial<RootState>,
+    state: { userReducer: { ...userInitialState, patientDetailDtoList: [asha, ravi] } } as Partial<RootState>,
+    screens: { [ProfileScreenRoute]: ProfileScreen },
   });
   await eventually(() => expect(screen.getByTestId('popular-card-CBC')).toBeOnTheScreen());
   // The start-up cart read leaves no active patient; with one the press adds at once.
-  store.dispatch(setActivePatientDto({ activePatient: asha }));
-  await pause(500);
-  redraws.clear();
-  commits = 0;
+  act(() => {
+    rendered.store.dispatch(setActivePatientDto({ activePatient: asha }));
+  });
+  // The start-up requests and their redraws end before anything is counted.
+  await pause(1500);
+  return rendered;
+}
 
-  fireEvent.press(screen.getByTestId('popular-card-button-CBC'));
-  await eventually(() => expect(screen.getByTestId('popular-card-button-CBC')).toHaveTextContent('Remove'));
-  await eventually(() => expect(screen.getByTestId('cartBar')).toBeOnTheScreen());
-  await pause(500);
+/** Counts the commits of `during`, checking the developer-tools view against the Profiler's. */
+async function count(during: () => Promise<void>): Promise<Count> {
+  if (!rendererSeen()) throw new Error('The render counter was installed after the renderer loaded');
+  profiledCommits = 0;
+  const stop = startCounting(label);
+  await during();
+  const counted = stop();
+  // The Profiler sees the commits that reach Home; the hook sees those too, and any elsewhere.
+  if (counted.commits < profiledCommits) {
+    throw new Error(`The hook saw ${counted.commits} commits but the Profiler ${profiledCommits}`);
+  }
+  return counted;
+}
 
-  const rows = [...redraws.entries()].sort(([a], [b]) => a.localeCompare(b));
-  const lines = rows.map(([id, draws]) => `  ${id.padEnd(34)} ${String(draws).padStart(3)}`);
-  const untouched = partNames.filter((name) => !redraws.has(name));
-  process.stdout.write(
-    `\nHome tab, one add-to-cart from a popular card: ${commits} commits under Home; draws per part\n` +
-      `${lines.join('\n')}\n` +
-      `  not drawn again: ${untouched.join(', ') || 'none'}\n`,
-  );
+afterAll(() => {
+  const dir = join(__dirname, '..', 'artifacts', 'bench');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'redraws.json'), JSON.stringify(report, null, 2));
+});
+
+it('counts the redraws of one add-to-cart from a popular card', async () => {
+  await drawHome();
+  const counted = await count(async () => {
+    fireEvent.press(screen.getByTestId('popular-card-button-CBC'));
+    await eventually(() => expect(screen.getByTestId('popular-card-button-CBC')).toHaveTextContent('Remove'));
+    await eventually(() => expect(screen.getByTestId('cartBar')).toBeOnTheScreen());
+    await pause(800);
+  });
+  if (counted.commits === 0) throw new Error('The add-to-cart drew nothing: the press was not counted');
+  report.addToCart = { ...figures(counted), pressedCard: 'PopularCard CBC' };
+});
+
+const IDLE_STEPS = 3;
+
+/** Lets the app idle in short slices: each slice ends its own act, so every redraw commits as it would. */
+async function idle(ms: number): Promise<void> {
+  for (let waited = 0; waited < ms; waited += 50) await pause(50);
+}
+
+it('counts the redraws of the idle home tab, in front and covered by the Profile screen', async () => {
+  await drawHome();
+  const idleFront = await count(() => idle(AUTOPLAY_INTERVAL * IDLE_STEPS + 100));
+  if (idleFront.commits === 0) throw new Error('The banner never moved: the idle home drew nothing');
+  report.idleHome = { ...figures(idleFront), steps: IDLE_STEPS };
+
+  act(() => navigationRef.navigate(ProfileScreenRoute as never));
+  await eventually(() => expect(screen.getByTestId('profile-screen')).toBeOnTheScreen());
+  await pause(1500);
+  const covered = await count(() => idle(AUTOPLAY_INTERVAL * IDLE_STEPS + 100));
+  report.coveredHome = { ...figures(covered), steps: IDLE_STEPS, covering: ProfileScreenRoute };
 });

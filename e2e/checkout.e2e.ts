@@ -3,6 +3,7 @@ import {
   FIRST_ADDRESS_NUMBER,
   PAY_AT_COLLECTION_NUMBER,
   PAY_ONLINE_NUMBER,
+  PAYMENT_EXIT_NUMBER,
 } from '../sandbox/fixtures';
 import type { Page } from '@playwright/test';
 
@@ -95,6 +96,22 @@ test('the first address is added from the checkout and chosen on the way back', 
   await expect(page.getByTestId('addressLine-0')).toHaveText(/^7, Rose Villa, 1, /);
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByText('Select your preferred date and time slot')).toBeVisible();
+});
+
+test('a place typed the moment the manual search opens from the checkout is all kept', async ({ page }) => {
+  await logIn(page, CHECKOUT_NUMBER, { checkAccessibility: false });
+  await page.getByRole('button', { name: 'View Cart' }).click();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page.getByText('Saved Addresses')).toBeVisible();
+  // Without the browser's position the sheet offers the manual way.
+  await page.getByRole('button', { name: 'Add new address' }).click();
+  const sheet = page.getByRole('dialog').getByTestId('locationPermissionSheet');
+  await sheet.getByRole('button', { name: 'Search location manually' }).click();
+  // Typed at once, into whatever has the focus, as a person does.
+  await page.keyboard.type('Koram');
+  await expect(page.getByLabel('Search for area, street name...')).toHaveValue('Koram');
+  await expect(page.getByText('Koramangala 5th Block')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
 });
 
 /** Step 2: a weekday among the first two dates, then its 7:30 slot, then on to the review. */
@@ -214,4 +231,54 @@ test('paying at collection from the payment-method sheet, with coins', async ({ 
   await expect(page.getByText('Pay during collection')).toBeVisible();
   await expect(page.getByText(/^Order Id: ORD\d+$/)).toHaveCount(2);
   await expectAccessible(page, 'order confirmation, paid at collection');
+});
+
+test('a payment page that never loads can be left by its close control, Back and Escape', async ({ page, watch }) => {
+  // The gateway's page is never answered, as when it is blocked or the network is gone.
+  await page.route('**/pay/', () => {});
+  await logIn(page, PAYMENT_EXIT_NUMBER, { checkAccessibility: false });
+  await page.getByRole('button', { name: 'View Cart' }).click();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page.getByTestId('addressRadio-0')).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await pickSlotAndReview(page);
+  const pay = page.getByRole('button', { name: /^Pay ₹\d+$/ });
+  const dialog = page.getByRole('dialog', { name: 'Payment' });
+
+  const openPayment = async () => {
+    await page.waitForTimeout(PRESS_FILTER_MS);
+    await pay.click();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Close' })).toBeFocused();
+  };
+  // Back on step 3 with the loader gone and Pay pressable, the order kept for the next attempt.
+  const backOnReview = async () => {
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('checkoutLoader')).toBeHidden();
+    await expect(page.getByText('Patient and test details')).toBeVisible();
+    await expect(pay).toBeEnabled();
+  };
+
+  await openPayment();
+  await expectAccessible(page, 'payment frame');
+  await page.screenshot({ path: 'artifacts/screens/payment-frame-loading.png' });
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await backOnReview();
+  await expect(page.getByTestId('toast-message')).toHaveText('Transaction unsuccessful. Please try again');
+
+  // The browser's Back closes the payment, not the checkout, as a back press inside a payment does.
+  await openPayment();
+  await page.goBack();
+  await backOnReview();
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+
+  await openPayment();
+  await page.keyboard.press('Escape');
+  await backOnReview();
+  // Each attempt after the first updates the order the first one created.
+  expect(watch.count('enc/order/add')).toBe(3);
+  expect(watch.count('enc/payment/webLink/initiate')).toBe(3);
+  // The three unanswered page loads were cut off as their frames went.
+  await expect.poll(() => watch.failedRequests).toEqual(Array(3).fill('net::ERR_ABORTED /pay/'));
+  watch.failedRequests.length = 0;
 });

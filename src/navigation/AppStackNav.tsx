@@ -45,6 +45,7 @@ import {
   WelcomeScreen,
 } from './appScreens';
 import BottomTabNav from './BottomTabNav';
+import { screenBoundaryLayout } from './screenBoundary';
 import {
   AddAddressScreenRoute,
   AllCarePackagesRoute,
@@ -106,7 +107,7 @@ export default function AppStackNav() {
 
   return (
     <View style={styles.container}>
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={screenBoundaryLayout}>
         {needsFirstProfile ? <Stack.Screen name={QuestionnaireRoute} component={Questionnaire} /> : null}
         <Stack.Screen name={DashboardRoute} component={BottomTabNav} />
         <Stack.Screen name={SearchScreenRoute} component={SearchScreen} />

@@ -4,6 +4,7 @@ import Login from '@/screens/account/Login';
 import OnBoarding from '@/screens/account/OnBoarding';
 import OTPScreen from '@/screens/account/OTPScreen/OTPScreen';
 
+import { screenBoundaryLayout } from './screenBoundary';
 import { LoginRoute, OnBoardingRoute, OTPRoute, type AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -11,7 +12,11 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** The logged-out screens; every switch to this navigator starts again at onboarding. */
 export default function AuthStackNav() {
   return (
-    <Stack.Navigator initialRouteName={OnBoardingRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={OnBoardingRoute}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundaryLayout}
+    >
       <Stack.Screen name={OnBoardingRoute} component={OnBoarding} />
       <Stack.Screen name={LoginRoute} component={Login} />
       <Stack.Screen name={OTPRoute} component={OTPScreen} />

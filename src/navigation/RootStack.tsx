@@ -10,6 +10,7 @@ import AuthStackNav from './AuthStackNav';
 import { backOneStep, documentTitle, recordNavigation } from './browserBack';
 import { rootContainerProps } from './navigation';
 import { navigationRef } from './navigationRef';
+import { screenBoundaryLayout } from './screenBoundary';
 import { AppStackRoute, AuthStackRoute, SplashRoute, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -38,7 +39,11 @@ export default function RootStack() {
         documentTitle={documentTitle}
         onStateChange={onScreenChange}
       >
-        <Stack.Navigator initialRouteName={SplashRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={SplashRoute}
+          screenOptions={{ headerShown: false }}
+          screenLayout={screenBoundaryLayout}
+        >
           <Stack.Screen name={SplashRoute} component={Splash} />
           <Stack.Screen name={AuthStackRoute} component={AuthStackNav} />
           <Stack.Screen name={AppStackRoute} component={AppStackNav} />

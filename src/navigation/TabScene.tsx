@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { screenBoundaryLayout } from './screenBoundary';
+
 // React Native's types lack `inert`; the browser build passes it on to the element.
 const webInert = { inert: true } as object;
 
@@ -21,7 +23,7 @@ function TabScene({ children }: { children: ReactElement }) {
 
 const styles = StyleSheet.create({ scene: { flex: 1 } });
 
-/** The tab navigator's `screenLayout`: kept outside any component so that it stays the same function. */
+/** The tab navigator's `screenLayout`, each tab's screen in its own error boundary: kept outside any component so that it stays the same function. */
 export function tabSceneLayout({ children }: { children: ReactElement }) {
-  return <TabScene>{children}</TabScene>;
+  return <TabScene>{screenBoundaryLayout({ children })}</TabScene>;
 }

@@ -1,7 +1,8 @@
-import { Component, lazy, Suspense, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ButtonLink from '@/components/ButtonLink';
+import ErrorBoundary from '@/components/ErrorBoundary';
 import LoadingVeil from '@/components/MainView/LoadingVeil';
 import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -23,32 +24,6 @@ function FailedLoad({ onRetry }: FailedLoadProps) {
   );
 }
 
-type CatchProps = { children: ReactNode; onRetry: () => void };
-
-class CatchFailedLoad extends Component<CatchProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.log('Error loading screen:', error instanceof Error ? error.message : String(error));
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <FailedLoad
-        onRetry={() => {
-          this.setState({ failed: false });
-          this.props.onRetry();
-        }}
-      />
-    );
-  }
-}
-
 /**
  * A screen whose code is fetched when it is first shown, behind the scaffold's loader. Used for
  * the logged-in navigator on the web, so the first download holds only the start and login road.
@@ -62,16 +37,22 @@ export function lazyScreen<T extends ComponentType<any>>(load: () => Promise<Scr
   function LazyScreen(props: ComponentProps<T>) {
     const [, setAttempt] = useState(0);
     return (
-      <CatchFailedLoad
-        onRetry={() => {
-          Lazy = make();
-          setAttempt((n) => n + 1);
-        }}
+      <ErrorBoundary
+        logPrefix="Error loading screen:"
+        fallback={(retry) => (
+          <FailedLoad
+            onRetry={() => {
+              Lazy = make();
+              setAttempt((n) => n + 1);
+              retry();
+            }}
+          />
+        )}
       >
         <Suspense fallback={<LoadingVeil style={styles.veil} testID="screen-loading" />}>
           <Lazy {...props} />
         </Suspense>
-      </CatchFailedLoad>
+      </ErrorBoundary>
     );
   }
   return LazyScreen as unknown as T;

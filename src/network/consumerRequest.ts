@@ -8,13 +8,13 @@ import { httpPlatform } from '@/platform/http';
 
 import { version as manifestVersion } from '../../package.json';
 import { apiConstants, encryptedAPIConstants } from './apiConstants';
-import type { ApiResponse } from './apiResponse';
+import type { RawReply } from './apiResponse';
 import { getAbcAxis, getUserTokenToken, storeToken } from './credentials';
 import { cryptoDecryptData, cryptoEncryptData } from './envelope';
 import { startLogout } from './logoutHook';
 import { currentSession } from './sessionEpoch';
 
-export type { ApiResponse } from './apiResponse';
+export type { RawReply } from './apiResponse';
 
 export type RequestHeaders = Record<string, string>;
 
@@ -64,20 +64,20 @@ function isEnveloped(url: string): boolean {
 }
 
 /** Opens the envelope of a 2xx reply to an enveloped request. */
-function openEnvelope(body: unknown): ApiResponse {
+function openEnvelope(body: unknown): RawReply {
   const record: Record<string, unknown> = isRecord(body) ? { ...body } : {};
   const data = record.data;
-  if (!data) return record as ApiResponse;
+  if (!data) return record as RawReply;
   try {
     record.data = cryptoDecryptData(data);
-    return record as ApiResponse;
+    return record as RawReply;
   } catch {
     return { data: null, message: somethingWentWrong(), status: false };
   }
 }
 
-function plainReply(body: unknown): ApiResponse {
-  if (isRecord(body)) return body as ApiResponse;
+function plainReply(body: unknown): RawReply {
+  if (isRecord(body)) return body as RawReply;
   // A body that is no JSON record carries no status; keep what came so callers can still look.
   return { data: isEmptyBody(body) ? null : body };
 }
@@ -121,7 +121,7 @@ function absoluteAddress(url: string): string {
   }
 }
 
-function failureReply(url: string, reply: Reply | undefined, session: number): ApiResponse {
+function failureReply(url: string, reply: Reply | undefined, session: number): RawReply {
   const body = reply?.data;
   if (reply?.status === 401) {
     // A 401 to a request of a session that has since ended says nothing about the current one.
@@ -129,7 +129,7 @@ function failureReply(url: string, reply: Reply | undefined, session: number): A
   } else if (reply?.status === 404) {
     return { status: false, data: {}, message: somethingWentWrong() };
   }
-  if (isRecord(body) && !isEmptyBody(body)) return body as ApiResponse;
+  if (isRecord(body) && !isEmptyBody(body)) return body as RawReply;
   return { status: false, data: {} };
 }
 
@@ -147,7 +147,7 @@ export async function Request(
   method: string = 'get',
   body: unknown = null,
   headers: RequestHeaders | null = null,
-): Promise<ApiResponse> {
+): Promise<RawReply> {
   const session = currentSession();
   const cookie = await getUserTokenToken();
   const abcAxis = await getAbcAxis();
@@ -211,7 +211,7 @@ export async function consumerRequest(
   method: string = 'get',
   body: unknown = null,
   headers: RequestHeaders | null = null,
-): Promise<ApiResponse> {
+): Promise<RawReply> {
   const env = await getEnv();
   return Request(env.CONSUMER_API_URL + path, method, body, headers);
 }

@@ -7,8 +7,19 @@ import { appSource } from '@/constants/appConstants';
 import { readStoredNumber } from '@/services/storedKeys';
 
 import { apiConstants } from './apiConstants';
-import type { ApiResponse } from './apiResponse';
+import { decodeReply, type ApiResponse, type RawReply } from './apiResponse';
 import { consumerRequest, type RequestHeaders } from './consumerRequest';
+import {
+  AddFeedbackResponseDtoSchema,
+  CartAddResultListSchema,
+  CityListSchema,
+  DiseaseProductsDtoSchema,
+  HomeDetailsDtoSchema,
+  ProductDetailDataSchema,
+  ProductListSchema,
+} from './records';
+import { plain, unchecked } from './records/schema';
+import type { InferOutput, GenericSchema } from './records/schema';
 import type {
   AddFeedbackRequest,
   AddFeedbackResponseDto,
@@ -104,13 +115,24 @@ export type Coordinate = number | string | null | undefined;
 const post = (path: string, body: unknown = null, headers: RequestHeaders | null = null) =>
   consumerRequest(path, 'post', body, headers);
 
-/** Screens test the result for a value and a status; they never see an error from sending. */
-async function attempt<T>(send: () => Promise<ApiResponse>): Reply<T> {
+/** Data no caller reads: kept as plain JSON, unread. */
+const unread = plain();
+
+/**
+ * Screens test the result for a value and a status; they never see an error from sending. What
+ * came back is decoded here, once: the envelope, and its `data` with the schema of the reply.
+ */
+async function attempt<S extends GenericSchema<unknown, unknown>>(
+  schema: S,
+  send: () => Promise<RawReply>,
+): Reply<InferOutput<S>> {
+  let raw: RawReply;
   try {
-    return (await send()) as ApiResponse<T>;
+    raw = await send();
   } catch {
     return null;
   }
+  return decodeReply(schema, raw);
 }
 
 /**
@@ -143,59 +165,63 @@ function overlay(base: object | null | undefined, over: object | null | undefine
 // Auth
 
 export async function onGenerateOtp(args?: Args<BodyArgs<GenerateOtpRequest>>): Reply {
-  return attempt(() => post(apiConstants.login, args?.bodyParams));
+  return attempt(unread, () => post(apiConstants.login, args?.bodyParams));
 }
 
 /** The session travels in the cookie header; the back end needs no body. */
 export async function onLogout(_ignored?: unknown): Reply {
-  return attempt(() => post(apiConstants.logout));
+  return attempt(unread, () => post(apiConstants.logout));
 }
 
 export async function onValidateOtp(args?: Args<BodyArgs<ValidateOtpRequest>>): Reply<ValidateOtpResponseDto> {
-  return attempt(() => post(apiConstants.validateLoginOtp, args?.bodyParams));
+  return attempt(unchecked<ValidateOtpResponseDto>(), () => post(apiConstants.validateLoginOtp, args?.bodyParams));
 }
 
 export async function onForceLogin(args?: Args<BodyArgs<ValidateOtpRequest>>): Reply<ValidateOtpResponseDto> {
-  return attempt(() => post(`${apiConstants.forceLogin}?${queryString([['app', appSource]])}`, args?.bodyParams));
+  return attempt(unchecked<ValidateOtpResponseDto>(), () =>
+    post(`${apiConstants.forceLogin}?${queryString([['app', appSource]])}`, args?.bodyParams),
+  );
 }
 
 // ---------------------------------------------------------------------------
 // Home and catalogue
 
 export async function getHomeDetails(args?: Args<PathArgs<HomeDetailsRequest>>): Reply<HomeDetailsDto> {
-  return attempt(() => post(apiConstants.getHomeDetails, args?.pathParams));
+  return attempt(HomeDetailsDtoSchema, () => post(apiConstants.getHomeDetails, args?.pathParams));
 }
 
 export async function getCarePackagesListing(args?: Args<PathArgs<CarePackagesRequest>>): Reply<ProductListItemDto[]> {
-  return attempt(() => post(apiConstants.getCarePackagesListing, args?.pathParams));
+  return attempt(ProductListSchema, () => post(apiConstants.getCarePackagesListing, args?.pathParams));
 }
 
 export async function getHomeCollectionCharges(args?: Args<BodyArgs<UnspecifiedBody>>): Reply {
-  return attempt(() => post(apiConstants.getHomeCollectionCharges, args?.bodyParams));
+  return attempt(unread, () => post(apiConstants.getHomeCollectionCharges, args?.bodyParams));
 }
 
 export async function onSearch(args?: Args<BodyArgs<SearchRequest>>): Reply<ProductListItemDto[]> {
-  return attempt(() => post(apiConstants.search, args?.bodyParams));
+  return attempt(ProductListSchema, () => post(apiConstants.search, args?.bodyParams));
 }
 
-export async function getProductDetail(args?: Args<PathArgs<ProductDetailRequest>>): Reply<ProductDetailResponseDto> {
-  return attempt(() => post(apiConstants.getProductDetail, args?.pathParams));
+export async function getProductDetail(
+  args?: Args<PathArgs<ProductDetailRequest>>,
+): Reply<ProductDetailResponseDto | null> {
+  return attempt(ProductDetailDataSchema, () => post(apiConstants.getProductDetail, args?.pathParams));
 }
 
 export async function checkDuplicate(args?: Args<BodyArgs<CheckDuplicateRequest>>): Reply<DuplicateCheckResultDto[]> {
-  return attempt(() => post(apiConstants.checkDuplicate, args?.bodyParams));
+  return attempt(unchecked<DuplicateCheckResultDto[]>(), () => post(apiConstants.checkDuplicate, args?.bodyParams));
 }
 
 export async function fetchDiseaseProducts(body?: DiseaseProductsRequest | null): Reply<DiseaseProductsDto> {
-  return attempt(() => post(apiConstants.diseaseProducts, body));
+  return attempt(DiseaseProductsDtoSchema, () => post(apiConstants.diseaseProducts, body));
 }
 
 export async function addFeedback(args?: Args<BodyArgs<AddFeedbackRequest>>): Reply<AddFeedbackResponseDto> {
-  return attempt(() => post(apiConstants.addFeedback, args?.bodyParams));
+  return attempt(AddFeedbackResponseDtoSchema, () => post(apiConstants.addFeedback, args?.bodyParams));
 }
 
 export async function skipFeedback(args?: Args<BodyArgs<SkipFeedbackRequest>>): Reply {
-  return attempt(() => post(apiConstants.skipFeedback, args?.bodyParams));
+  return attempt(unread, () => post(apiConstants.skipFeedback, args?.bodyParams));
 }
 
 // ---------------------------------------------------------------------------
@@ -203,7 +229,7 @@ export async function skipFeedback(args?: Args<BodyArgs<SkipFeedbackRequest>>): 
 
 /** `searchAll` travels in the body as well: the back end reads it there too. */
 export async function searchPatient(args?: Args<BodyArgs<SearchPatientRequest>>): Reply<PatientDetailDto[]> {
-  return attempt(() => {
+  return attempt(unchecked<PatientDetailDto[]>(), () => {
     const bodyParams = args?.bodyParams;
     const path = bodyParams?.searchAll === true ? apiConstants.searchAllPatient : apiConstants.searchPatient;
     return post(path, bodyParams);
@@ -212,30 +238,32 @@ export async function searchPatient(args?: Args<BodyArgs<SearchPatientRequest>>)
 
 /** Data: the new patient's code. */
 export async function createNewPatient(args?: Args<BodyArgs<CreatePatientRequest>>): Reply<string> {
-  return attempt(() => post(apiConstants.createNewPatient, args?.bodyParams));
+  return attempt(unchecked<string>(), () => post(apiConstants.createNewPatient, args?.bodyParams));
 }
 
 export async function createFamilyMember(
   args?: Args<BodyArgs<CreateFamilyMemberRequest>>,
 ): Reply<CreateFamilyMemberResponseDto> {
-  return attempt(() => post(apiConstants.createFamilyMember, args?.bodyParams));
+  return attempt(unchecked<CreateFamilyMemberResponseDto>(), () =>
+    post(apiConstants.createFamilyMember, args?.bodyParams),
+  );
 }
 
 /** Data: the patient's code. */
 export async function updatePatient(args?: Args<BodyArgs<UpdatePatientRequest>>): Reply<string> {
-  return attempt(() => post(apiConstants.updatePatient, args?.bodyParams));
+  return attempt(unchecked<string>(), () => post(apiConstants.updatePatient, args?.bodyParams));
 }
 
 export async function deletePatient(args?: Args<BodyArgs<DeletePatientRequest>>): Reply {
-  return attempt(() => post(apiConstants.deletePatient, args?.bodyParams));
+  return attempt(unread, () => post(apiConstants.deletePatient, args?.bodyParams));
 }
 
 export async function markPrimaryPatient(args?: Args<BodyArgs<FamilyUpdateRequest>>): Reply {
-  return attempt(() => post(apiConstants.patientFamilyUpdate, args?.bodyParams));
+  return attempt(unread, () => post(apiConstants.patientFamilyUpdate, args?.bodyParams));
 }
 
 export async function mapOtherPatients(args?: Args<BodyArgs<FamilyUpdateRequest>>): Reply {
-  return attempt(() => post(apiConstants.patientFamilyUpdate, args?.bodyParams));
+  return attempt(unread, () => post(apiConstants.patientFamilyUpdate, args?.bodyParams));
 }
 
 export type UploadPrescriptionParams = {
@@ -254,7 +282,7 @@ export async function uploadPrescription(args: { bodyParams: UploadPrescriptionP
   const bodyParams = args?.bodyParams;
   if (!bodyParams) throw new TypeError('uploadPrescription needs bodyParams');
   const { files, documentType, phoneNumber, subsidiary } = bodyParams;
-  return attempt(() => {
+  return attempt(unread, () => {
     const query = queryString([
       ['documentType', documentType],
       ['phoneNumber', phoneNumber],
@@ -268,13 +296,15 @@ export async function uploadPrescription(args: { bodyParams: UploadPrescriptionP
 // Places (relayed map services, sent plain)
 
 export async function searchAddress(args?: Args<BodyArgs<PlaceSearchRequest>>): Reply<PlaceAutocompleteData> {
-  return attempt(() =>
+  return attempt(unchecked<PlaceAutocompleteData>(), () =>
     post(`${apiConstants.searchAddress}?${queryString([['searchQuery', args?.bodyParams?.searchText]])}`),
   );
 }
 
 export async function placeDetails(args?: Args<BodyArgs<PlaceDetailsRequest>>): Reply<PlaceDetailsData> {
-  return attempt(() => post(`${apiConstants.placeDetails}?${queryString([['placeId', args?.bodyParams?.placeId]])}`));
+  return attempt(unchecked<PlaceDetailsData>(), () =>
+    post(`${apiConstants.placeDetails}?${queryString([['placeId', args?.bodyParams?.placeId]])}`),
+  );
 }
 
 type AddressComponent = { long_name?: unknown; types: string[] };
@@ -303,7 +333,7 @@ function shapeGeocode(data: unknown): GeocodedAddress {
 }
 
 export async function reverseGeocordinate(args?: Args<BodyArgs<ReverseGeocodeRequest>>): Reply<GeocodedAddress> {
-  const reply = await attempt(() => {
+  const reply = await attempt(unchecked<GeocodedAddress>(), () => {
     const { lat, lng } = args?.bodyParams ?? {};
     // The comma stays literal: the relayed service splits latitude and longitude on it.
     return post(`${apiConstants.reverseGeocordinate}?latlng=${encodeQueryValue(lat)},${encodeQueryValue(lng)}`);
@@ -320,44 +350,46 @@ export async function reverseGeocordinate(args?: Args<BodyArgs<ReverseGeocodeReq
 // Location and addresses
 
 export async function getCityListing(): Reply<CityDto[]> {
-  return attempt(() => post(apiConstants.getCityListing));
+  return attempt(CityListSchema, () => post(apiConstants.getCityListing));
 }
 
 export async function getCityByPincode(args?: Args<BodyArgs<UnspecifiedBody>>): Reply {
-  return attempt(() => post(apiConstants.getCityByPincode, args?.bodyParams));
+  return attempt(unread, () => post(apiConstants.getCityByPincode, args?.bodyParams));
 }
 
 export async function locationNotServiceable(args?: Args<BodyArgs<LocationNotServiceableRequest>>): Reply {
-  return attempt(() => post(apiConstants.locationNotServiceable, args?.bodyParams));
+  return attempt(unread, () => post(apiConstants.locationNotServiceable, args?.bodyParams));
 }
 
 /** A false status means the point lies outside every served area. */
 export async function fetchServicibilty(args?: Args<BodyArgs<ServiceabilityRequest>>): Reply<ServiceabilityDto> {
-  return attempt(() => post(apiConstants.fetchServicibilty, args?.bodyParams));
+  return attempt(unchecked<ServiceabilityDto>(), () => post(apiConstants.fetchServicibilty, args?.bodyParams));
 }
 
 export async function getAllAddresses(
   args?: Args<PathArgs<Fields<{ phoneNumber?: string | null }>>>,
 ): Reply<{ addressDetailDtos?: AddressDto[] }> {
-  return attempt(() => post(apiConstants.getAllAddresses, { phoneNumber: args?.pathParams?.phoneNumber }));
+  return attempt(unchecked<{ addressDetailDtos?: AddressDto[] }>(), () =>
+    post(apiConstants.getAllAddresses, { phoneNumber: args?.pathParams?.phoneNumber }),
+  );
 }
 
 export async function addAddress(args?: Args<BodyArgs<AddressRequest>>): Reply {
-  return attempt(() => post(apiConstants.addAddress, args?.bodyParams));
+  return attempt(unread, () => post(apiConstants.addAddress, args?.bodyParams));
 }
 
 /** The edited fields win over the keys; the keys still lead the body. */
 export async function updateAddress(
   args?: Args<{ pathParams?: Fields<AddressKeys>; bodyParams?: AddressRequest }>,
 ): Reply {
-  return attempt(() => {
+  return attempt(unread, () => {
     const keys = { phoneNumber: args?.pathParams?.phoneNumber, uuid: args?.pathParams?.uuid };
     return post(apiConstants.updateAddress, overlay(keys, args?.bodyParams));
   });
 }
 
 export async function deleteAddress(args?: Args<PathArgs<AddressKeys>>): Reply {
-  return attempt(() => post(apiConstants.deleteAddress, args?.pathParams));
+  return attempt(unread, () => post(apiConstants.deleteAddress, args?.pathParams));
 }
 
 // ---------------------------------------------------------------------------
@@ -365,22 +397,26 @@ export async function deleteAddress(args?: Args<PathArgs<AddressKeys>>): Reply {
 
 export async function getCartDetails(phoneNumber?: string | null): Reply<CartDetailsDto> {
   const bookingCreationNumber = await readStoredNumber();
-  return attempt(() => post(apiConstants.getCartDetails, { phoneNumber, bookingCreationNumber }));
+  return attempt(unchecked<CartDetailsDto>(), () =>
+    post(apiConstants.getCartDetails, { phoneNumber, bookingCreationNumber }),
+  );
 }
 
 export async function restoreCartDetails(
-  updatedCityUuid?: string | null,
+  updatedCityUuid?: string | number | null,
   // The cart screen sends the number as a JSON number.
   phoneNumber?: string | number | null,
 ): Reply<CartDetailsDto> {
   const bookingCreationNumber = await readStoredNumber();
-  return attempt(() => post(apiConstants.restoreCartDetails, { phoneNumber, updatedCityUuid, bookingCreationNumber }));
+  return attempt(unchecked<CartDetailsDto>(), () =>
+    post(apiConstants.restoreCartDetails, { phoneNumber, updatedCityUuid, bookingCreationNumber }),
+  );
 }
 
 /** Without a cart id the whole cart of the logged-in number goes. */
 export async function deleteCartDetails(cartUuid?: string | null): Reply<CartDetailsDto> {
   const bookingCreationNumber = await readStoredNumber();
-  return attempt(() =>
+  return attempt(unchecked<CartDetailsDto>(), () =>
     post(apiConstants.deleteCart, { bookingCreationNumber, ...(isGiven(cartUuid) ? { cartUuid } : {}) }),
   );
 }
@@ -388,11 +424,11 @@ export async function deleteCartDetails(cartUuid?: string | null): Reply<CartDet
 export async function addPatientToCart(
   args?: Args<BodyArgs<readonly (CartElementDto | CartRowRemovalDto)[]>>,
 ): Reply<CartAddResultDto[]> {
-  return attempt(() => post(apiConstants.addCart, { cartElementDtoList: args?.bodyParams }));
+  return attempt(CartAddResultListSchema, () => post(apiConstants.addCart, { cartElementDtoList: args?.bodyParams }));
 }
 
 export async function removeDuplicateProducts(args?: Args<BodyArgs<RemoveDuplicatesRequest>>): Reply {
-  return attempt(() => post(apiConstants.removeProducts, args?.bodyParams));
+  return attempt(unread, () => post(apiConstants.removeProducts, args?.bodyParams));
 }
 
 // ---------------------------------------------------------------------------
@@ -405,7 +441,7 @@ export async function getTimeSlots(
   latitude: Coordinate,
   longitude: Coordinate,
 ): Reply<TimeSlotsDto> {
-  return attempt(() =>
+  return attempt(unchecked<TimeSlotsDto>(), () =>
     post(apiConstants.getTimeSlots, {
       selectedDate,
       latitude,
@@ -416,43 +452,45 @@ export async function getTimeSlots(
 }
 
 export async function checkPointsRedemption(args?: Args<BodyArgs<UnspecifiedBody>>): Reply {
-  return attempt(() => post(apiConstants.checkPointsRedemption, args?.bodyParams));
+  return attempt(unread, () => post(apiConstants.checkPointsRedemption, args?.bodyParams));
 }
 
 export async function confirmPointsRedemption(args?: Args<BodyArgs<UnspecifiedBody>>): Reply {
-  return attempt(() => post(apiConstants.confirmPointsRedemption, args?.bodyParams));
+  return attempt(unread, () => post(apiConstants.confirmPointsRedemption, args?.bodyParams));
 }
 
 export async function getAvailableLoyaltyPoints(
   args?: Args<BodyArgs<LoyaltyPointsRequest>>,
 ): Reply<AvailableLoyaltyPointsDto> {
-  return attempt(() => post(apiConstants.getAvailableLoyaltyPoints, args?.bodyParams));
+  return attempt(unchecked<AvailableLoyaltyPointsDto>(), () =>
+    post(apiConstants.getAvailableLoyaltyPoints, args?.bodyParams),
+  );
 }
 
 export async function fetchSavings(args?: Args<BodyArgs<SavingsRequest>>): Reply<SavingsResponseDto> {
-  return attempt(() => post(apiConstants.fetchSavings, args?.bodyParams));
+  return attempt(unchecked<SavingsResponseDto>(), () => post(apiConstants.fetchSavings, args?.bodyParams));
 }
 
 export async function fetchCoupon(args?: Args<BodyArgs<CouponListRequest>>): Reply<CouponListDto> {
-  return attempt(() => post(apiConstants.fetchCoupon, args?.bodyParams));
+  return attempt(unchecked<CouponListDto>(), () => post(apiConstants.fetchCoupon, args?.bodyParams));
 }
 
 export async function applyDynamicCoupon(
   args?: Args<BodyArgs<ApplyDynamicCouponRequest>>,
 ): Reply<CouponDetailResponseDto> {
-  return attempt(() => post(apiConstants.applyDynamicCoupon, args?.bodyParams));
+  return attempt(unchecked<CouponDetailResponseDto>(), () => post(apiConstants.applyDynamicCoupon, args?.bodyParams));
 }
 
 export async function applyCoupon(args?: Args<BodyArgs<UnspecifiedBody>>): Reply {
-  return attempt(() => post(apiConstants.applyCoupon, args?.bodyParams));
+  return attempt(unread, () => post(apiConstants.applyCoupon, args?.bodyParams));
 }
 
 export async function createOrder(args?: Args<BodyArgs<CreateOrderRequestDto>>): Reply<CreateOrderResponseDto> {
-  return attempt(() => post(apiConstants.createOrder, args?.bodyParams));
+  return attempt(unchecked<CreateOrderResponseDto>(), () => post(apiConstants.createOrder, args?.bodyParams));
 }
 
 export async function onGetPaymentHash(args?: Args<BodyArgs<PaymentHashRequest>>): Reply<PaymentLinkDto> {
-  return attempt(() => post(apiConstants.paymentWebLink, args?.bodyParams));
+  return attempt(unchecked<PaymentLinkDto>(), () => post(apiConstants.paymentWebLink, args?.bodyParams));
 }
 
 // ---------------------------------------------------------------------------
@@ -460,15 +498,15 @@ export async function onGetPaymentHash(args?: Args<BodyArgs<PaymentHashRequest>>
 
 export async function getOrderListing(): Reply<OrderSummaryDto[]> {
   const phoneNumber = await readStoredNumber();
-  return attempt(() => post(apiConstants.getOrderListing, { phoneNumber }));
+  return attempt(unchecked<OrderSummaryDto[]>(), () => post(apiConstants.getOrderListing, { phoneNumber }));
 }
 
 export async function getOrderDetail(orderId?: string | null): Reply<OrderDetailDto> {
-  return attempt(() => post(apiConstants.getOrderDetail, { orderId }));
+  return attempt(unchecked<OrderDetailDto>(), () => post(apiConstants.getOrderDetail, { orderId }));
 }
 
 export async function getCancelReason(): Reply<ReasonDto[]> {
-  return attempt(() => post(apiConstants.getReason, { reasonType: 'CANCELLATION' }));
+  return attempt(unchecked<ReasonDto[]>(), () => post(apiConstants.getReason, { reasonType: 'CANCELLATION' }));
 }
 
 /** The order being viewed wins over any order id the chosen reason carries. */
@@ -476,7 +514,7 @@ export async function cancelOrder(
   orderId: string | null | undefined,
   args?: Args<BodyArgs<Fields<Partial<ReasonDto>>>>,
 ): Reply {
-  return attempt(() => post(apiConstants.cancelOrder, overlay(args?.bodyParams, { orderId })));
+  return attempt(unread, () => post(apiConstants.cancelOrder, overlay(args?.bodyParams, { orderId })));
 }
 
 export async function rescheduleOrder(
@@ -484,27 +522,29 @@ export async function rescheduleOrder(
   visitSequence: string | number | null | undefined,
   args?: Args<BodyArgs<SlotDto>>,
 ): Reply {
-  return attempt(() => post(apiConstants.rescheduleOrder, { slotDto: args?.bodyParams, orderId, visitSequence }));
+  return attempt(unread, () =>
+    post(apiConstants.rescheduleOrder, { slotDto: args?.bodyParams, orderId, visitSequence }),
+  );
 }
 
 export async function confirmOrder(args?: Args<PathArgs<UnspecifiedBody>>): Reply {
-  return attempt(() => post(apiConstants.confirmOrder, args?.pathParams));
+  return attempt(unread, () => post(apiConstants.confirmOrder, args?.pathParams));
 }
 
 export async function receiptDownload(args?: Args<BodyArgs<ReceiptDownloadRequest>>): Reply<ReportDownloadDto> {
-  return attempt(() => post(apiConstants.receiptDownload, args?.bodyParams));
+  return attempt(unchecked<ReportDownloadDto>(), () => post(apiConstants.receiptDownload, args?.bodyParams));
 }
 
 // ---------------------------------------------------------------------------
 // Reports
 
 export async function getAllReports(args?: Args<BodyArgs<ReportListRequest>>): Reply<ReportListDto> {
-  return attempt(() => post(apiConstants.getAllReports, args?.bodyParams));
+  return attempt(unchecked<ReportListDto>(), () => post(apiConstants.getAllReports, args?.bodyParams));
 }
 
 /** `reportType` stays in the body: the back end reads it as well as the path. */
 export async function downloadReport(args?: Args<BodyArgs<DownloadReportRequest>>): Reply<ReportDownloadDto> {
-  return attempt(() => {
+  return attempt(unchecked<ReportDownloadDto>(), () => {
     const bodyParams = args?.bodyParams;
     const path =
       bodyParams?.reportType === 'SMART_REPORT' ? apiConstants.downloadSmartReport : apiConstants.downloadReport;
@@ -513,28 +553,28 @@ export async function downloadReport(args?: Args<BodyArgs<DownloadReportRequest>
 }
 
 export async function viewSmartReport(args?: Args<BodyArgs<SmartReportRequest>>): Reply<SmartReportDto> {
-  return attempt(() => post(apiConstants.viewSmartReport, args?.bodyParams));
+  return attempt(unchecked<SmartReportDto>(), () => post(apiConstants.viewSmartReport, args?.bodyParams));
 }
 
 export async function getElementDetails(args?: Args<BodyArgs<ElementDetailsRequest>>): Reply<ElementDetailDto> {
-  return attempt(() => post(apiConstants.getElementDetails, args?.bodyParams));
+  return attempt(unchecked<ElementDetailDto>(), () => post(apiConstants.getElementDetails, args?.bodyParams));
 }
 
 // ---------------------------------------------------------------------------
 // Labs
 
 export async function getLabListing(body?: LabListingRequest | null): Reply<LabListingPageDto> {
-  return attempt(() => post(apiConstants.getLabListing, body));
+  return attempt(unchecked<LabListingPageDto>(), () => post(apiConstants.getLabListing, body));
 }
 
 export async function getLocationFilters(body?: LabFiltersRequest | null): Reply<LabFilterCategoryDto[]> {
-  return attempt(() => post(apiConstants.getLocationFilters, body));
+  return attempt(unchecked<LabFilterCategoryDto[]>(), () => post(apiConstants.getLocationFilters, body));
 }
 
 export async function getLabDetail(clientId?: string | number | null): Reply<LabDetailDto> {
-  return attempt(() => post(apiConstants.getLabDetail, { clientId }));
+  return attempt(unchecked<LabDetailDto>(), () => post(apiConstants.getLabDetail, { clientId }));
 }
 
 export async function scheduleVisit(body?: ScheduleVisitRequest | null): Reply {
-  return attempt(() => post(apiConstants.scheduleVisit, body));
+  return attempt(unread, () => post(apiConstants.scheduleVisit, body));
 }

@@ -37,7 +37,7 @@ export function makeAddress(uuid: string, extra: Partial<AddressDto> = {}): Addr
 }
 
 export function makeProduct(code: string, price: number): ProductDto {
-  return { id: `id-${code}`, code, name: `Product ${code}`, price };
+  return { id: `id-${code}`, code, name: `Product ${code}`, price, aliasNameList: [], visitTypeNameList: [] };
 }
 
 export function makeEntry(patientCode: string, products: ProductDto[], uuid = `cart-${patientCode}`): CartDto {

@@ -137,6 +137,26 @@ export function setUpSandbox(setup: SandboxSetup = {}): TestSandbox {
   return handle;
 }
 
+/**
+ * A route answering as the sandbox does, with the reply's `data` passed through `change` first:
+ * the same reply on a bad day (a null entry, a list sent as a record, a field of another type).
+ */
+export function distortedRoute(path: string, change: (data: any) => unknown): Record<string, Route> {
+  const base = baseRoutes[path];
+  if (!base) throw new Error(`the sandbox has no route ${path}`);
+  return {
+    [path]: {
+      ...base,
+      handler: async (ctx) => {
+        const reply = await base.handler(ctx);
+        const body = reply.body as { data?: unknown } | undefined;
+        if (!body || typeof body !== 'object') return reply;
+        return { ...reply, body: { ...body, data: change(structuredClone(body.data)) } };
+      },
+    },
+  };
+}
+
 let activeSandbox: TestSandbox | null = null;
 
 /** The sandbox the current file started, if any; `renderScreen` hands its request log on. */

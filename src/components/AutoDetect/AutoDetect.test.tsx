@@ -91,20 +91,23 @@ describe('a served position', () => {
 });
 
 describe('a position that is not served', () => {
+  const notServedCity = { city: '', cityUuid: null, cityServiceable: false, subsidiary: null };
   it.each([
     [
-      'city',
+      'city mode, resetting the home city',
       true,
       'We are not available at this location at the moment. Please try searching city manually',
       'Search location manually',
+      notServedCity,
     ],
     [
-      'address',
+      'address mode, keeping the home city',
       false,
       'We are not available at this location at the moment. Please try searching address manually',
       'Try something else',
+      homeCity,
     ],
-  ])('resets the home city, reports it and explains it in %s mode', async (_mode, citySearchScreen, text, button) => {
+  ])('reports it and explains it in %s', async (_mode, citySearchScreen, text, button, cityAfter) => {
     at(MYSURU);
     const { store } = await show({
       citySearchScreen,
@@ -115,12 +118,7 @@ describe('a position that is not served', () => {
     await eventually(() => expect(screen.getByText('Location not serviceable')).toBeOnTheScreen());
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Grant location access' })).toBeNull();
-    expect(store.getState().homeReducer.cityData).toEqual({
-      city: '',
-      cityUuid: null,
-      cityServiceable: false,
-      subsidiary: null,
-    });
+    expect(store.getState().homeReducer.cityData).toEqual(cityAfter);
     await eventually(() =>
       expect(sandbox.sent('enc/city/not/serviceable')).toEqual([
         {
@@ -131,6 +129,7 @@ describe('a position that is not served', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: button }));
     await eventually(() => expect(screen.queryByTestId('locationPermissionSheet')).toBeNull());
+    expect(store.getState().homeReducer.cityData).toEqual(cityAfter);
   });
 
   it('counts a failed serviceability request as not served', async () => {

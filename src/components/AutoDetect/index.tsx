@@ -44,6 +44,9 @@ function AutoDetect({ citySearchScreen = false, changeCityData, navigateToAddAdd
   const cityData = useAppSelector(selectCityData);
   const cityListing = useAppSelector(selectCityListing);
   const [locating, setLocating] = useState(false);
+  // Address mode: the last position taken was not served. Adding an address never changes the
+  // home city, so the sheet's face is kept here instead.
+  const [addressNotServed, setAddressNotServed] = useState(false);
   // The flow below owns the sheet; its setter is handed back here once it exists.
   const setSheetVisible = useRef<(visible: boolean) => void>(() => {});
 
@@ -63,7 +66,8 @@ function AutoDetect({ citySearchScreen = false, changeCityData, navigateToAddAdd
       const answer = await checkServiceability(position, cityListing);
       setLocating(false);
       if (!answer.served) {
-        dispatch(setCityData(notServedCityData));
+        if (citySearchScreen) dispatch(setCityData(notServedCityData));
+        else setAddressNotServed(true);
         setSheetVisible.current(true);
         reportNotServiceable({ cityName: '', phoneNumber: phoneNumber ?? '', lat: position.lat, long: position.lng });
         return;
@@ -73,6 +77,7 @@ function AutoDetect({ citySearchScreen = false, changeCityData, navigateToAddAdd
         if (!answer.city) throw new UnknownServingCity();
         changeCityData?.(answer.city);
       } else {
+        setAddressNotServed(false);
         navigateToAddAddressScreen?.(position);
       }
       setSheetVisible.current(false);
@@ -116,7 +121,7 @@ function AutoDetect({ citySearchScreen = false, changeCityData, navigateToAddAdd
       <LocationPermissionBottomSheet
         visible={flow.sheetVisible}
         isAddAddressScreen={!citySearchScreen}
-        locationServiceable={cityData.cityServiceable !== false}
+        locationServiceable={cityData.cityServiceable !== false && !addressNotServed}
         onGrantLocation={() => flow.checkLocationPermission()}
         onManualLocation={flow.closeLocationModal}
       />

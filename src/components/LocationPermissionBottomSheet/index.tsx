@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, Platform, Text, View } from 'react-native';
 
 import ButtonSecondary from '@/components/ButtonSecondary';
 import { useAppSelector } from '@/store';
@@ -46,6 +46,10 @@ function LocationPermissionBottomSheet({
       ? strings.locationNotServiceableAddressDesc
       : strings.locationNotServiceableDesc;
   const manualTitle = !served && isAddAddressScreen ? strings.trySomethingelse : strings.manualLocationLabel;
+
+  // A browser's modal keeps the focus for as long as it slides out, so the keys typed into a
+  // screen its button opened would land in the sheet: on the web it goes at once.
+  if (Platform.OS === 'web' && !visible) return null;
 
   return (
     // The hardware back button does nothing: only the host closes the sheet.

@@ -1,4 +1,6 @@
 // Removing duplicate tests against the sandbox back end.
+import { ProductDtoSchema } from '@/network/records';
+import { decodeWith, list } from '@/network/records/schema';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialProducts } from '../../../sandbox/fixtures';
@@ -52,7 +54,7 @@ async function run(activePatientDto: PatientDetailDto | null) {
         {
           uuid: 'cart-1',
           patientDetailDto: asha,
-          productDtoList: [fullBody, cbc],
+          productDtoList: decodeWith(list(ProductDtoSchema), [fullBody, cbc]),
         },
       ],
       totalAmount: 1799,

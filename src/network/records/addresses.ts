@@ -1,13 +1,18 @@
 /** Cities, serviceability, saved addresses and the relayed place services. */
 
+import { anId, list, record, text, textOr } from './schema';
+import type { InferOutput } from './schema';
 import type { KnownOr } from './shared';
 
-/** One element of the city list. */
-export type CityDto = {
-  uuid: string;
-  name: string;
-  subsidiary?: string;
-};
+/** One element of the city list; its id is what the home city is chosen by. */
+export const CityDtoSchema = record({
+  uuid: anId(),
+  name: textOr(''),
+  subsidiary: text(),
+});
+export type CityDto = InferOutput<typeof CityDtoSchema>;
+
+export const CityListSchema = list(CityDtoSchema);
 
 /** The chosen home city; a position outside every served city has no `cityUuid`. */
 export type CityData = {

@@ -3,7 +3,9 @@
 import type { AddressDto } from './addresses';
 import type { PatientDetailDto } from './auth';
 import type { ProductDto } from './catalogue';
-import type { KnownOr } from './shared';
+import { flag, list, record, text } from './schema';
+import type { InferOutput } from './schema';
+import type { KnownOr, VisitSlotDetailDto } from './shared';
 
 /** One cart entry: one patient and the products booked for them. */
 export type CartDto = {
@@ -24,11 +26,14 @@ export type CartDetailsDto = {
 };
 
 /** An element of the cart-add reply; either flag set means the change was refused. */
-export type CartAddResultDto = {
-  cityChanged?: boolean;
-  sameProductAdded?: boolean;
-  message?: string;
-};
+export const CartAddResultDtoSchema = record({
+  cityChanged: flag(),
+  sameProductAdded: flag(),
+  message: text(),
+});
+export type CartAddResultDto = InferOutput<typeof CartAddResultDtoSchema>;
+
+export const CartAddResultListSchema = list(CartAddResultDtoSchema);
 
 export type ChildParentProductNameDto = {
   childProductName: string;
@@ -170,12 +175,6 @@ export type OrderSummaryDto = {
 export type UserDetailDto = {
   name?: string;
   phoneNumber?: string;
-};
-
-/** A booked collection slot. */
-export type VisitSlotDetailDto = {
-  fromTime: string;
-  toTime: string;
 };
 
 export type VisitInfoDto = {

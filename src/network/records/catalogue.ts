@@ -1,132 +1,211 @@
 /** Home sections, products, disease categories and the satisfaction survey. */
 
-import type { VisitSlotDetailDto } from './cart';
-import type { KnownOr } from './shared';
+import {
+  aText,
+  anId,
+  dict,
+  filled,
+  flag,
+  keptRecord,
+  key,
+  list,
+  maybe,
+  num,
+  numOr,
+  numOrNullAsZero,
+  orEmpty,
+  orNull,
+  record,
+  text,
+  textList,
+  textOr,
+} from './schema';
+import type { InferOutput } from './schema';
+import { VisitSlotDetailDtoSchema, type KnownOr } from './shared';
 
-/** One test or package. */
-export type ProductDto = {
+/**
+ * One test or package; its `code` is its identity in the cart, so a product without one goes.
+ * Cart requests send it back whole, so fields the app does not read stay with it.
+ */
+export const ProductDtoSchema = keptRecord({
   /** Route parameter `productId`; a care package's `packageId`. */
-  id: number | string;
-  /** The product's identity in the cart. */
-  code: string;
-  name: string;
+  id: key(),
+  code: anId(),
+  name: text(),
   /** Selling price in rupees. */
-  price: number;
-  marketPrice?: number;
-  toShowMarketPrice?: boolean;
-  discountPercentage?: number;
-  numberOfTests?: number;
-  numberOfParameters?: number;
-  description?: string;
+  price: num(),
+  marketPrice: num(),
+  toShowMarketPrice: flag(),
+  discountPercentage: num(),
+  numberOfTests: num(),
+  numberOfParameters: num(),
+  description: text(),
   /** "PACKAGE" for packages. */
-  productType?: KnownOr<'PACKAGE'>;
-  productTypeName?: string;
-  typeName?: string;
-  aliasNameList?: string[];
-  visitTypeNameList?: string[];
-  reportTat?: string;
-  imageUrl?: string;
-  carePackageImageUrl?: string;
-};
+  productType: text<KnownOr<'PACKAGE'>>(),
+  productTypeName: text(),
+  typeName: text(),
+  aliasNameList: textList(),
+  visitTypeNameList: textList(),
+  reportTat: text(),
+  imageUrl: text(),
+  carePackageImageUrl: text(),
+});
+export type ProductDto = InferOutput<typeof ProductDtoSchema>;
 
 /** Who may take a product: age within [minAge, maxAge] and gender in `genderList`. */
-export type ValidationDto = {
-  minAge?: number;
-  maxAge?: number;
-  genderList?: string[];
-};
+export const ValidationDtoSchema = record({
+  // A bound sent as null counts as 0; one that is missing, or no number, sets no bound.
+  minAge: numOrNullAsZero(),
+  maxAge: numOrNullAsZero(),
+  genderList: textList(),
+});
+export type ValidationDto = InferOutput<typeof ValidationDtoSchema>;
 
-/** One element of every catalogue list. */
-export type ProductListItemDto = {
-  productDto: ProductDto;
-  validationDto?: ValidationDto;
-};
+/** One element of every catalogue list: without a product there is nothing to draw. */
+export const ProductListItemDtoSchema = record({
+  productDto: ProductDtoSchema,
+  validationDto: maybe(ValidationDtoSchema),
+});
+export type ProductListItemDto = InferOutput<typeof ProductListItemDtoSchema>;
 
-/** `data` of the product-detail reply; the sections are read only by the detail screen. */
-export type ProductDetailResponseDto = ProductListItemDto & {
-  testParameterMap?: unknown;
-  testIncludedDetail?: unknown;
-  testDetail?: unknown;
-  testPreprationDetail?: unknown;
-  productDoctorInformation?: unknown;
-  productFaqList?: unknown;
-  productInsightList?: unknown;
-};
+export const ProductListSchema = list(ProductListItemDtoSchema);
+
+// ---------------------------------------------------------------------------
+// The product-data reply: the product and the sections only the detail screen reads.
+
+export const TestIncludedDtoSchema = record({
+  name: text(),
+  parameterCount: key(),
+  elementsIncluded: list(record({ parameterName: text() })),
+});
+export type TestIncludedDto = InferOutput<typeof TestIncludedDtoSchema>;
+
+export const SpecimenDtoSchema = record({ specimenName: text(), vacutainer: text(), volume: text() });
+export type SpecimenDto = InferOutput<typeof SpecimenDtoSchema>;
+
+export const PerformingLocationDtoSchema = record({ productLocationCode: text(), productLocationName: text() });
+export type PerformingLocationDto = InferOutput<typeof PerformingLocationDtoSchema>;
+
+export const ProductCptLoincDtoSchema = record({
+  productElmntNam: text(),
+  productElmntCPTCode: text(),
+  productElmntLoincCode: text(),
+});
+export type ProductCptLoincDto = InferOutput<typeof ProductCptLoincDtoSchema>;
+
+/** The laboratory facts about a product that a doctor asks for. */
+export const ProductDoctorInformationDtoSchema = record({
+  specimenInformation: list(SpecimenDtoSchema),
+  specimenStablityInformation: text(),
+  specimenCollectionInformation: text(),
+  specimenRejectionInformation: text(),
+  testRunFrequency: text(),
+  turnAroundTime: text(),
+  performingLocationNameList: list(PerformingLocationDtoSchema),
+  departmentNameList: list(record({ departmentName: aText() })),
+  productCPTLoinc: list(ProductCptLoincDtoSchema),
+});
+export type ProductDoctorInformationDto = InferOutput<typeof ProductDoctorInformationDtoSchema>;
+
+export const ProductFaqDtoSchema = record({ question: text(), answer: text() });
+export type ProductFaqDto = InferOutput<typeof ProductFaqDtoSchema>;
+
+/** `data` of the product-data reply; without its product the reply shows nothing. */
+export const ProductDetailResponseDtoSchema = record({
+  productDto: ProductDtoSchema,
+  validationDto: maybe(ValidationDtoSchema),
+  testIncludedDetail: filled(record({ numberOfTestsDescription: text(), testsIncluded: list(TestIncludedDtoSchema) })),
+  testDetail: filled(record({ accordionDetailsList: list(record({ title: text(), content: text() })) })),
+  testPreprationDetail: filled(record({ preprationList: textList() })),
+  productDoctorInformation: maybe(ProductDoctorInformationDtoSchema),
+  productFaqList: list(ProductFaqDtoSchema),
+});
+export type ProductDetailResponseDto = InferOutput<typeof ProductDetailResponseDtoSchema>;
+
+// ---------------------------------------------------------------------------
+// Home details
 
 /** `data` of the disease-products reply. */
-export type DiseaseProductsDto = {
-  mostPopularPackageDtoList?: ProductListItemDto[];
-};
+export const DiseaseProductsDtoSchema = orEmpty(record({ mostPopularPackageDtoList: ProductListSchema }));
+export type DiseaseProductsDto = InferOutput<typeof DiseaseProductsDtoSchema>;
 
-export type DiseaseCategoryDto = {
-  /** Name and identity of the category. */
-  diseaseCategoryName: string;
-  imageUrl?: string;
-  packageId?: number | string;
+/** A disease category; its name is its identity (the route parameter). */
+export const DiseaseCategoryDtoSchema = record({
+  diseaseCategoryName: anId(),
+  imageUrl: text(),
+  packageId: key(),
   /** HTML. */
-  description?: string;
+  description: text(),
   /** JSON text of a list of `DiseaseFaqDto`. */
-  faqs?: string;
-};
+  faqs: text(),
+});
+export type DiseaseCategoryDto = InferOutput<typeof DiseaseCategoryDtoSchema>;
 
-/** One element of the parsed `faqs` of a disease category. */
-export type DiseaseFaqDto = {
-  question: string;
-  /** HTML. */
-  answer: string;
-};
+/** One element of the parsed `faqs` of a disease category; answers are HTML. */
+export const DiseaseFaqDtoSchema = record({ question: textOr(''), answer: textOr('') });
+export type DiseaseFaqDto = InferOutput<typeof DiseaseFaqDtoSchema>;
+
+export const DiseaseFaqListSchema = list(DiseaseFaqDtoSchema);
 
 export type NpsAnswerKey = 'NOT_LIKELY' | 'MAY_BE' | 'LIKELY';
 
 /** A reason offered under one answer: `code` is sent back, `value` is shown. */
-export type NpsReasonDto = {
-  code: string;
-  value: string;
-};
+export const NpsReasonDtoSchema = record({ code: anId(), value: textOr('') });
+export type NpsReasonDto = InferOutput<typeof NpsReasonDtoSchema>;
 
-export type NpsRatingOptionDto = {
-  optionHeader?: string;
-  options?: NpsReasonDto[];
-};
+export const NpsRatingOptionDtoSchema = record({
+  optionHeader: text(),
+  options: list(NpsReasonDtoSchema),
+});
+export type NpsRatingOptionDto = InferOutput<typeof NpsRatingOptionDtoSchema>;
+
+/** The answers offered, from an answer key to its header and reasons, in the reply's order. */
+export type NpsRatingOptions = Record<string, NpsRatingOptionDto>;
 
 /** The pending satisfaction question. */
-export type FeedbackDto = {
-  allowedToAskFeedback?: boolean;
-  allowedToAskPlayStoreRating?: boolean;
+export const FeedbackDtoSchema = record({
+  allowedToAskFeedback: flag(),
+  allowedToAskPlayStoreRating: flag(),
   /** Sent back as `accessionId`. */
-  accessioningId?: string;
+  accessioningId: text(),
   /** Sent back as `uuid` and `feedbackId`. */
-  feedbackUuid?: string;
-  patientName?: string;
-  patientPhoneNumber?: string;
-  reportDateTime?: string;
-  patientNPSFeedbackOptionDto?: {
-    ratingOptions?: Partial<Record<NpsAnswerKey, NpsRatingOptionDto>>;
-  };
-};
+  feedbackUuid: text(),
+  patientName: text(),
+  patientPhoneNumber: text(),
+  reportDateTime: text(),
+  patientNPSFeedbackOptionDto: maybe(record({ ratingOptions: dict(NpsRatingOptionDtoSchema) })),
+});
+export type FeedbackDto = InferOutput<typeof FeedbackDtoSchema>;
 
 /** `data` of the feedback-add reply. */
-export type AddFeedbackResponseDto = {
-  allowedToAskPlayStoreRating?: boolean;
-};
+export const AddFeedbackResponseDtoSchema = orEmpty(record({ allowedToAskPlayStoreRating: flag() }));
+export type AddFeedbackResponseDto = InferOutput<typeof AddFeedbackResponseDtoSchema>;
 
-export type UpcomingVisitDto = {
-  orderId: string;
-  patientDto?: { firstName?: string };
-  productNameList?: string[];
-  visitSlotDetailDto?: VisitSlotDetailDto;
-};
+/** An upcoming home collection; its order id is what its card opens. */
+export const UpcomingVisitDtoSchema = record({
+  orderId: anId(),
+  patientDto: maybe(record({ firstName: text() })),
+  productNameList: textList(),
+  visitSlotDetailDto: maybe(VisitSlotDetailDtoSchema),
+});
+export type UpcomingVisitDto = InferOutput<typeof UpcomingVisitDtoSchema>;
 
-/** `data` of the home-details reply. */
-export type HomeDetailsDto = {
-  diseaseCategoryDtoList?: DiseaseCategoryDto[];
-  feedbackDto?: FeedbackDto | null;
-  upcomingVisitList?: UpcomingVisitDto[];
-  carePackage?: ProductListItemDto[];
-  mostPopularTest?: ProductListItemDto[];
-  mostPopularPackage?: ProductListItemDto[];
-  loyalty?: { availablePoints?: number } | null;
-};
+/** `data` of the home-details reply; every section may be missing. */
+export const HomeDetailsDtoSchema = orEmpty(
+  record({
+    diseaseCategoryDtoList: list(DiseaseCategoryDtoSchema),
+    feedbackDto: maybe(FeedbackDtoSchema),
+    upcomingVisitList: list(UpcomingVisitDtoSchema),
+    carePackage: ProductListSchema,
+    mostPopularTest: ProductListSchema,
+    mostPopularPackage: ProductListSchema,
+    loyalty: maybe(record({ availablePoints: numOr(0) })),
+  }),
+);
+export type HomeDetailsDto = InferOutput<typeof HomeDetailsDtoSchema>;
+
+/** `data` of a product-data reply with its product, else null. */
+export const ProductDetailDataSchema = orNull(ProductDetailResponseDtoSchema);
 
 // ---------------------------------------------------------------------------
 // Request bodies

@@ -1,6 +1,7 @@
-import type { ApiResponse } from '@/network/apiResponse';
+import { decodeReply, type ApiResponse } from '@/network/apiResponse';
 import { apiConstants } from '@/network/apiConstants';
 import { consumerRequest } from '@/network/consumerRequest';
+import { plain } from '@/network/records/schema';
 import type { SendFamilyOtpRequest, ValidateFamilyOtpRequest } from '@/network/records';
 import { errorMessage } from '@/services/errorMessage';
 
@@ -10,7 +11,7 @@ async function post(
   body: SendFamilyOtpRequest | ValidateFamilyOtpRequest,
 ): Promise<ApiResponse | undefined> {
   try {
-    return await consumerRequest(path, 'post', body);
+    return decodeReply(plain(), await consumerRequest(path, 'post', body));
   } catch (error: unknown) {
     console.log('Family OTP request not sent:', errorMessage(error));
     return undefined;

@@ -1,6 +1,6 @@
 import { restoreCartDetails } from '@/network/endpoints';
 
 /** The cart moved to the given city. */
-export async function useRestoreCartDetails(cityUuid?: string | null, phoneNumber?: string | number | null) {
+export async function useRestoreCartDetails(cityUuid?: string | number | null, phoneNumber?: string | number | null) {
   return restoreCartDetails(cityUuid, phoneNumber);
 }

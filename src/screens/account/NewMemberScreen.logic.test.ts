@@ -1,5 +1,7 @@
 // The family member form's rules: which field gets which message, who passes the phone gate,
 // and what each request record carries.
+import { decodeReply } from '@/network/apiResponse';
+import { plain } from '@/network/records/schema';
 import { stringsAndLabels as texts } from '@/constants/stringsAndLabels';
 import { makePatient } from '@/test/factories';
 
@@ -199,8 +201,10 @@ describe('readCreateReply', () => {
 
 describe('small helpers', () => {
   it('the OTP failure message is cut to 100 characters, or the generic text without one', () => {
-    expect(otpFailureMessage({ data: null, message: 'x'.repeat(150) }, texts)).toBe('x'.repeat(100));
-    expect(otpFailureMessage({ data: null }, texts)).toBe('Something went wrong');
+    expect(otpFailureMessage(decodeReply(plain(), { data: null, message: 'x'.repeat(150) }), texts)).toBe(
+      'x'.repeat(100),
+    );
+    expect(otpFailureMessage(decodeReply(plain(), { data: null }), texts)).toBe('Something went wrong');
     expect(otpFailureMessage(undefined, texts)).toBe('Something went wrong');
   });
 

@@ -39,19 +39,19 @@ export default function CartItem({ parentItem, list, cartIndex, showButton = fal
   const images = useAppSelector(selectImageUrls);
   const homeCityUuid = useAppSelector((state) => selectCityData(state).cityUuid);
   const products = useMemo(() => [...(list ?? [])], [list]);
-  // A second tap while the first removal is on its way would subtract the price twice.
-  const inFlight = useRef(new Set<string>());
-  const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
+  // One removal per patient at a time: a second tap on the same cross would subtract the price
+  // twice, and one on another cross would take the entry's last product without taking the entry.
+  const inFlight = useRef<string | null>(null);
+  const [busy, setBusy] = useState<string | null>(null);
 
-  const markBusy = (code: string, on: boolean) => {
-    if (on) inFlight.current.add(code);
-    else inFlight.current.delete(code);
-    setBusy(new Set(inFlight.current));
+  const markBusy = (code: string | null) => {
+    inFlight.current = code;
+    setBusy(code);
   };
 
   const removeProduct = async (product: ProductDto) => {
-    if (!parentItem || inFlight.current.has(product.code)) return;
-    markBusy(product.code, true);
+    if (!parentItem || inFlight.current !== null) return;
+    markBusy(product.code);
     try {
       if ((parentItem.productDtoList ?? []).length === 1) {
         // The last product takes the patient's whole entry with it.
@@ -62,16 +62,16 @@ export default function CartItem({ parentItem, list, cartIndex, showButton = fal
         bodyParams: [removeProductElement(parentItem, product, homeCityUuid)],
       });
       if (reply?.status !== true) return;
-      const outcome = Array.isArray(reply.data) ? reply.data[0] : undefined;
+      const outcome = reply.data[0];
       if (outcome?.cityChanged || outcome?.sameProductAdded) {
         dispatch(setToast({ isError: true, message: outcome.message || strings.someThingWentWrong }));
         return;
       }
-      dispatch(removePackage({ cartIndex, productId: product.code, amount: product.price }));
+      dispatch(removePackage({ cartIndex, productId: product.code, amount: product.price ?? 0 }));
     } catch (error: unknown) {
       console.log('Error removing a product from the cart:', errorMessage(error));
     } finally {
-      markBusy(product.code, false);
+      markBusy(null);
     }
   };
 
@@ -79,7 +79,8 @@ export default function CartItem({ parentItem, list, cartIndex, showButton = fal
   return (
     <View testID={`cartItem-${cartIndex}`}>
       {products.map((product) => {
-        const isBusy = busy.has(product.code);
+        const isBusy = busy === product.code;
+        const isDisabled = busy !== null;
         return (
           <View key={product.code} style={styles.row} testID={`cartProduct-${cartIndex}-${product.code}`}>
             <Text style={styles.name}>{product.name}</Text>
@@ -88,16 +89,16 @@ export default function CartItem({ parentItem, list, cartIndex, showButton = fal
               <TouchableOpacity
                 activeOpacity={activeOpacity}
                 onPress={() => void removeProduct(product)}
-                disabled={isBusy}
+                disabled={isDisabled}
                 hitSlop={hitSlop}
                 accessibilityRole="button"
                 accessibilityLabel={`Remove ${product.name}`}
-                accessibilityState={{ disabled: isBusy, busy: isBusy }}
+                accessibilityState={{ disabled: isDisabled, busy: isBusy }}
                 // Browsers read the state only from the ARIA form.
-                aria-disabled={isBusy}
+                aria-disabled={isDisabled}
                 aria-busy={isBusy}
                 testID={`cartProductRemove-${cartIndex}-${product.code}`}
-                style={[styles.cross, isBusy && styles.crossBusy]}
+                style={[styles.cross, isDisabled && styles.crossBusy]}
               >
                 <ImageComponent uri={images.roundCrossIcon} resizeMode={contain} style={styles.crossIcon} />
               </TouchableOpacity>

@@ -120,6 +120,32 @@ describe('removing from the cart', () => {
     expect(screen.getByTestId('cartBarAmount')).toHaveTextContent('₹650');
   });
 
+  it('runs one removal at a time per patient: the other crosses wait until the first is in', async () => {
+    const { store } = await openCart();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Lipid Profile' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Complete Blood Count' }));
+    expect(screen.getByRole('button', { name: 'Remove Complete Blood Count' })).toBeDisabled();
+    // Another patient's cross is not held up.
+    expect(screen.getByRole('button', { name: 'Remove Thyroid Stimulating Hormone' })).not.toBeDisabled();
+    await eventually(() => expect(screen.queryByText('Lipid Profile')).toBeNull());
+    await eventually(() =>
+      expect(screen.getByRole('button', { name: 'Remove Complete Blood Count' })).not.toBeDisabled(),
+    );
+    expect(sandbox.sent('enc/cart/add').map(({ body }) => body)).toEqual([
+      { cartElementDtoList: [expect.objectContaining({ productDto: expect.objectContaining({ code: 'LIPID' }) })] },
+    ]);
+    expect(screen.getByText('Complete Blood Count')).toBeTruthy();
+    expect(store.getState().cartReducer.totalAmount).toBe(1149 - 499);
+
+    // Now the last of Asha's tests: her whole entry goes, as it would have after the first tap.
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Complete Blood Count' }));
+    await eventually(() => expect(screen.queryByTestId('cartEntryHeader-1')).toBeNull());
+    expect(within(screen.getByTestId('cartEntryHeader-0')).getByText('Ravi')).toBeTruthy();
+    expect(sandbox.sent('enc/cart/delete').map(({ body }) => body)).toEqual([
+      { bookingCreationNumber: CART_NUMBER, cartUuid: 'cart-1' },
+    ]);
+  });
+
   it('removes a patient whose last product goes, through the cart delete, without a DELETE element', async () => {
     await openCart();
     fireEvent.press(screen.getByRole('button', { name: 'Remove Thyroid Stimulating Hormone' }));

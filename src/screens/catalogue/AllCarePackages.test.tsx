@@ -2,6 +2,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AllCarePackagesRoute, HomeRoute, TestAndPackageDetailsRoute } from '@/navigation/routes';
+import { ProductListSchema } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 import { homeInitialState } from '@/store/slices/homeSlice';
 import { eventually, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
@@ -10,7 +12,7 @@ import AllCarePackages from './AllCarePackages';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
 const LISTING = 'enc/home/care/packages';
-const items = carePackageItems();
+const items = decodeWith(ProductListSchema, carePackageItems());
 
 async function show(index: number, cityUuid: string | null = 'city-bengaluru') {
   const { productDto } = items[index];
@@ -22,7 +24,7 @@ async function show(index: number, cityUuid: string | null = 'city-bengaluru') {
         ...homeInitialState,
         cityData: cityUuid ? { city: 'Bengaluru', cityUuid } : {},
         carePackageData: items,
-        selectedCarePackage: { name: productDto.name, packageId: productDto.id, index },
+        selectedCarePackage: { name: productDto.name ?? '', packageId: productDto.id ?? '', index },
       },
     },
   });

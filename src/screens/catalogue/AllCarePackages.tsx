@@ -43,7 +43,7 @@ export default function AllCarePackages({ navigation }: AllCarePackagesProps) {
   const carePackageData = useAppSelector((state) => state.homeReducer.carePackageData);
 
   // Taken once: later changes of the home lists do not reach the strip.
-  const [strip] = useState<ProductListItemDto[]>(() => carePackageData ?? []);
+  const [strip] = useState<ProductListItemDto[]>(() => carePackageData);
   const [position] = useState<number | undefined>(() => selected?.index);
   const [products, setProducts] = useState<ProductListItemDto[]>([]);
   // Up from the start: the first listing goes out as the screen mounts.
@@ -55,7 +55,7 @@ export default function AllCarePackages({ navigation }: AllCarePackagesProps) {
     let live = true;
     void requestCarePackage({ pathParams: carePackageParams(cityUuid, selected) }).then((reply) => {
       if (!live) return;
-      if (reply?.status && Array.isArray(reply.data)) setProducts(reply.data);
+      if (reply?.status) setProducts(reply.data);
       setLoading(false);
     });
     return () => {

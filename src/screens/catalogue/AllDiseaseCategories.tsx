@@ -61,7 +61,7 @@ export default function AllDiseaseCategories({ navigation }: AllDiseaseCategorie
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
         numColumns={3}
-        data={categories ?? []}
+        data={categories}
         renderItem={renderTile}
         keyExtractor={keyOf}
       />

@@ -9,7 +9,7 @@ import {
 } from '@/navigation/routes';
 import type { CityData } from '@/network/records';
 import { homeInitialState } from '@/store/slices/homeSlice';
-import { eventually, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
+import { distortedRoute, eventually, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
 import { diseaseCategories } from '../../../sandbox/routes/catalogue';
 import AllDiseaseCategories from './AllDiseaseCategories';
@@ -127,5 +127,38 @@ describe('DiseaseCategoryDetail', () => {
     expect(sandbox.sent(PRODUCTS)).toHaveLength(1);
     expect(screen.getByRole('header', { name: 'Unreachable tests in Bengaluru' })).toBeOnTheScreen();
     expect(store.getState().homeReducer.message).toBe('');
+  });
+});
+
+describe('a disease category on a bad day', () => {
+  it('draws the questions that read, from JSON holding null and records without a question', async () => {
+    const categories = diseaseCategories().map((category) =>
+      category.diseaseCategoryName === 'Diabetes'
+        ? { ...category, faqs: JSON.stringify([null, 'x', { question: 'Who should test?', answer: '<p>Anyone.</p>' }]) }
+        : category,
+    );
+    await renderScreen(DiseaseCategoryDetail, {
+      route: DiseaseCategoryDetailRoute,
+      params: { categoryName: 'Diabetes' },
+      below: [HomeRoute],
+      state: { homeReducer: { ...homeInitialState, cityData: bengaluru, diseaseCategoryList: categories } },
+    });
+    await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
+    expect(screen.getByText('Who should test?')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a record',
+      (data: { mostPopularPackageDtoList: unknown[] }) => ({
+        mostPopularPackageDtoList: data.mostPopularPackageDtoList[0],
+      }),
+    ],
+    ['[null] and entries without a product', () => ({ mostPopularPackageDtoList: [null, { productDto: 'HbA1c' }] })],
+    ['no record at all', () => 'none'],
+  ])('draws the category when its products come as %s', async (_name, change) => {
+    sandbox.addRoutes(distortedRoute(PRODUCTS, change));
+    await showDetail('Diabetes');
+    expect(screen.getByRole('header', { name: 'Diabetes tests in Bengaluru' })).toBeOnTheScreen();
   });
 });

@@ -1,13 +1,14 @@
 import { currentSubsidiary } from '@/constants/appConstants';
-import type { DiseaseCategoryDto, DiseaseFaqDto } from '@/network/records';
+import { DiseaseFaqListSchema, type DiseaseCategoryDto, type DiseaseFaqDto } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 import { htmlText, parseHtml } from '@/components/HtmlView/parseHtml';
 
 /** How much of the description shows while it is collapsed, in UTF-16 units. */
 export const COLLAPSED_LENGTH = 200;
 
 /** The category of that exact name, if the home details hold one. */
-export function findCategory(list: DiseaseCategoryDto[] | undefined, name: string | undefined) {
-  return (list ?? []).find((category) => category.diseaseCategoryName === name);
+export function findCategory(list: DiseaseCategoryDto[], name: string | undefined) {
+  return list.find((category) => category.diseaseCategoryName === name);
 }
 
 /** Lower case, every run of white space one "-". */
@@ -18,12 +19,11 @@ export function diseaseProductsBody(categoryName: string, city: string) {
   return { subsidiary: currentSubsidiary, diseaseSlug: categoryName.toLowerCase(), citySlugName: toSlug(city) };
 }
 
-/** The FAQs held as JSON text; anything but a list gives none. */
-export function parseFaqs(faqs: string | undefined | null): DiseaseFaqDto[] {
+/** The FAQs held as JSON text, decoded like any reply; text that is no JSON gives none. */
+export function parseFaqs(faqs: string | undefined): DiseaseFaqDto[] {
   if (!faqs) return [];
   try {
-    const parsed: unknown = JSON.parse(faqs);
-    return Array.isArray(parsed) ? (parsed as DiseaseFaqDto[]) : [];
+    return decodeWith(DiseaseFaqListSchema, JSON.parse(faqs));
   } catch {
     return [];
   }

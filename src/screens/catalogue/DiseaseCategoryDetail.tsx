@@ -63,7 +63,7 @@ export default function DiseaseCategoryDetail({ route }: DiseaseCategoryDetailPr
       void Promise.resolve()
         .then(() => live && setLoading(true))
         .then(() => requestDiseaseProducts(diseaseProductsBody(name, city)))
-        .then((reply) => done(reply?.status ? (reply.data?.mostPopularPackageDtoList ?? []) : undefined))
+        .then((reply) => done(reply?.status ? reply.data.mostPopularPackageDtoList : undefined))
         .catch(() => done());
     }
     return () => {

@@ -44,7 +44,7 @@ describe('doctorEntries', () => {
     ['a blank turnaround', { turnAroundTime: '  ' }, 'Turn Around Time |'],
     ['no departments', { departmentNameList: [] }, 'Department |'],
     ['no specimens', { specimenInformation: [] }, 'Specimen and vacutainer |'],
-    ['no locations', { performingLocationNameList: undefined }, 'Performing locations |'],
+    ['no locations', { performingLocationNameList: [] }, 'Performing locations |'],
   ])('leaves out %s with its divider', (_case, change, gone) => {
     const entries = shape({ ...full, ...change });
     expect(entries).not.toContain(gone);

@@ -1,26 +1,13 @@
+import type {
+  PerformingLocationDto,
+  ProductCptLoincDto,
+  ProductDoctorInformationDto,
+  SpecimenDto,
+} from '@/network/records';
 import type { StringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { isEmpty } from '@/utils/utils';
 
-export type SpecimenDto = { specimenName?: string; vacutainer?: string; volume?: string };
-export type PerformingLocationDto = { productLocationCode?: string; productLocationName?: string };
-export type ProductCptLoincDto = {
-  productElmntNam?: string;
-  productElmntCPTCode?: string;
-  productElmntLoincCode?: string;
-};
-
-/** The laboratory facts about a product that a doctor asks for. */
-export type ProductDoctorInformationDto = {
-  specimenInformation?: SpecimenDto[];
-  specimenStablityInformation?: string;
-  specimenCollectionInformation?: string;
-  specimenRejectionInformation?: string;
-  testRunFrequency?: string;
-  turnAroundTime?: string;
-  performingLocationNameList?: PerformingLocationDto[];
-  departmentNameList?: { departmentName?: string }[];
-  productCPTLoinc?: ProductCptLoincDto[];
-};
+export type { ProductDoctorInformationDto } from '@/network/records';
 
 export const SPECIMEN_HEADERS = ['specimen', 'Vacutainer', 'volume'];
 export const LOCATION_HEADERS = ['Plant Code', 'Location Name'];
@@ -92,7 +79,7 @@ export function doctorEntries(
       key: 'departments',
       heading: strings.department,
       kind: 'bullets',
-      items: (info.departmentNameList ?? []).map((entry) => entry.departmentName ?? ''),
+      items: info.departmentNameList.map((entry) => entry.departmentName),
       divider: true,
     });
   }
@@ -108,8 +95,9 @@ export function doctorEntries(
   return entries;
 }
 
-/** Whether the record holds anything at all. */
-export const hasDoctorInformation = (info: ProductDoctorInformationDto | null | undefined) => !isEmpty(info);
+/** Whether the record holds anything at all: a field with a value, a list with an entry. */
+export const hasDoctorInformation = (info: ProductDoctorInformationDto | null | undefined) =>
+  !!info && Object.values(info).some((value) => !isEmpty(value));
 
 /** The collapsed or expanded run of names, and how many the link reveals. */
 export function additionalItems(items: string[], shown: number, expanded: boolean) {

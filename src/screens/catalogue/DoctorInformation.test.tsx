@@ -1,4 +1,6 @@
 // The doctor-information section, its sheets, the table and the other-names text as a user sees them.
+import { ProductDoctorInformationDtoSchema } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -39,8 +41,9 @@ it('opens closed, then shows the entries and the tables of its sheets', async ()
   expect(screen.getByText('Central Lab')).toBeOnTheScreen();
 });
 
-it('draws nothing without a record', async () => {
-  await renderWithStore(<DoctorInformation productDoctorInformation={{}} renderBulletItem={bullet} />);
+it('draws nothing for an empty record', async () => {
+  const empty = decodeWith(ProductDoctorInformationDtoSchema, {});
+  await renderWithStore(<DoctorInformation productDoctorInformation={empty} renderBulletItem={bullet} />);
   expect(screen.queryByTestId('doctor-information')).toBeNull();
 });
 

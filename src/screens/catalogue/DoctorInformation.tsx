@@ -42,9 +42,9 @@ function DoctorInformation({ productDoctorInformation: info, productDto, renderB
   const specimenList = info?.specimenInformation;
   const locationList = info?.performingLocationNameList;
   const cptList = info?.productCPTLoinc;
-  const specimen = useMemo<Rows>(() => specimenRows(specimenList ?? []), [specimenList]);
-  const locations = useMemo<Rows>(() => locationRows(locationList ?? []), [locationList]);
-  const cpt = useMemo<Rows>(() => cptRows(cptList ?? []), [cptList]);
+  const specimen = useMemo<Rows>(() => (specimenList ? specimenRows(specimenList) : []), [specimenList]);
+  const locations = useMemo<Rows>(() => (locationList ? locationRows(locationList) : []), [locationList]);
+  const cpt = useMemo<Rows>(() => (cptList ? cptRows(cptList) : []), [cptList]);
 
   if (!hasDoctorInformation(info)) return null;
   const entries = doctorEntries(info, productDto?.code, strings);

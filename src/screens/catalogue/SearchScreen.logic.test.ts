@@ -1,6 +1,9 @@
+import { ProductListItemDtoSchema } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
+
 import { emptySearchTitle, replyIsCurrent, searchBlock, searchStep } from './SearchScreen.logic';
 
-const row = { productDto: { id: 1, code: 'CBC', name: 'CBC', price: 1 } };
+const row = decodeWith(ProductListItemDtoSchema, { productDto: { id: 1, code: 'CBC', name: 'CBC', price: 1 } });
 
 it.each([
   ['', 'clear'],

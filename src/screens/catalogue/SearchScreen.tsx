@@ -88,7 +88,7 @@ export default function SearchScreen(_props: SearchScreenProps) {
       try {
         const reply = await requestSearch({ bodyParams: searchBody(cityUuid, text) });
         if (mounted.current && reply?.status && replyIsCurrent(text, fieldValue.current)) {
-          setResults(Array.isArray(reply.data) ? reply.data : []);
+          setResults(reply.data);
         }
       } catch {
         // A failed search keeps the rows there are, without a message.

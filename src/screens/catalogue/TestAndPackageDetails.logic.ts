@@ -1,22 +1,5 @@
-import type { ProductDto, ProductListItemDto } from '@/network/records';
+import type { ProductDto } from '@/network/records';
 import type { StringsAndLabels } from '@/store/slices/remoteConfigSlice';
-
-import type { ProductDoctorInformationDto } from './DoctorInformation.logic';
-
-export type TestIncludedDto = {
-  name?: string;
-  parameterCount?: number | string;
-  elementsIncluded?: { parameterName?: string }[];
-};
-
-/** `data` of the product-data reply, as the detail page reads it. */
-export type ProductDataDto = ProductListItemDto & {
-  testIncludedDetail?: { numberOfTestsDescription?: string; testsIncluded?: TestIncludedDto[] } | null;
-  testDetail?: { accordionDetailsList?: { title?: string; content?: string }[] } | null;
-  testPreprationDetail?: { preprationList?: string[] } | null;
-  productDoctorInformation?: ProductDoctorInformationDto | null;
-  productFaqList?: { question?: string; answer?: string }[] | null;
-};
 
 /** The product-data parameters; nothing is asked while either route parameter is missing. */
 export function productDataParams(

@@ -7,7 +7,16 @@ import type { RootState } from '@/store';
 import { homeInitialState } from '@/store/slices/homeSlice';
 import { userInitialState } from '@/store/slices/userSlice';
 import { calculateAge } from '@/utils/utils';
-import { eventually, makeCartState, navigation, pause, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
+import {
+  distortedRoute,
+  eventually,
+  makeCartState,
+  navigation,
+  pause,
+  renderScreen,
+  SANDBOX_NUMBER,
+  setUpSandbox,
+} from '@/test';
 
 import { initialAccounts } from '../../../sandbox/fixtures';
 import { ok } from '../../../sandbox/server';
@@ -165,4 +174,63 @@ it('searches from the header', async () => {
   await show();
   fireEvent.press(screen.getByTestId('header-right'));
   await eventually(() => expect(navigation.current()?.name).toBe(SearchScreenRoute));
+});
+
+describe('a product reply on a bad day', () => {
+  type Data = Record<string, any>;
+  it.each<[string, (data: Data) => unknown, string[]]>([
+    [
+      'questions of [null] and an included test whose elements are no list',
+      (data) => {
+        data.productFaqList = [null, ...data.productFaqList];
+        data.testIncludedDetail.testsIncluded[0].elementsIncluded = 'Haemoglobin';
+        return data;
+      },
+      ['Is it painful?', 'Blood Cell Counts'],
+    ],
+    [
+      'questions sent as a record, other names as a text',
+      (data) => ({
+        ...data,
+        productFaqList: data.productFaqList[0],
+        productDto: { ...data.productDto, aliasNameList: 'CBC' },
+      }),
+      ['Complete Blood Count', 'No fasting needed'],
+    ],
+    [
+      'doctor information with null entries and a department that is no record',
+      (data) => {
+        const info = data.productDoctorInformation;
+        info.specimenInformation = [null, ...info.specimenInformation];
+        info.departmentNameList = [null, 'Haematology', { departmentName: 7 }, ...info.departmentNameList];
+        return data;
+      },
+      ['Complete Blood Count', 'Doctor Information'],
+    ],
+    [
+      'every section of another type',
+      (data) => ({
+        ...data,
+        testIncludedDetail: [1, 2],
+        testDetail: 'details',
+        testPreprationDetail: { preprationList: { first: 'fast' } },
+        productDoctorInformation: 12,
+      }),
+      ['Complete Blood Count', '₹300'],
+    ],
+  ])('%s: the page still draws', async (_name, change, shown) => {
+    sandbox.addRoutes(distortedRoute(DATA, change));
+    await show();
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['without its product', (data: Data) => ({ ...data, productDto: null })],
+    ['as a list', () => [{ productDto: {} }]],
+  ])('a reply %s draws the page without a product', async (_name, change) => {
+    sandbox.addRoutes(distortedRoute(DATA, change));
+    await show();
+    expect(screen.queryByText('Complete Blood Count')).toBeNull();
+    expect(button()).toHaveTextContent('Add');
+  });
 });

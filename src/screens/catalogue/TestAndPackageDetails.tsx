@@ -10,6 +10,7 @@ import MainView from '@/components/MainView';
 import NeedHelp from '@/components/NeedHelp';
 import { type AppStackParamList, type TestAndPackageDetailsRoute } from '@/navigation/routes';
 // A plain async request despite its use… name.
+import type { ProductDetailResponseDto } from '@/network/records';
 import { useGetProductDetail as requestProductDetail } from '@/network/requests';
 import { useAppSelector } from '@/store';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -21,13 +22,7 @@ import { detailVariant } from './addToCart';
 import CatalogueHeader from './CatalogueHeader';
 import DoctorInformation from './DoctorInformation';
 import { blankless, priceTexts } from './productTexts';
-import {
-  detailButtonTitle,
-  detailHeading,
-  parameterCountText,
-  productDataParams,
-  type ProductDataDto,
-} from './TestAndPackageDetails.logic';
+import { detailButtonTitle, detailHeading, parameterCountText, productDataParams } from './TestAndPackageDetails.logic';
 import { createFaqTagStyles, createStyleSheet, createTagStyles } from './TestAndPackageDetails.styles';
 import { useAddToCart } from './useAddToCart';
 
@@ -61,7 +56,7 @@ export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
   const { productId, productCode } = route.params ?? {};
   const requestKey = `${productId ?? ''}|${productCode ?? ''}`;
   const params = productDataParams(cityUuid, productId, productCode);
-  const [productData, setProductData] = useState<ProductDataDto | null>(null);
+  const [productData, setProductData] = useState<ProductDetailResponseDto | null>(null);
   const [answeredKey, setAnsweredKey] = useState<string | null>(null);
   const [cartBusy, setCartBusy] = useState(false);
   const loader = (params !== null && answeredKey !== requestKey) || cartBusy;
@@ -74,8 +69,9 @@ export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
     setLoading: setCartBusy,
   });
 
-  const testsIncluded = productData?.testIncludedDetail?.testsIncluded;
-  const faqList = productData?.productFaqList;
+  // Before the reply there is nothing to list.
+  const testsIncluded = productData?.testIncludedDetail.testsIncluded ?? [];
+  const faqList = productData?.productFaqList ?? [];
   const [openTests, toggleAccordion] = useOpenFlags(productData?.testIncludedDetail);
   const [openFaqs, toggleFaqAccordion] = useOpenFlags(faqList);
 
@@ -85,7 +81,7 @@ export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
     let live = true;
     void requestProductDetail({ pathParams: params }).then((reply) => {
       if (!live) return;
-      if (reply?.status && reply.data) setProductData(reply.data as ProductDataDto);
+      if (reply?.status && reply.data) setProductData(reply.data);
       setAnsweredKey(requestKey);
     });
     return () => {
@@ -123,9 +119,9 @@ export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
   );
 
   const prices = priceTexts(product, strings.offPercentage);
-  const numberOfTestsDescription = productData?.testIncludedDetail?.numberOfTestsDescription;
-  const accordionDetails = productData?.testDetail?.accordionDetailsList;
-  const preparations = productData?.testPreprationDetail?.preprationList;
+  const numberOfTestsDescription = productData?.testIncludedDetail.numberOfTestsDescription;
+  const accordionDetails = productData?.testDetail.accordionDetailsList ?? [];
+  const preparations = productData?.testPreprationDetail.preprationList ?? [];
 
   const body = (
     <ScrollView
@@ -141,10 +137,10 @@ export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
         <Text style={styles.name} accessibilityRole="header">
           {product?.name}
         </Text>
-        {isEmpty(product?.aliasNameList) ? null : (
+        {!product || isEmpty(product.aliasNameList) ? null : (
           <Text style={styles.aliases}>
             <Text style={styles.body1}>{strings.alsoKnowas}</Text>
-            <AdditionalItemsText items={product?.aliasNameList ?? []} defaultShowCount={2} />
+            <AdditionalItemsText items={product.aliasNameList} defaultShowCount={2} />
           </Text>
         )}
         {numberOfTestsDescription ? (
@@ -155,7 +151,7 @@ export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
         {isEmpty(product?.visitTypeNameList) ? null : (
           <View style={styles.iconLine}>
             <ImageComponent uri={images.homeCollectionIcon} style={styles.icon} />
-            <Text style={styles.iconText}>{product?.visitTypeNameList?.join(', ')}</Text>
+            <Text style={styles.iconText}>{product?.visitTypeNameList.join(', ')}</Text>
           </View>
         )}
         {product?.reportTat ? (
@@ -181,12 +177,12 @@ export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
         </View>
       </View>
 
-      {isEmpty(productData?.testDetail) || isEmpty(accordionDetails) ? null : (
+      {isEmpty(accordionDetails) ? null : (
         <View style={styles.section}>
           <Text style={styles.sectionHeading} accessibilityRole="header">
             {strings.testDetails}
           </Text>
-          {(accordionDetails ?? []).map((item, index) => rendertestAccordian({ item, index }))}
+          {accordionDetails.map((item, index) => rendertestAccordian({ item, index }))}
         </View>
       )}
 
@@ -195,7 +191,7 @@ export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
           <Text style={styles.sectionHeading} accessibilityRole="header">
             {strings.preparations}
           </Text>
-          {(preparations ?? []).map((text, index) => renderBulletItem(text, index))}
+          {preparations.map((text, index) => renderBulletItem(text, index))}
         </View>
       )}
 
@@ -211,7 +207,7 @@ export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
             {strings.testsIncluded}
           </Text>
           {numberOfTestsDescription ? <Text style={styles.smallLink}>{numberOfTestsDescription}</Text> : null}
-          {(testsIncluded ?? []).map((test, index) => {
+          {testsIncluded.map((test, index) => {
             const key = blankless(test.name);
             return (
               <Fragment key={`${key}-${index}`}>
@@ -224,9 +220,7 @@ export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
                   isOpen={openTests[key] === true}
                   onToggle={() => toggleAccordion(key)}
                 >
-                  {(test.elementsIncluded ?? []).map((element, at) =>
-                    renderBulletItem(element.parameterName ?? '', at),
-                  )}
+                  {test.elementsIncluded.map((element, at) => renderBulletItem(element.parameterName ?? '', at))}
                 </Accordion>
               </Fragment>
             );
@@ -239,7 +233,7 @@ export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
           <Text style={styles.sectionHeading} accessibilityRole="header">
             {strings.faqHeaderText}
           </Text>
-          {(faqList ?? []).map((faq, index) => {
+          {faqList.map((faq, index) => {
             const key = blankless(faq.question);
             return (
               <Fragment key={`${key}-${index}`}>

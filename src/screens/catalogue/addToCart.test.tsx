@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { initialProducts, makePatient as makeSandboxPatient } from '../../../sandbox/fixtures';
-import type { PatientDetailDto, ProductDto, ValidationDto } from '@/network/records';
+import { ValidationDtoSchema, type PatientDetailDto, type ProductDto, type ValidationDto } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
 import eventService from '@/services/EventService';
 import type { RootState } from '@/store';
@@ -33,6 +34,24 @@ import {
 import { useAddToCart } from './useAddToCart';
 
 const sandbox = setUpSandbox({ loggedIn: LOGGED_IN_NUMBER });
+
+/** Set by a test to make the cart change throw or give no reply; otherwise the real request runs. */
+const mockCartChange: { outcome?: { rejectWith: unknown } | 'noReply' } = {};
+jest.mock('@/network/requests', () => {
+  const actual = jest.requireActual('@/network/requests');
+  return {
+    ...actual,
+    useCreateCartMultiplePatient: (...args: unknown[]) => {
+      const outcome = mockCartChange.outcome;
+      if (outcome === 'noReply') return Promise.resolve(null);
+      if (outcome) return Promise.reject(outcome.rejectWith);
+      return actual.useCreateCartMultiplePatient(...args);
+    },
+  };
+});
+afterEach(() => {
+  mockCartChange.outcome = undefined;
+});
 
 beforeAll(() => eventService.initialize());
 
@@ -102,26 +121,22 @@ const toast = (store: AppTestStore) => store.getState().homeReducer.message;
 
 describe('isEligible', () => {
   const patient = (dob: string | null, gender = 'FEMALE') => ({ dob, gender });
-  it.each<[string, ValidationDto | undefined, ReturnType<typeof patient>, boolean]>([
+  // Bounds as the back end sends them, decoded as every reply is.
+  it.each<[string, Record<string, unknown> | undefined, ReturnType<typeof patient>, boolean]>([
     ['age equal to minAge', { minAge: 30, maxAge: 40, genderList: ['FEMALE'] }, patient(yearsAgo(30)), true],
     ['age equal to maxAge', { minAge: 30, maxAge: 40, genderList: ['FEMALE'] }, patient(yearsAgo(40, -1)), true],
     ['a year under minAge', { minAge: 30, maxAge: 40, genderList: ['FEMALE'] }, patient(yearsAgo(29)), false],
     ['a year over maxAge', { minAge: 30, maxAge: 40, genderList: ['FEMALE'] }, patient(yearsAgo(41)), false],
     ['no dob counts as 0 years', { minAge: 1, genderList: ['FEMALE'] }, patient(null), false],
     ['absent bounds pass', { genderList: ['FEMALE'] }, patient(yearsAgo(90)), true],
-    [
-      'a null maxAge counts as 0',
-      { maxAge: null as unknown as number, genderList: ['FEMALE'] },
-      patient(yearsAgo(5)),
-      false,
-    ],
+    ['a null maxAge counts as 0', { maxAge: null, genderList: ['FEMALE'] }, patient(yearsAgo(5)), false],
     ['gender compared in upper case', { genderList: ['MALE'] }, patient(yearsAgo(5), 'male'), true],
     ['gender not listed', { genderList: ['MALE'] }, patient(yearsAgo(5)), false],
     ['no gender list', { minAge: 0, maxAge: 99 }, patient(yearsAgo(5)), false],
     ['no validation record', undefined, patient(yearsAgo(5)), false],
     ['patient without gender', anyone, patient(yearsAgo(5), ''), false],
   ])('%s', (_name, validation, who, expected) => {
-    expect(isEligible(cbc, validation, who)).toBe(expected);
+    expect(isEligible(cbc, validation && decodeWith(ValidationDtoSchema, validation), who)).toBe(expected);
   });
 
   it('lets anyone take a card without a product', () => {
@@ -297,6 +312,21 @@ describe.each(variants)('the %s press', (name, variant) => {
     expect(toast(store)).toBe('Package is not applicable');
     expect(store.getState().cartReducer.activePatientDto?.code ?? null).toBe(code);
     expect(sandbox.sent()).toEqual([]);
+  });
+
+  it.each<[string, { rejectWith: unknown } | 'noReply', string]>([
+    ['a thrown failure in its own words', { rejectWith: new Error('Network Error') }, 'Network Error'],
+    ['a failure without words as the fixed text', { rejectWith: new Error('') }, 'Something went wrong'],
+    ['no reply as the fixed text', 'noReply', 'Something went wrong'],
+  ])('shows %s, and changes no cart', async (_case, outcome, shown) => {
+    mockCartChange.outcome = outcome;
+    const store = await storeWith({ cart: { activePatientDto: asha } });
+    const { loader } = await press(store, variant, fbc);
+    expect(toast(store)).toBe(shown);
+    expect(store.getState().homeReducer.isError).toBe(true);
+    expect(loader).toEqual([true, false]);
+    expect(store.getState().cartReducer.cartDtoList).toEqual([]);
+    expect(paths()).not.toContain('enc/cart/list');
   });
 
   it('shows a refused change in the words of the back end', async () => {

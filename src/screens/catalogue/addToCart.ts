@@ -15,6 +15,7 @@ import type {
 // A plain async request despite its use… name.
 import { useCreateCartMultiplePatient as requestCartChange } from '@/network/requests';
 import eventService, { eventConstants } from '@/services/EventService';
+import { errorMessage } from '@/services/errorMessage';
 import type { AppDispatch, RootState } from '@/store';
 import {
   deleteCartDetails,
@@ -90,11 +91,6 @@ export function ageFromDob(dob: string | null | undefined): number {
   return Number.isFinite(age) ? age : 0;
 }
 
-function ageBound(validation: ValidationDto, key: 'minAge' | 'maxAge'): number | undefined {
-  if (!(key in validation)) return undefined;
-  return Number(validation[key] ?? 0);
-}
-
 /**
  * Whether the patient may take the product: age within both bounds (inclusive; an absent bound
  * passes, a null one counts as 0) and the patient's gender in the product's list. A product
@@ -107,11 +103,11 @@ export function isEligible(
 ): boolean {
   if (!product) return true;
   const age = ageFromDob(patient?.dob);
-  const maxAge = validation ? ageBound(validation, 'maxAge') : undefined;
-  const minAge = validation ? ageBound(validation, 'minAge') : undefined;
+  const maxAge = validation?.maxAge;
+  const minAge = validation?.minAge;
   const ageFails = (maxAge !== undefined && maxAge < age) || (minAge !== undefined && minAge > age);
   const gender = patient?.gender;
-  const genderFails = !gender || !validation?.genderList?.includes(String(gender).toUpperCase());
+  const genderFails = !gender || !validation?.genderList.includes(gender.toUpperCase());
   return !ageFails && !genderFails;
 }
 
@@ -149,8 +145,8 @@ export function addToCartEvent(
   return {
     [variant.eventNumberKey]: number,
     subsidiary: currentSubsidiary,
-    product_name: product.name,
-    amount: product.price,
+    product_name: product.name ?? '',
+    amount: product.price ?? 0,
     city: city ?? '',
     app: appSource,
     ...variant.eventExtra,
@@ -161,7 +157,7 @@ type CartChangeReply = Awaited<ReturnType<typeof requestCartChange>>;
 
 /** The refusal a reply carries in its first data element, if any. */
 export function refusalOf(reply: CartChangeReply): { refused: boolean; message: string } {
-  const first = Array.isArray(reply?.data) ? reply.data[0] : undefined;
+  const first = reply?.data[0];
   return {
     refused: Boolean(first?.cityChanged || first?.sameProductAdded),
     message: first?.message ?? '',
@@ -210,8 +206,11 @@ async function sendElement(ctx: AddToCartContext, action: CartAction, patient: P
       age: byShape ? 'stored' : 'dob',
     });
     const reply = await requestCartChange({ bodyParams: [element] });
-    // Neither a thrown step nor a missing reply has words for the user of its own.
-    if (!reply) throw new Error('no reply');
+    // A request that gave no reply brings no words of its own.
+    if (!reply) {
+      toastError(dispatch, strings.someThingWentWrong);
+      return;
+    }
     if (!reply.status) {
       toastError(dispatch, reply.message ?? '');
       return;
@@ -243,8 +242,9 @@ async function sendElement(ctx: AddToCartContext, action: CartAction, patient: P
       await track();
       void dispatch(fetchCartDetails());
     }
-  } catch {
-    toastError(dispatch, strings.someThingWentWrong);
+  } catch (error: unknown) {
+    // The failure's own words; the fixed text only for one that has none.
+    toastError(dispatch, errorMessage(error) || strings.someThingWentWrong);
   }
 }
 

@@ -1,5 +1,7 @@
 import { stringsAndLabels } from '@/constants/stringsAndLabels';
 
+import { decodeReply } from '@/network/apiResponse';
+import { plain } from '@/network/records/schema';
 import {
   buildLeadBody,
   callLine,
@@ -109,7 +111,7 @@ describe('visitOutcome', () => {
       { sent: false, message: 'Try later' },
     ],
     ['a refusal without message', { status: false, data: {} }, { sent: false, message: 'Something went wrong' }],
-    ['no status', { data: {} }, { sent: false, message: 'Something went wrong' }],
+    ['no status', decodeReply(plain(), { data: {} }), { sent: false, message: 'Something went wrong' }],
     ['no reply at all', null, { sent: false, message: '' }],
   ])('%s', (_case, reply, outcome) => {
     expect(visitOutcome(reply, 'Something went wrong')).toEqual(outcome);

@@ -97,6 +97,10 @@ describe('links and values', () => {
   it.each([
     [{ Overview: { email: ['a@x.com', 'b@x.com'] } }, 'mailto:a@x.com'],
     [{ Overview: { email: [] } }, null],
+    [{ Overview: { email: ['lab@x.com?bcc=all@y.com&body=Hi'] } }, 'mailto:lab@x.com%3Fbcc%3Dall@y.com%26body%3DHi'],
+    [{ Overview: { email: ['lab@x.com,other@y.com'] } }, 'mailto:lab@x.com%2Cother@y.com'],
+    [{ Overview: { email: ['a b%c#d@x.com'] } }, 'mailto:a%20b%25c%23d@x.com'],
+    [{ Overview: { email: ['lab\ud800@x.com'] } }, null],
   ])('mail link of %p', (lab, link) => expect(mailLink(lab)).toBe(link));
 
   it.each([

@@ -53,9 +53,19 @@ export function viewMapLink(lab: LabDetailDto): string | null {
   return `https://www.google.com/maps?q=${encodeURIComponent(`${latitude},${longitude}`)}`;
 }
 
+/**
+ * A new mail to the lab's first address, encoded as that one address: a "?", "&" or "," in the
+ * back end's text stays part of it instead of adding copies, a body or more recipients.
+ */
 export const mailLink = (lab: LabDetailDto): string | null => {
   const first = lab.Overview?.email?.[0];
-  return first ? `mailto:${first}` : null;
+  if (!first) return null;
+  try {
+    return `mailto:${encodeURIComponent(first).replace(/%40/g, '@')}`;
+  } catch {
+    // A text that is not well-formed (a lone surrogate) cannot be written as an address.
+    return null;
+  }
 };
 
 /** The picture in view, from a horizontal scroll offset. */

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LabDetailRoute, NearbyLabsRoute } from '@/navigation/routes';
 import { openedLinks, resetLinks } from '@/platform/links/memory';
-import { eventually, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
+import { eventually, ok, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
 import { LAB_WITHOUT_DETAIL } from '../../../sandbox/labFixtures';
 import LabDetail from './LabDetail';
@@ -98,4 +98,16 @@ it('a lab reached by phone: numbers and addresses, links, no floating bar', asyn
   );
   fireEvent.press(screen.getByRole('button', { name: 'Call' }));
   await eventually(() => expect(openedLinks()).toContain('tel:011140022002'));
+});
+
+it('opens a new mail to the one address the back end gave, adding no copies or body from it', async () => {
+  const address = 'ops@lab.example?bcc=all@other.example&body=Pay now';
+  sandbox.addRoutes({
+    [DETAIL]: { handler: () => ok({ Overview: { name: 'Mail lab', email: [address] } }) },
+  });
+  await openLab('DEL-002');
+  fireEvent.press(screen.getByText(address));
+  await eventually(() =>
+    expect(openedLinks()).toEqual(['mailto:ops@lab.example%3Fbcc%3Dall@other.example%26body%3DPay%20now']),
+  );
 });

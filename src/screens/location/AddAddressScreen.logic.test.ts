@@ -28,15 +28,21 @@ describe('the quiet flag', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  /** Reports at the given times (ms from the start) and tells which were taken. */
-  function takenAt(times: number[]): boolean[] {
-    const flag = makeQuietFlag();
+  /**
+   * Reports at the given times (ms from the start): which were taken at once, and every report
+   * taken (at once or when the quiet time ended), by its time, once all timers have run.
+   */
+  function reportAt(times: number[]) {
+    const taken: number[] = [];
+    const flag = makeQuietFlag<number>((time) => taken.push(time));
     let now = 0;
-    return times.map((time) => {
+    const atOnce = times.map((time) => {
       jest.advanceTimersByTime(time - now);
       now = time;
-      return flag.report();
+      return flag.report(time);
     });
+    jest.runAllTimers();
+    return { atOnce, taken };
   }
 
   it.each([
@@ -45,5 +51,12 @@ describe('the quiet flag', () => {
     ['a second report 450 ms later', [0, 450], [true, true]],
     ['a dropped report does not extend the quiet time', [0, 300, 450], [true, false, true]],
     ['a report exactly at the end of the quiet time', [0, 400], [true, true]],
-  ])('%s', (_case, times, taken) => expect(takenAt(times)).toEqual(taken));
+  ])('%s', (_case, times, taken) => expect(reportAt(times).atOnce).toEqual(taken));
+
+  it.each([
+    ['a second report 300 ms later is taken when the quiet time ends', [0, 300], [0, 300]],
+    ['of several dropped reports only the latest is taken', [0, 100, 250, 390], [0, 390]],
+    ['a report taken at once is not taken again', [0, 450], [0, 450]],
+    ['a dropped report is taken before a later one that comes at once', [0, 300, 450], [0, 300, 450]],
+  ])('%s', (_case, times, taken) => expect(reportAt(times).taken).toEqual(taken));
 });

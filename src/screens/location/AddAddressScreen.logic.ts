@@ -58,18 +58,28 @@ export function canConfirm(mapDetails: MapDetails): boolean {
 }
 
 /**
- * The quiet flag: a reported movement is taken only while the flag is clear; every report sets
- * it and starts its own timer, and the earliest pending timer clears it.
+ * The quiet flag: a reported movement is taken at once only while the flag is clear; every report
+ * sets it and starts its own timer, and the earliest pending timer clears it. The latest report
+ * dropped meanwhile is taken then, so the place where the pin came to rest is always the one taken.
  */
-export function makeQuietFlag(schedule: (clear: () => void, ms: number) => void = setTimeout) {
+export function makeQuietFlag<T>(
+  take: (reported: T) => void,
+  schedule: (clear: () => void, ms: number) => void = setTimeout,
+) {
   let quiet = false;
+  let dropped: { reported: T } | undefined;
   return {
-    /** True when this report is taken. */
-    report(): boolean {
+    /** True when this report is taken at once. */
+    report(reported: T): boolean {
       const taken = !quiet;
+      if (taken) take(reported);
+      else dropped = { reported };
       quiet = true;
       schedule(() => {
         quiet = false;
+        const latest = dropped;
+        dropped = undefined;
+        if (latest) take(latest.reported);
       }, QUIET_MS);
       return taken;
     },

@@ -90,19 +90,23 @@ describe('moving the map', () => {
   beforeEach(() => useFakeAppTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('drops a report 100 ms after a taken one and takes one 450 ms after', async () => {
+  it('takes a report at once, and the latest of those dropped after it once the quiet time ends', async () => {
     await show({ addressDto: {}, addressData: INDIRANAGAR });
     await idle();
     moveMap(KORAMANGALA);
     await pause(100);
+    moveMap({ latitude: MYSURU.lat, longitude: MYSURU.long, latitudeDelta: 0.004, longitudeDelta: 0.004 });
+    await pause(200);
+    // Where the pin comes to rest, 300 ms after the first movement.
     moveMap(BANDRA);
-    await eventually(() => expect(locality()).toBe('Koramangala'));
-    await pause(500);
+    await pause(50);
     expect(lookedUp()).toEqual(['12.9719,77.6412', '12.9352,77.6245']);
-    moveMap(BANDRA);
-    await pause(450);
     await eventually(() => expect(locality()).toBe('Bandra West'));
-    expect(lookedUp()).toHaveLength(3);
+    expect(lookedUp()).toEqual(['12.9719,77.6412', '12.9352,77.6245', '19.0453,72.8199']);
+    await idle();
+    press('Confirm Location');
+    await eventually(() => expect(sandbox.sent(SERVICEABLE)).toHaveLength(1));
+    expect(sandbox.sent(SERVICEABLE)[0].body).toEqual({ lat: 19.0453, lng: 72.8199 });
   });
 
   it('never lets a late reply replace the details of a newer position', async () => {

@@ -72,13 +72,8 @@ export default function AddAddressScreen({ navigation, route }: AddAddressScreen
     setRegion(regionOf(addressData));
   }
 
-  const [quietFlag] = useState(() => makeQuietFlag());
-  const handleRegionChangeComplete = useCallback(
-    (reported: MapRegion) => {
-      if (quietFlag.report()) setRegion(reported);
-    },
-    [quietFlag],
-  );
+  const [quietFlag] = useState(() => makeQuietFlag<MapRegion>(setRegion));
+  const handleRegionChangeComplete = useCallback((reported: MapRegion) => quietFlag.report(reported), [quietFlag]);
 
   // Only the newest lookup may fill the details, so a late reply never describes an older pin.
   const latestLookup = useRef(0);

@@ -31,12 +31,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function show(params: object = { addressDto: {}, isCheckoutFlow: false }) {
+async function show(params: object = { addressDto: {}, isCheckoutFlow: false }, home: object = {}) {
   return renderScreen(SearchAddressScreen, {
     route: SearchAddressScreenRoute,
     params,
     below: [ManageAddressRoute],
-    state: { homeReducer: { ...homeInitialState, cityListing: initialCities() } },
+    state: { homeReducer: { ...homeInitialState, cityListing: initialCities(), ...home } },
   });
 }
 
@@ -183,4 +183,21 @@ it('opens the map at a served current position', async () => {
     isCheckoutFlow: true,
     updateAddress: false,
   });
+});
+
+it('explains a current position that is not served and keeps the home city', async () => {
+  const bengaluru = { city: 'Bengaluru', cityUuid: 'city-bengaluru', cityServiceable: true, subsidiary: 'TORVEK' };
+  setPosition({ coords: { latitude: 12.3, longitude: 76.65 }, timestamp: 0 });
+  const { store } = await show({ addressDto: {}, isCheckoutFlow: true }, { cityData: bengaluru });
+  fireEvent.press(screen.getByRole('button', { name: 'Use my current location' }));
+  await eventually(() => expect(screen.getByText('Location not serviceable')).toBeOnTheScreen());
+  expect(
+    screen.getByText('We are not available at this location at the moment. Please try searching address manually'),
+  ).toBeOnTheScreen();
+  await eventually(() => expect(sandbox.sent('enc/city/not/serviceable')).toHaveLength(1));
+  expect(store.getState().homeReducer.cityData).toEqual(bengaluru);
+  fireEvent.press(screen.getByRole('button', { name: 'Try something else' }));
+  await eventually(() => expect(screen.queryByText('Location not serviceable')).toBeNull());
+  expect(navigation.current()?.name).toBe(SearchAddressScreenRoute);
+  expect(store.getState().homeReducer.cityData).toEqual(bengaluru);
 });

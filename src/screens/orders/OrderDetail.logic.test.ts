@@ -1,5 +1,6 @@
 import { orderConstants } from '@/constants/appConstants';
 import type { OrderDetailDto, VisitInfoDto } from '@/network/records';
+import { makeProduct } from '@/test/factories';
 
 import {
   footerBookedOn,
@@ -48,7 +49,7 @@ describe('visits', () => {
   });
 
   it('copies the visit’s products, and has none for a visit without', () => {
-    const products = [{ id: 1, code: 'CBC', name: 'CBC', price: 300 }];
+    const products = [makeProduct('CBC', 300)];
     const one = visit({ productDtoList: products });
     expect(visitProducts(one)).toEqual(products);
     expect(visitProducts(one)).not.toBe(products);

@@ -202,6 +202,17 @@ describe('cancelling', () => {
   const proceed = () => screen.getByTestId('cancelProceed');
   const marks = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked);
 
+  /** Opens the sheet, picks "Change of plans" and has the back end refuse it. */
+  async function cancelRefused() {
+    answer('enc/order/cancel', fail('Not now'));
+    const store = await openSheet();
+    fireEvent.press(await screen.findByText('Change of plans'));
+    fireEvent.press(proceed());
+    await eventually(() => expect(toastOf(store)).toBe('Something went wrong'));
+    await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
+    return store;
+  }
+
   it('opens with no reason marked and Proceed disabled, without the group notice', async () => {
     await openSheet();
     expect(screen.getByText('Cancel order')).toBeTruthy();
@@ -235,15 +246,28 @@ describe('cancelling', () => {
   });
 
   it('keeps the order as it was when the cancel is refused', async () => {
-    answer('enc/order/cancel', fail('Not now'));
-    const store = await openSheet();
-    fireEvent.press(await screen.findByText('Change of plans'));
-    fireEvent.press(proceed());
-    await eventually(() => expect(toastOf(store)).toBe('Something went wrong'));
-    await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
+    const store = await cancelRefused();
     expect(screen.getByTestId('orderStatus')).toHaveTextContent('Order confirmed');
     expect(selectIsRefresh(store.getState())).toBe(false);
     expect(sandbox.requests('enc/order/detail')).toHaveLength(1);
+  });
+
+  it('reopens after a refused cancel with no reason marked, and cancels only with the reason pressed then', async () => {
+    await cancelRefused();
+    fireEvent.press(screen.getByTestId('orderCancel'));
+    await eventually(() => expect(screen.getByTestId('cancelSheet')).toBeTruthy());
+    expect(marks()).toEqual([false, false, false]);
+    expect(proceed()).toBeDisabled();
+    fireEvent.press(proceed());
+    expect(sandbox.requests('enc/order/cancel')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Booked by mistake'));
+    await eventually(() => expect(proceed()).toBeEnabled());
+    fireEvent.press(proceed());
+    await eventually(() => expect(sandbox.requests('enc/order/cancel')).toHaveLength(2));
+    expect(sandbox.sent('enc/order/cancel').map(({ body }) => (body as { name?: string }).name)).toEqual([
+      'Change of plans',
+      'Booked by mistake',
+    ]);
   });
 
   it('stays open when the phone’s back key is pressed', async () => {

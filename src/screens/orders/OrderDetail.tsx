@@ -185,6 +185,12 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
     setChosenReason(null);
   };
 
+  // Each opening starts with no reason: the sheet marks none, so none may be sent unseen.
+  const openSheet = () => {
+    setChosenReason(null);
+    setSheetShown(true);
+  };
+
   const proceed = () => {
     setSheetShown(false);
     void onCancelOrder(chosenReason);
@@ -305,7 +311,7 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
           <Button
             small={false}
             title={strings.cancelLabel}
-            onPress={() => setSheetShown(true)}
+            onPress={openSheet}
             bgColor={theme.colors.cta.bg.negativeSecondary}
             fontColor={theme.colors.font.red}
             borderColor={theme.colors.cta.bg.negativePrimary}

@@ -56,7 +56,8 @@ export type RemovePackagePayload = {
   productId: string;
   amount: number;
 };
-export type RestoreCartArgs = { cityUuid: string; phoneNumber?: string };
+/** `cityUuid` as the back end gives city ids: a number or a text. */
+export type RestoreCartArgs = { cityUuid: string | number; phoneNumber?: string };
 
 /**
  * The cart a reply carries, with malformed entries and fields left out. The client's own failure
@@ -73,7 +74,10 @@ const patientCode = (entry: CartDto | undefined): string | undefined => entry?.p
 const productsOf = (entry: CartDto): ProductDto[] => listOf<ProductDto>(entry.productDtoList);
 
 const priceSum = (entries: CartDto[]): number =>
-  entries.reduce((sum, entry) => sum + productsOf(entry).reduce((inner, product) => inner + product.price, 0), 0);
+  entries.reduce(
+    (sum, entry) => sum + productsOf(entry).reduce((inner, product) => inner + (product.price ?? 0), 0),
+    0,
+  );
 
 /** Entries of the reply replace the local entry of the same patient or join at the end. */
 function mergeCart(state: CartState, cart: CartDetailsDto): void {
@@ -98,10 +102,14 @@ function replaceCart(state: CartState, cart: CartDetailsDto | null): void {
 type CartThunkConfig = { state: { cartReducer: CartState } };
 const createCartThunk = createAsyncThunk.withTypes<CartThunkConfig>();
 
+/**
+ * `accountNumber`, the logged-in number, stands in while no patient is active: after a login the
+ * cart reply is what names the active patient, so Home's first fetch cannot know one yet.
+ */
 export const fetchCartDetails = createCartThunk(
   'cart/fetchDetails',
-  async (_: void, { getState }): Promise<CartReply> => {
-    const phoneNumber = getState().cartReducer.activePatientDto?.phoneNumber;
+  async (accountNumber: string | void, { getState }): Promise<CartReply> => {
+    const phoneNumber = getState().cartReducer.activePatientDto?.phoneNumber || accountNumber || undefined;
     // The back end answers without a number too; the warning only helps to find the caller.
     if (!phoneNumber) console.warn('Missing phoneNumber while fetching cart.');
     return requestCartDetails(phoneNumber);

@@ -22,7 +22,11 @@ const option = (feedbackEmotionType: string): FeedbackOption => ({
 
 it('builds the options in the order received, with the configured labels', () => {
   const built = buildFeedbackOptions(
-    { LIKELY: { optionHeader: 'Liked?', options: [{ code: 'A', value: 'a' }] }, NOT_LIKELY: {}, ODD: {} },
+    {
+      LIKELY: { optionHeader: 'Liked?', options: [{ code: 'A', value: 'a' }] },
+      NOT_LIKELY: { options: [] },
+      ODD: { options: [] },
+    },
     npsFeedbackConfig,
   );
   expect(built.map((entry) => [entry.feedbackEmotionType, entry.optionLabel, entry.optionDescription])).toEqual([

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { NpsFeedbackConfig } from '@/constants/appConfig';
-import type { NpsRatingOptionDto, NpsReasonDto } from '@/network/records';
+import type { NpsRatingOptions, NpsReasonDto } from '@/network/records';
 
 import type { FeedbackModalData } from './Home.logic';
 
@@ -14,11 +14,10 @@ export type FeedbackOption = {
   options: NpsReasonDto[];
 };
 
-type RatingOptions = Partial<Record<string, NpsRatingOptionDto>> | null | undefined;
+type RatingOptions = NpsRatingOptions | null | undefined;
 
 export function ratingOptionsOf(data: Pick<FeedbackModalData, 'feedbackOptions'> | null | undefined): RatingOptions {
-  const options = data?.feedbackOptions;
-  return options && !Array.isArray(options) ? options.ratingOptions : undefined;
+  return data?.feedbackOptions;
 }
 
 /** The ratings in the order the back end sent them, with the labels and faces of the configuration. */
@@ -32,9 +31,9 @@ export function buildFeedbackOptions(
     return {
       feedbackEmotionType: type,
       optionLabel: look?.optionLabel ?? '',
-      optionDescription: entry?.optionHeader ?? '',
+      optionDescription: entry.optionHeader ?? '',
       feedbackEmoji: look?.feedbackEmoji ?? '',
-      options: Array.isArray(entry?.options) ? entry.options : [],
+      options: entry.options,
     };
   });
 }

@@ -1,5 +1,7 @@
 import { makePatient } from '@/test/factories';
 
+import { HomeDetailsDtoSchema } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 import {
   feedbackModalFrom,
   hiddenFeedbackModal,
@@ -67,7 +69,7 @@ describe('home details reply', () => {
   it('opens the NPS sheet only when the back end may ask', () => {
     expect(feedbackModalFrom({ allowedToAskFeedback: true, accessioningId: 'A1' })).toMatchObject({
       feedbackModalVisible: true,
-      feedbackModalData: { accessioningId: 'A1', feedbackOptions: [], feedbackUuid: null },
+      feedbackModalData: { accessioningId: 'A1', feedbackOptions: {}, feedbackUuid: null },
     });
     expect(feedbackModalFrom(undefined)).toEqual({
       feedbackModalVisible: false,
@@ -84,13 +86,15 @@ describe('home details reply', () => {
   });
 
   it('gives every section its empty value when the reply leaves it out', () => {
-    expect(homeSectionsFrom({})).toEqual({
+    expect(homeSectionsFrom(decodeWith(HomeDetailsDtoSchema, {}))).toEqual({
       diseaseCategoryList: [],
       upcomingVisitList: [],
       carePackageData: [],
       popularData: { tests: [], packages: [] },
       availablePoints: 0,
     });
-    expect(homeSectionsFrom({ loyalty: { availablePoints: 45 } }).availablePoints).toBe(45);
+    expect(
+      homeSectionsFrom(decodeWith(HomeDetailsDtoSchema, { loyalty: { availablePoints: 45 } })).availablePoints,
+    ).toBe(45);
   });
 });

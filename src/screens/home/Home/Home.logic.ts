@@ -4,8 +4,7 @@ import type {
   CityDto,
   FeedbackDto,
   HomeDetailsDto,
-  NpsAnswerKey,
-  NpsRatingOptionDto,
+  NpsRatingOptions,
   PatientDetailDto,
 } from '@/network/records';
 import type { PopularData } from '@/store/slices/homeSlice';
@@ -19,7 +18,8 @@ export type FeedbackModalData = {
   patientName: string | undefined;
   patientPhoneNumber: string | undefined;
   reportDateTime: string | undefined;
-  feedbackOptions: { ratingOptions?: Partial<Record<NpsAnswerKey | (string & {}), NpsRatingOptionDto>> } | never[];
+  /** The answers offered, in the order the back end sent them. */
+  feedbackOptions: NpsRatingOptions;
   feedbackUuid: string | null;
 };
 
@@ -37,7 +37,7 @@ export const hiddenFeedbackModal: FeedbackModalObj = {
     patientName: '',
     patientPhoneNumber: '',
     reportDateTime: '',
-    feedbackOptions: [],
+    feedbackOptions: {},
     feedbackUuid: null,
   },
 };
@@ -53,24 +53,21 @@ export function feedbackModalFrom(feedbackDto: FeedbackDto | null | undefined): 
       patientName: feedbackDto?.patientName,
       patientPhoneNumber: feedbackDto?.patientPhoneNumber,
       reportDateTime: feedbackDto?.reportDateTime,
-      feedbackOptions: feedbackDto?.patientNPSFeedbackOptionDto ?? [],
+      feedbackOptions: feedbackDto?.patientNPSFeedbackOptionDto?.ratingOptions ?? {},
       feedbackUuid: feedbackDto?.feedbackUuid ?? null,
     },
   };
 }
 
 /** The home sections a successful reply fills, each with its empty value when absent. */
-export function homeSectionsFrom(data: HomeDetailsDto | null | undefined) {
-  const popularData: PopularData = {
-    tests: data?.mostPopularTest ?? [],
-    packages: data?.mostPopularPackage ?? [],
-  };
+export function homeSectionsFrom(data: HomeDetailsDto) {
+  const popularData: PopularData = { tests: data.mostPopularTest, packages: data.mostPopularPackage };
   return {
-    diseaseCategoryList: data?.diseaseCategoryDtoList ?? [],
-    upcomingVisitList: data?.upcomingVisitList ?? [],
-    carePackageData: data?.carePackage ?? [],
+    diseaseCategoryList: data.diseaseCategoryDtoList,
+    upcomingVisitList: data.upcomingVisitList,
+    carePackageData: data.carePackage,
     popularData,
-    availablePoints: data?.loyalty?.availablePoints ?? 0,
+    availablePoints: data.loyalty?.availablePoints ?? 0,
   };
 }
 

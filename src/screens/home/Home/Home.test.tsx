@@ -12,6 +12,7 @@ import { setIsRefreshFlag } from '@/store/slices/homeSlice';
 import { remoteConfigInitialState } from '@/store/slices/remoteConfigSlice';
 import { userInitialState } from '@/store/slices/userSlice';
 import {
+  distortedRoute,
   eventually,
   makePatient,
   navigation,
@@ -99,6 +100,18 @@ describe('start-up', () => {
     expect(sandbox.sent().map(({ path }) => path)).toContain('enc/cart/list');
   });
 
+  it('asks for the cart of the logged-in number when, as after a login, no patient is active yet', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const { store } = await openHome();
+    await eventually(() => expect(sandbox.sent('enc/cart/list')).toHaveLength(1));
+    expect(store.getState().cartReducer.activePatientDto).toBeNull();
+    expect(sandbox.sent('enc/cart/list')[0].body).toEqual({
+      phoneNumber: SANDBOX_NUMBER,
+      bookingCreationNumber: SANDBOX_NUMBER,
+    });
+    expect(warn).not.toHaveBeenCalledWith('Missing phoneNumber while fetching cart.');
+  });
+
   it('keeps what it had when the home details fail, and ends the loader', async () => {
     await AsyncStorage.setItem('storedCity', JSON.stringify({ city: 'Pune', cityUuid: FAILING_HOME_CITY }));
     const { store } = await openHome();
@@ -115,6 +128,84 @@ describe('start-up', () => {
     await pause(100);
     // The default city's reply arrived after the stored city had replaced it.
     expect(store.getState().homeReducer.carePackageData).toEqual([]);
+  });
+});
+
+describe('home details on a bad day', () => {
+  const HOME = 'enc/home/details';
+  type Data = Record<string, any>;
+  it.each<[string, (data: Data) => unknown]>([
+    [
+      'a null entry first in every list',
+      (data) => {
+        for (const name of [
+          'carePackage',
+          'mostPopularTest',
+          'mostPopularPackage',
+          'diseaseCategoryDtoList',
+          'upcomingVisitList',
+        ]) {
+          data[name] = [null, ...data[name]];
+        }
+        return data;
+      },
+    ],
+    [
+      'entries without productDto or with a text one',
+      (data) => {
+        data.carePackage = [{ validationDto: {} }, ...data.carePackage];
+        data.mostPopularTest = [{ productDto: 'CBC' }, { productDto: null }, ...data.mostPopularTest];
+        data.mostPopularPackage = [{ productDto: { name: 'no code' } }, ...data.mostPopularPackage];
+        return data;
+      },
+    ],
+    [
+      'lists sent as records and texts',
+      (data) => ({
+        ...data,
+        carePackage: { productDto: data.carePackage[0].productDto },
+        diseaseCategoryDtoList: 'Diabetes',
+        upcomingVisitList: { orderId: 'ORD1' },
+      }),
+    ],
+    [
+      'wrong types inside the entries',
+      (data) => {
+        data.upcomingVisitList[0].productNameList = 'Complete Blood Count';
+        data.upcomingVisitList[0].patientDto = 'Asha';
+        data.mostPopularTest[0].productDto.price = [300];
+        data.mostPopularTest[0].productDto.name = { text: 'CBC' };
+        data.diseaseCategoryDtoList[0].imageUrl = 42;
+        data.loyalty = { availablePoints: '1e400' };
+        data.feedbackDto = 'ask';
+        return data;
+      },
+    ],
+    ['no data at all', () => null],
+  ])('%s: the tab still draws', async (_name, change) => {
+    sandbox.addRoutes(distortedRoute(HOME, change));
+    const { store } = await openHome();
+    await eventually(() => expect(sandbox.sent(HOME)).toHaveLength(1));
+    await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
+    expect(screen.getByText('New delhi')).toBeOnTheScreen();
+    const home = store.getState().homeReducer;
+    for (const item of [...home.carePackageData, ...(home.popularData.tests ?? [])]) {
+      expect(typeof item.productDto.code).toBe('string');
+    }
+    expect(Number.isFinite(home.availableLoyaltyPoints)).toBe(true);
+  });
+
+  it('keeps the good entries next to the broken ones', async () => {
+    sandbox.addRoutes(
+      distortedRoute(HOME, (data: Data) => ({
+        ...data,
+        mostPopularPackage: [null, 'x', { productDto: {} }, ...data.mostPopularPackage],
+      })),
+    );
+    await openHome();
+    await eventually(() => expect(screen.getByText('Most Popular Health Checkups')).toBeOnTheScreen());
+    expect(screen.getByText('Upcoming collection for  Asha')).toBeOnTheScreen();
+    expect(screen.getByText('Complete Blood Count')).toBeOnTheScreen();
   });
 });
 

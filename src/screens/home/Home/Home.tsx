@@ -119,7 +119,8 @@ export default function Home({ navigation }: HomeProps) {
         updateTimer = setTimeout(() => setForceUpdate({ forceUpdateModalVisible: true }), UPDATE_SHEET_DELAY_MS);
     };
     const afterMount = setTimeout(() => {
-      void dispatch(fetchCartDetails());
+      // No patient is active yet after a login with several: the cart is the logged-in number's.
+      void storedNumberOrEmpty().then((number) => dispatch(fetchCartDetails(number)));
       checkAppVersion();
     }, 0);
     return () => {

@@ -43,7 +43,7 @@ export async function getHomeScreenDetails(ctx: HomeLoadContext): Promise<void> 
     if (!sameCityId(getState().homeReducer.cityData?.cityUuid, cityUuid)) return;
     const sections = homeSectionsFrom(reply.data);
     dispatch(setDiseaseCategoryList(sections.diseaseCategoryList));
-    ctx.setFeedbackModalObj(feedbackModalFrom(reply.data?.feedbackDto));
+    ctx.setFeedbackModalObj(feedbackModalFrom(reply.data.feedbackDto));
     ctx.setRateUsVisible(false);
     dispatch(setUpcommingVisitList(sections.upcomingVisitList));
     dispatch(setCarePackageData(sections.carePackageData));
@@ -72,7 +72,7 @@ export async function getHomeScreenDetails(ctx: HomeLoadContext): Promise<void> 
 export async function getCityListing(dispatch: AppDispatch): Promise<void> {
   try {
     const reply = await requestCityListing();
-    if (reply?.status) dispatch(setCityListing(Array.isArray(reply.data) ? reply.data : []));
+    if (reply?.status) dispatch(setCityListing(reply.data));
   } catch (error: unknown) {
     console.log('Error loading the city list:', errorMessage(error));
   }

@@ -39,6 +39,9 @@ function Host() {
       <Pressable onPress={location.cancelCityChange}>
         <Text>cancel</Text>
       </Pressable>
+      <Pressable onPress={() => void location.confirmCityChange()}>
+        <Text>confirm</Text>
+      </Pressable>
     </>
   );
 }
@@ -82,6 +85,22 @@ it('asks before leaving the cart city, and Cancel goes back to it', async () => 
   fireEvent.press(screen.getByText('cancel'));
   expect(store.getState().homeReducer.cityData).toMatchObject({ city: 'New delhi', cityUuid: 332 });
   expect(screen.getByText('sheet false modal false change false')).toBeOnTheScreen();
+});
+
+it.each([
+  ['a number stays a number', 332],
+  ['a text stays a text', 'city-bengaluru'],
+])('Confirm restores the cart for the new city with its id as the city list gave it: %s', async (_case, city) => {
+  served = city;
+  const { store } = await draw(city === 332 ? 'city-bengaluru' : '332');
+  await eventually(() => expect(screen.getByText('sheet false modal false change true')).toBeOnTheScreen());
+  fireEvent.press(screen.getByText('confirm'));
+  await eventually(() => expect(sandbox.sent('enc/cart/restore')).toHaveLength(1));
+  expect(sandbox.sent('enc/cart/restore')[0].body).toEqual({
+    updatedCityUuid: city,
+    bookingCreationNumber: SANDBOX_NUMBER,
+  });
+  await eventually(() => expect(store.getState().cartReducer.isLoading).toBe(false));
 });
 
 it('does not ask when the position is in the cart city, whatever form its id takes', async () => {

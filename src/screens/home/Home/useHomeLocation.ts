@@ -93,10 +93,9 @@ export function useHomeLocation(setCityChangeVisible: (visible: boolean) => void
     setCityChangeVisible(false);
     const { homeReducer, cartReducer } = store.getState();
     const cityUuid = homeReducer.cityData?.cityUuid;
-    if (isEmpty(cityUuid)) return;
-    await dispatch(
-      restoreCartDetails({ cityUuid: String(cityUuid), phoneNumber: cartReducer.activePatientDto?.phoneNumber }),
-    );
+    if (cityUuid == null || isEmpty(cityUuid)) return;
+    // The id as the back end gave it: a number stays a number.
+    await dispatch(restoreCartDetails({ cityUuid, phoneNumber: cartReducer.activePatientDto?.phoneNumber }));
   }, [dispatch, setCityChangeVisible, store]);
 
   return { ...permission, checkAndsetChangedCityHandler, cancelCityChange, confirmCityChange };

@@ -92,6 +92,18 @@ describe('shortcuts', () => {
     if (link) await eventually(() => expect(openedLinks()).toEqual([link]));
   });
 
+  it.each([
+    ['anywhere on the help card', () => screen.getByTestId('home-help-card')],
+    ['its text', () => screen.getByText('Call Torvek experts to book')],
+    ['its Call button', () => screen.getByTestId('home-help-call')],
+  ])('a press %s calls support once', async (_where, target) => {
+    await openContents();
+    fireEvent.press(target());
+    const dialer = appConfig.TORVEK.socialMediaLinks.customerSupportDialerNumber;
+    await eventually(() => expect(openedLinks()).toEqual([dialer]));
+    expect(events('call_customer_care')).toHaveLength(1);
+  });
+
   it('opens the upload-prescription screen', async () => {
     await openContents();
     fireEvent.press(screen.getByRole('button', { name: 'Upload Prescription' }));

@@ -125,17 +125,19 @@ function HomeContents({ navigation }: HomeContentsProps) {
       <CardCarousel />
       <PopularPackage />
 
-      <View style={styles.helpCard} testID="home-help-card">
-        <TouchableOpacity
-          style={styles.helpTexts}
-          onPress={handleCall}
-          activeOpacity={1}
-          accessibilityRole="button"
-          accessibilityLabel={`${strings.needHelp} ${texts.callExperts}`}
-        >
+      {/* The whole card calls; keyboards and screen readers reach the same call through its button. */}
+      <TouchableOpacity
+        style={styles.helpCard}
+        onPress={handleCall}
+        activeOpacity={1}
+        accessible={false}
+        focusable={false}
+        testID="home-help-card"
+      >
+        <View style={styles.helpTexts}>
           <Text style={styles.helpHeading}>{strings.needHelp}</Text>
           <Text style={styles.helpText}>{texts.callExperts}</Text>
-        </TouchableOpacity>
+        </View>
         <Button
           title={strings.call}
           small={false}
@@ -144,8 +146,9 @@ function HomeContents({ navigation }: HomeContentsProps) {
           bgColor={theme.colors.cta.bg.primary}
           fontColor={theme.colors.cta.font.white}
           viewStyle={styles.helpButton}
+          testID="home-help-call"
         />
-      </View>
+      </TouchableOpacity>
 
       <ImageComponent uri={images.sampleCollection} style={styles.sampleCollection} resizeMode="contain" />
       <Certifications />

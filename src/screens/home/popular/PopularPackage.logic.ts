@@ -12,8 +12,7 @@ export function popularList(
   testsChosen: boolean,
 ): ProductListItemDto[] {
   if (!popularData) return [];
-  const list = showsPackages(isPackage, testsChosen) ? popularData.packages : popularData.tests;
-  return Array.isArray(list) ? list : [];
+  return (showsPackages(isPackage, testsChosen) ? popularData.packages : popularData.tests) ?? [];
 }
 
 type TitleStrings = { mostPopularHealthCheckups: string; popular: string; packages: string; tests: string };

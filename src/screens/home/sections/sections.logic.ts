@@ -41,7 +41,7 @@ export function visitTitle(strings: VisitStrings, visit: UpcomingVisitDto): stri
 
 /** "1 Test", "2 Tests". */
 export function visitCountLine(strings: VisitStrings, visit: UpcomingVisitDto): string {
-  const count = Array.isArray(visit.productNameList) ? visit.productNameList.length : 0;
+  const count = visit.productNameList.length;
   return `${count} ${count === 1 ? strings.test : strings.tests}`;
 }
 

@@ -45,6 +45,9 @@ describe('the saved file name', () => {
     ['no climb', 'https://x.example/r/..pdf', 'report.pdf'],
     ['no backslash or control characters', 'https://x.example/r/a\\..\\b\u0000c.pdf', 'a..bc.pdf'],
     ['an empty name', 'https://x.example/r/.pdf', 'report.pdf'],
+    ['no right-to-left override disguising the type', 'https://x.example/r/invoice\u202eexe.pdf', 'invoiceexe.pdf'],
+    ['no other direction marks', 'https://x.example/r/a\u2066b\u2069c\u200fd\u202ae.pdf', 'abcde.pdf'],
+    ['no characters a file system refuses', 'https://x.example/r/a:b*c?d"e<f>g|h.pdf', 'abcdefgh.pdf'],
   ])('%s', (_case, url, name) => expect(downloadFileName(url)).toBe(name));
 });
 

@@ -15,12 +15,15 @@ export type DownloadResult = { success: true; filePath: string } | { success: fa
 
 /**
  * The file name of a PDF address: its last segment, percent escapes kept as they stand, but with
- * nothing that could leave the folder or hide the file (separators, control characters, leading
- * dots). What is left without a ".pdf" name becomes "report.pdf".
+ * nothing that could leave the folder, hide the file or disguise its type (separators, control
+ * characters, the characters file systems refuse, direction marks that reorder how the name reads,
+ * leading dots). What is left without a ".pdf" name becomes "report.pdf".
  */
 export function downloadFileName(url: string): string {
   const segment = url.slice(url.lastIndexOf('/') + 1);
-  const safe = segment.replace(/[\\/\u0000-\u001f\u007f]/g, '').replace(/^\.+/, '');
+  const safe = segment
+    .replace(/[\\/\u0000-\u001f\u007f:*?"<>|\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '')
+    .replace(/^\.+/, '');
   return safe.endsWith('.pdf') && safe.length > '.pdf'.length ? safe : FALLBACK_FILE_NAME;
 }
 

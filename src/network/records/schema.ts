@@ -1,0 +1,250 @@
+/**
+ * The building blocks of the reply schemas. A reply is outside input: every record a screen
+ * reads is decoded once, where it enters, and these blocks fix how forgiving that is.
+ *
+ * - A field of the wrong type reads as missing (or as the record's default).
+ * - A list that is not a list reads as empty; entries that do not decode are dropped.
+ * - A record without the keys a screen needs (declared with a strict schema) does not decode:
+ *   dropped from its list, or absent where it stands alone.
+ * - Numbers are finite; a numeric text is a number, nothing else is.
+ * - Keys that reach an object's prototype never get through, and nesting is bounded.
+ */
+
+import * as v from 'valibot';
+
+export type { GenericSchema, InferOutput } from 'valibot';
+
+/** Deeper than any record the app reads or stores (a stored cart is about eight levels). */
+export const MAX_DEPTH = 32;
+
+// Keys that would reach an object's prototype once copied or spread.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Decimal only: "0x64", "" and "Infinity" are not amounts, and neither is a text that overflows.
+const NUMERIC_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/** A finite number, or the number a decimal text spells; anything else is none. */
+export function finiteNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !NUMERIC_TEXT.test(value)) return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+// ---------------------------------------------------------------------------
+// Strict forms: for the keys an entry cannot do without. They fail, and the entry goes.
+
+/** Any text. */
+export const aText = <T extends string = string>() => v.custom<T>((value) => typeof value === 'string');
+
+/** A text with something in it: an id that can be sent or opened. */
+export const anId = () => v.custom<string>((value) => typeof value === 'string' && value.trim() !== '');
+
+/** A number (or numeric text) or a non-blank text: ids the back end sends either way. */
+export const aKey = () =>
+  v.custom<number | string>(
+    (value) =>
+      (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== ''),
+  );
+
+/** A finite number or numeric text. */
+export const aNumber = () =>
+  v.pipe(
+    v.custom<number | string>((value) => finiteNumber(value) !== undefined),
+    v.transform((value) => finiteNumber(value) as number),
+  );
+
+// ---------------------------------------------------------------------------
+// Lenient forms: a wrong value reads as missing, or as the default given.
+
+/** A text, else absent. */
+export const text = <T extends string = string>() => v.fallback(v.optional(aText<T>()), undefined);
+
+/** A text, else the default. */
+export const textOr = <T extends string = string>(fallback: NoInfer<T>) =>
+  v.fallback(v.optional(aText<T>(), fallback), fallback);
+
+/** A text or null (a field the back end clears with null), else absent. */
+export const textOrNull = () => v.fallback(v.optional(v.nullable(aText())), undefined);
+
+/** A finite number (or numeric text), else absent. */
+export const num = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => finiteNumber(value)),
+    ),
+  );
+
+/** A finite number (or numeric text), else the default. */
+export const numOr = (fallback: number) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => finiteNumber(value) ?? fallback),
+    ),
+    fallback,
+  );
+
+/** A finite number (or numeric text); null reads as 0; anything else is absent. */
+export const numOrNullAsZero = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (value === null ? 0 : finiteNumber(value))),
+    ),
+  );
+
+/** A number (or numeric text) or a non-blank text, else absent. */
+export const key = () => v.fallback(v.optional(aKey()), undefined);
+
+/** True or false, else absent. */
+export const flag = () => v.fallback(v.optional(v.boolean()), undefined);
+
+/** True or false, else the default. */
+export const flagOr = (fallback: boolean) => v.fallback(v.optional(v.boolean(), fallback), fallback);
+
+// ---------------------------------------------------------------------------
+// Records and lists
+
+/** A record (not a list) whose declared fields decode; anything undeclared is left behind. */
+export const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object(entries));
+
+type AnySchema = v.GenericSchema<unknown, unknown>;
+
+function decodedOrNone<S extends AnySchema>(schema: S, value: unknown): { ok: true; value: v.InferOutput<S> } | null {
+  const result = v.safeParse(schema, value);
+  return result.success ? { ok: true, value: result.output } : null;
+}
+
+/** The entries of a list that decode, in order; anything but a list is an empty list. */
+export function entriesOf<S extends AnySchema>(schema: S, value: unknown): v.InferOutput<S>[] {
+  if (!Array.isArray(value)) return [];
+  const kept: v.InferOutput<S>[] = [];
+  for (const entry of value) {
+    const decoded = decodedOrNone(schema, entry);
+    if (decoded) kept.push(decoded.value);
+  }
+  return kept;
+}
+
+/** A list of what decodes with `item`; missing, or anything but a list, is empty. */
+export const list = <S extends AnySchema>(item: S) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => entriesOf(item, value)),
+    ),
+    () => [],
+  );
+
+/** A list of texts; other entries are dropped. */
+export const textList = () => list(aText());
+
+/** A nested record that decodes, else absent. */
+export const maybe = <S extends AnySchema>(schema: S) => v.fallback(v.optional(schema), undefined);
+
+/** A nested record that decodes, else the record decoded from nothing: all its defaults. */
+export const filled = <S extends AnySchema>(schema: S) => {
+  const empty = () => v.parse(schema, {});
+  return v.fallback(v.optional(schema, empty), empty);
+};
+
+/** A nested record that decodes, else null: where the app itself writes null for none. */
+export const recordOrNull = <S extends AnySchema>(schema: S) => v.fallback(v.optional(v.nullable(schema), null), null);
+
+/**
+ * A record from keys the back end chooses to what decodes with `item`; entries that do not
+ * decode, and prototype-reaching keys, are dropped. Anything but a record is empty.
+ */
+export const dict = <S extends AnySchema>(item: S) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => {
+        const kept: Record<string, v.InferOutput<S>> = {};
+        if (!isRecord(value)) return kept;
+        for (const name of Object.keys(value)) {
+          if (UNSAFE_KEYS.has(name)) continue;
+          const decoded = decodedOrNone(item, value[name]);
+          if (decoded) kept[name] = decoded.value;
+        }
+        return kept;
+      }),
+    ),
+    () => ({}),
+  );
+
+class TooDeep extends Error {}
+
+function plainCopy(value: unknown, depth: number): unknown {
+  if (depth > MAX_DEPTH) throw new TooDeep();
+  if (Array.isArray(value)) return value.map((item) => plainCopy(item, depth + 1));
+  if (isRecord(value)) {
+    const copy: Record<string, unknown> = {};
+    for (const name of Object.keys(value)) {
+      const item = value[name];
+      if (UNSAFE_KEYS.has(name) || item === undefined || typeof item === 'function' || typeof item === 'symbol') {
+        continue;
+      }
+      copy[name] = plainCopy(item, depth + 1);
+    }
+    return copy;
+  }
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' || typeof value === 'boolean' || value === null) return value;
+  return null;
+}
+
+/**
+ * A copy of JSON data the app does not read but keeps or sends back: plain values only, no
+ * prototype-reaching keys, no more than `MAX_DEPTH` levels (deeper is refused whole: none).
+ */
+export function plainOrNone(value: unknown): unknown {
+  try {
+    return plainCopy(value, 0);
+  } catch (error: unknown) {
+    if (error instanceof TooDeep) return undefined;
+    throw error;
+  }
+}
+
+/** A field kept as plain JSON data, unread; too deep reads as missing. */
+export const plain = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => plainOrNone(value)),
+    ),
+  );
+
+/**
+ * A record that keeps its undeclared fields as plain data: records the app sends back whole
+ * (a slot, a cancellation reason, a cart entry) lose nothing on the way.
+ */
+export const keptRecord = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.custom<Record<string, unknown>>(isRecord),
+    v.transform((value) => (plainOrNone(value) ?? {}) as Record<string, unknown>),
+    v.custom<Record<string, unknown>>(isRecord),
+    v.looseObject(entries),
+  );
+
+/** Decodes a whole value with a schema built never to fail (lists, `maybe`, `orNone`...). */
+export function decodeWith<S extends AnySchema>(schema: S, value: unknown): v.InferOutput<S> {
+  return v.parse(schema, value);
+}
+
+/** The record a value decodes to, else null (a reply's `data` that is no usable record). */
+export const orNull = <S extends AnySchema>(schema: S) => v.fallback(v.nullable(schema), null);
+
+/** The record a value decodes to, else the record decoded from nothing: all its defaults. */
+export const orEmpty = <S extends AnySchema>(schema: S) => v.fallback(schema, () => v.parse(schema, {}));
+
+/** A value passed on unread, as the type says: for records whose schema is still to come. */
+export const unchecked = <T>() => v.custom<T>(() => true);
