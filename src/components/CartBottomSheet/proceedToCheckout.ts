@@ -12,7 +12,7 @@ import { seedOrderDraft } from '@/store/checkoutDraft';
 import { selectCartProducts, type CartState } from '@/store/slices/cartSlice';
 import { setToast } from '@/store/slices/homeSlice';
 import { calculateAge } from '@/utils/utils';
-import { readStoredNumber } from '@/services/storedKeys';
+import { readStoredNumber } from '@/lib/storedKeys';
 
 import type { PatientProductDetailRequestDto, SetDuplicate } from './types';
 

@@ -90,6 +90,15 @@ export const numOr = (fallback: number) =>
     fallback,
   );
 
+/** A finite number (or numeric text), or null where the back end clears a value; else absent. */
+export const numOrNull = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (value === null ? null : finiteNumber(value))),
+    ),
+  );
+
 /** A finite number (or numeric text); null reads as 0; anything else is absent. */
 export const numOrNullAsZero = () =>
   v.optional(
@@ -142,6 +151,16 @@ export const list = <S extends AnySchema>(item: S) =>
     ),
     () => [],
   );
+
+/** A list of what decodes with `item` when the value is a list; anything else does not decode. */
+export const aList = <S extends AnySchema>(item: S) =>
+  v.pipe(
+    v.custom<unknown[]>(Array.isArray),
+    v.transform((value) => entriesOf(item, value)),
+  );
+
+/** A list of what decodes with `item`, else null: where no list says something went wrong. */
+export const listOrNull = <S extends AnySchema>(item: S) => v.fallback(v.nullable(aList(item)), null);
 
 /** A list of texts; other entries are dropped. */
 export const textList = () => list(aText());

@@ -171,6 +171,30 @@ describe('coins and the coupon row', () => {
     expect(redeemed).toEqual({ u_mb: SANDBOX_NUMBER, redeemedPoints: 20.5, subsidiary: 'TORVEK', app: 'CONSUMER' });
   });
 
+  it('withdrawing coins sends the new state, raises the total again and reports nothing', async () => {
+    await reachReview();
+    sandbox.addRoutes({
+      'enc/order/savings': {
+        handler: (ctx) =>
+          ok({
+            homeCollectionCharges: 50,
+            maxRedeemablePoints: 40,
+            loyaltyDiscountAmount: ctx.body?.loyaltyApplied ? 20.5 : 0,
+            couponDiscountAmount: 0,
+            loyaltyAllowedWithCoupon: true,
+          }),
+      },
+    });
+    fireEvent.press(screen.getByTestId('loyaltyCheckBox'));
+    await eventually(() => expect(screen.getByRole('button', { name: 'Pay ₹829' })).toBeTruthy());
+    resetAnalytics();
+    await pause(150);
+    fireEvent.press(screen.getByTestId('loyaltyCheckBox'));
+    await eventually(() => expect(screen.getByRole('button', { name: 'Pay ₹849' })).toBeTruthy());
+    expect(sandbox.sent('enc/order/savings')[2].body).toMatchObject({ loyaltyApplied: false });
+    expect(events()).not.toContain('redeem_loyalty_points');
+  });
+
   it('a refused coins change shows the reason and leaves the draft', async () => {
     const { store } = await reachReview();
     const before = store.getState().orderReducer;

@@ -101,6 +101,21 @@ it.each([
   expect(store.getState().homeReducer.message).toBe('');
 });
 
+it('shows "No coupons available" only once the list request has ended', async () => {
+  let answer: () => void = () => {};
+  const replied = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  sandbox.addRoutes({
+    'enc/order/coupon': { handler: () => replied.then(() => ok({ couponDetailResponseDto: [] })) },
+  });
+  await open();
+  await pause(50);
+  expect(screen.queryByText('No coupons available')).toBeNull();
+  answer();
+  await eventually(() => expect(screen.getByText('No coupons available')).toBeTruthy());
+});
+
 it('applies a listed coupon: the event first, the savings, the window, and GOT IT back to checkout', async () => {
   const { store } = await open(true);
   await eventually(() => expect(screen.getByText('SAVE150')).toBeTruthy());

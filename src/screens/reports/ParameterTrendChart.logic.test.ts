@@ -149,6 +149,18 @@ describe('the chart description', () => {
     expect(chart.series[1].values).toEqual([null, null, null]);
   });
 
+  // The axis fits the numbers present; a gap in the history does not pull it down to zero.
+  it.each<[string, TrendChartInput['values']]>([
+    ['a missing result', ['12.8', null, '11.2']],
+    ['an empty result', ['12.8', '', '11.2']],
+    ['a result that is no number', ['12.8', 'n/a', '11.2']],
+  ])('leaves %s out of the line and the axis', (_case, values) => {
+    const chart = buildTrendChart(input({ values }), colors);
+    expect(chart.series[0].values).toEqual([12.8, null, 11.2]);
+    expect(chart.yAxis).toMatchObject({ min: 11, max: 16 });
+    expect(chart.yAxis.ticks.map((tick) => tick.label)).toEqual(['11', '12(L)', '13', '14', '15', '16']);
+  });
+
   it('draws a single result over a one-date band with the same marks', () => {
     const chart = buildTrendChart(
       input({ dates: ['02 Nov, 26'], values: ['100'], parallelLines: [[70], [110]], idealMin: 70, idealMax: 110 }),

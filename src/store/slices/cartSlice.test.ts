@@ -23,6 +23,7 @@ import {
   toggleActivePatientBottomSheet,
   toggleLoading,
   updateCart,
+  updateOrderIdInCart,
   type CartReply,
   type CartState,
 } from './cartSlice';
@@ -302,6 +303,16 @@ describe('cart actions', () => {
       },
     ],
     ['ignores an entry index beyond the list', removePackage({ cartIndex: 2, productId: 'P2', amount: 200 }), {}],
+    [
+      "keeps a created order's id with its own patient's entry",
+      updateOrderIdInCart([{ code: 'B', firstName: '', lastName: '', orderId: 'ORD-B' }]),
+      { cartDtoList: [entryA, { ...entryB, orderId: 'ORD-B' }] },
+    ],
+    [
+      'ignores an order of a patient the cart does not hold',
+      updateOrderIdInCart([{ code: 'Z', firstName: '', lastName: '', orderId: 'ORD-Z' }]),
+      {},
+    ],
     ['empties the whole cart on reset', resetCart(), cartInitialState],
   ])('%s', (_name, action, change) => {
     expect(cartReducer(local(), action)).toEqual({ ...local(), ...change });

@@ -51,6 +51,11 @@ describe('collection address', () => {
     expect(addressTypeLine(address)).toBe(expected);
   });
 
+  // A placed order's visit may come without an address.
+  it.each([null, undefined])('an absent address (%s) shows no type line and no address line', (address) => {
+    expect([addressTypeLine(address), addressLine(address)]).toEqual(['', '']);
+  });
+
   it('leads the address line with the house or flat, trims and drops blanks', () => {
     expect(
       addressLine({ fullAddress: ' Flat 4B ', floor: '2nd floor', landmark: '  ', mapAddress: 'MG Road, Bengaluru' }),
