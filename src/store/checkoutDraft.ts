@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { listOf, type ProductDto } from '@/network/records';
+import { shownAmount } from '@/utils/money';
 
 import type { RootState } from './store';
 import { selectCartPriceSum } from './slices/cartSlice';
@@ -9,7 +10,7 @@ import { editOrderDraft, initCouponDto } from './slices/orderSlice';
 /** The cart can go to checkout: it has a total, and every patient in it has a product. */
 export const selectCartReadyForCheckout = (state: Pick<RootState, 'cartReducer'>): boolean => {
   const { cartDtoList, totalAmount } = state.cartReducer;
-  return totalAmount !== 0 && cartDtoList.every((entry) => listOf<ProductDto>(entry?.productDtoList).length > 0);
+  return shownAmount(totalAmount) !== 0 && cartDtoList.every((entry) => listOf<ProductDto>(entry?.productDtoList).length > 0);
 };
 
 /**

@@ -11,6 +11,7 @@ import type { RootState } from '@/store';
 import { seedOrderDraft } from '@/store/checkoutDraft';
 import { selectCartProducts, type CartState } from '@/store/slices/cartSlice';
 import { setToast } from '@/store/slices/homeSlice';
+import { shownAmount } from '@/utils/money';
 import { calculateAge } from '@/utils/utils';
 import { readStoredNumber } from '@/lib/storedKeys';
 
@@ -66,7 +67,7 @@ export function proceedToCheckout({
         }),
       );
 
-    if (cart.totalAmount === 0) {
+    if (shownAmount(cart.totalAmount) === 0) {
       warning();
       return;
     }
@@ -106,7 +107,7 @@ export function proceedToCheckout({
       product_list: products.map((product) => product.name).join(','),
       subsidiary: currentSubsidiary,
       u_mb: phoneNumber ?? '',
-      amount: totalAmount,
+      amount: shownAmount(totalAmount),
       app: appSource,
       city: getState().homeReducer.cityData.city,
     });
