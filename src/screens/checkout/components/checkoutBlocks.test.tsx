@@ -1,4 +1,6 @@
 // The display blocks that checkout, confirmation and order detail share, drawn over a real store.
+import { VisitInfoDtoSchema } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -95,10 +97,10 @@ describe('the collection details', () => {
     await renderWithStore(
       <SampleCollectionDetails
         isOrderDetail
-        visit={{
+        visit={decodeWith(VisitInfoDtoSchema, {
           visitSlotDetailDto: { fromTime: '2025-03-04T13:00:00', toTime: '2025-03-04T14:00:00' },
           addressDto: { addressType: 'HOME', fullAddress: '221', mapAddress: 'MG Road' },
-        }}
+        })}
       />,
       { state },
     );
@@ -109,9 +111,15 @@ describe('the collection details', () => {
   });
 
   it('in an order detail whose visit lacks a slot shows no time rather than the draft slot', async () => {
-    await renderWithStore(<SampleCollectionDetails isOrderDetail visit={{ addressDto: { addressType: 'WORK' } }} />, {
-      state,
-    });
+    await renderWithStore(
+      <SampleCollectionDetails
+        isOrderDetail
+        visit={decodeWith(VisitInfoDtoSchema, { addressDto: { addressType: 'WORK' } })}
+      />,
+      {
+        state,
+      },
+    );
     expect(screen.getByTestId('collectionTime')).toHaveTextContent('');
   });
 });
