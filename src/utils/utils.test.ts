@@ -167,9 +167,15 @@ describe('getTotalAmount', () => {
       expected: 1180,
     },
     {
+      // Nothing is ever charged below 0, so this total is no longer -3.
       label: 'a discount larger than the charges, ending on a half',
       payment: { testCharges: 10, couponDiscountAmount: 12.5 },
-      expected: -3,
+      expected: 0,
+    },
+    {
+      label: 'figures that are no number',
+      payment: { testCharges: [300], homeCollectionCharges: '0x64', couponDiscountAmount: true } as never,
+      expected: 0,
     },
     {
       label: 'null fields',

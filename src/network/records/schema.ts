@@ -12,6 +12,10 @@
 
 import * as v from 'valibot';
 
+import { finiteNumber } from '@/utils/finiteNumber';
+
+export { finiteNumber };
+
 export type { GenericSchema, InferOutput } from 'valibot';
 
 /** Deeper than any record the app reads or stores (a stored cart is about eight levels). */
@@ -22,17 +26,6 @@ const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Decimal only: "0x64", "" and "Infinity" are not amounts, and neither is a text that overflows.
-const NUMERIC_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
-/** A finite number, or the number a decimal text spells; anything else is none. */
-export function finiteNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || !NUMERIC_TEXT.test(value)) return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
 }
 
 // ---------------------------------------------------------------------------
