@@ -81,9 +81,13 @@ function showOwnPosition(shown: L.Map): () => void {
       return button;
     },
   });
-  const control = new GoToOwnPosition({ position: 'bottomright' }).addTo(shown);
-  void locate(false);
+  const control = new GoToOwnPosition({ position: 'topright' }).addTo(shown);
+  // In a task of its own: asked from inside another position request's answer (the screen that
+  // opened the map has just found the position), Chromium was seen to answer neither this request
+  // nor any later one.
+  const firstLook = setTimeout(() => void locate(false), 0);
   return () => {
+    clearTimeout(firstLook);
     live = false;
     control.remove();
     dot?.remove();
