@@ -1,4 +1,4 @@
-import { locationService, type GeoPosition } from '@/platform/location';
+import { payableAmount, toAmount } from './money';
 
 /**
  * True for absent and false-like values (including NaN and ""), blank text, empty lists and objects
@@ -116,21 +116,18 @@ export type PayableCharges = {
   clubTorvekAmount?: number | null;
 };
 
-const amount = (value: number | null | undefined): number => Number(value) || 0;
-
 /**
- * Whole-rupee payable total: charges less coupon and coins, rounded half away from zero.
- * The second argument is ignored; older callers still pass one.
+ * Whole-rupee payable total: charges less coupon and coins, rounded half away from zero; a total
+ * below 0 (a coupon larger than the bill) is 0. The second argument is ignored; older callers still pass one.
  */
 export function getTotalAmount(payment?: PayableCharges | null, _unused?: unknown): number {
-  const sum =
-    amount(payment?.testCharges) +
-    amount(payment?.homeCollectionCharges) +
-    amount(payment?.reportHomeDeliveryCharges) -
-    amount(payment?.couponDiscountAmount) -
-    amount(payment?.clubTorvekAmount);
-  // Drop binary noise first: 1.2 + 1.6 - 0.1 - 0.2 is 2.4999999999999996 in floating point but 2.5 in rupees.
-  return roundHalfAwayFromZero(Number(sum.toPrecision(12)));
+  return payableAmount(
+    toAmount(payment?.testCharges) +
+      toAmount(payment?.homeCollectionCharges) +
+      toAmount(payment?.reportHomeDeliveryCharges) -
+      toAmount(payment?.couponDiscountAmount) -
+      toAmount(payment?.clubTorvekAmount),
+  );
 }
 
 /** "HOME" -> "Home". */
@@ -212,11 +209,4 @@ export function decodeHtmlEntities(text: string): string {
     .replace(/&#(\d+);/g, (_, digits: string) => fromCodePointOrReplacement(parseInt(digits, 10)));
   for (const [entity, character] of NAMED_ENTITIES) decoded = decoded.replaceAll(entity, character);
   return decoded;
-}
-
-const LOCATION_REQUEST_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 } as const;
-
-/** One position fix. Rejects with the platform's own error (permission refused, time-out, no fix). */
-export function fetchUserLocation(): Promise<GeoPosition> {
-  return locationService.getCurrentPosition({ ...LOCATION_REQUEST_OPTIONS });
 }

@@ -1,5 +1,6 @@
 // The product detail against the sandbox: its sections, its heading, and the detail form of the add-to-cart rule.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { HomeRoute, SearchScreenRoute, TestAndPackageDetailsRoute } from '@/navigation/routes';
 import type { PatientDetailDto } from '@/network/records';
@@ -16,6 +17,7 @@ import {
   renderScreen,
   SANDBOX_NUMBER,
   setUpSandbox,
+  useFakeAppTimers,
 } from '@/test';
 
 import { initialAccounts } from '../../../sandbox/fixtures';
@@ -109,6 +111,22 @@ it('opens tests, and questions, whose texts differ only in blanks together', asy
   fireEvent.press(screen.getByRole('button', { name: 'Is it safe?' }));
   expect(screen.getByText('Yes.')).toBeOnTheScreen();
   expect(screen.getByText('Quite.')).toBeOnTheScreen();
+});
+
+it('scrolls the page to "Tests Included" from the tests count, and starts there when drawn again', async () => {
+  useFakeAppTimers();
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  await show();
+  fireEvent(screen.getByTestId('tests-included'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 640, width: 375, height: 300 } },
+  });
+  fireEvent.press(screen.getByRole('link', { name: '2 tests included' }));
+  expect(scrollTo).toHaveBeenCalledWith({ y: 640, animated: true });
+  expect(screen.getByTestId('product-detail')).toHaveProp('contentOffset', { x: 0, y: 640 });
+  // The offset's own animation runs its second out.
+  await pause(1000);
+  scrollTo.mockRestore();
+  jest.useRealTimers();
 });
 
 it('heads a package "Package Details" and leaves out sections it does not have', async () => {

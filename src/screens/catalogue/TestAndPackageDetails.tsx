@@ -15,13 +15,14 @@ import { useGetProductDetail as requestProductDetail } from '@/network/requests'
 import { useAppSelector } from '@/store';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { priceTexts } from '@/utils/money';
 import { isEmpty } from '@/utils/utils';
 
 import AdditionalItemsText from './AdditionalItemsText';
 import { detailVariant } from './addToCart';
 import CatalogueHeader from './CatalogueHeader';
 import DoctorInformation from './DoctorInformation';
-import { blankless, priceTexts } from './productTexts';
+import { blankless } from './productTexts';
 import { detailButtonTitle, detailHeading, parameterCountText, productDataParams } from './TestAndPackageDetails.logic';
 import { createFaqTagStyles, createStyleSheet, createTagStyles } from './TestAndPackageDetails.styles';
 import { useAddToCart } from './useAddToCart';

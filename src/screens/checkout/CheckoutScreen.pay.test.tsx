@@ -171,6 +171,30 @@ describe('coins and the coupon row', () => {
     expect(redeemed).toEqual({ u_mb: SANDBOX_NUMBER, redeemedPoints: 20.5, subsidiary: 'TORVEK', app: 'CONSUMER' });
   });
 
+  it('withdrawing coins sends the new state, raises the total again and reports nothing', async () => {
+    await reachReview();
+    sandbox.addRoutes({
+      'enc/order/savings': {
+        handler: (ctx) =>
+          ok({
+            homeCollectionCharges: 50,
+            maxRedeemablePoints: 40,
+            loyaltyDiscountAmount: ctx.body?.loyaltyApplied ? 20.5 : 0,
+            couponDiscountAmount: 0,
+            loyaltyAllowedWithCoupon: true,
+          }),
+      },
+    });
+    fireEvent.press(screen.getByTestId('loyaltyCheckBox'));
+    await eventually(() => expect(screen.getByRole('button', { name: 'Pay ₹829' })).toBeTruthy());
+    resetAnalytics();
+    await pause(150);
+    fireEvent.press(screen.getByTestId('loyaltyCheckBox'));
+    await eventually(() => expect(screen.getByRole('button', { name: 'Pay ₹849' })).toBeTruthy());
+    expect(sandbox.sent('enc/order/savings')[2].body).toMatchObject({ loyaltyApplied: false });
+    expect(events()).not.toContain('redeem_loyalty_points');
+  });
+
   it('a refused coins change shows the reason and leaves the draft', async () => {
     const { store } = await reachReview();
     const before = store.getState().orderReducer;
@@ -285,6 +309,24 @@ describe('paying', () => {
     await eventually(() => expect(events()).toContain('order_update'));
     const update = getCalls().find(({ args }) => args[0] === 'order_update')?.args[1];
     expect(update).toMatchObject({ orderId: 'ORD9001', status: 'failed', error_message: 'Slot no longer available' });
+  });
+
+  it('a coupon larger than the bill: "Pay ₹0", and the link is asked for 0, never less', async () => {
+    const { store } = await reachReview();
+    act(() => {
+      store.dispatch(
+        editOrderDraft((draft) => {
+          // As a draft written before totals were held at 0 would carry it.
+          draft.paymentDetailDto = { ...draft.paymentDetailDto, couponDiscountAmount: 5000, totalAmount: -4150 };
+        }),
+      );
+    });
+    expect(screen.getByTestId('billRow-total')).toHaveTextContent('Total Amount₹0');
+
+    await press('Pay ₹0');
+
+    await eventually(() => expect(sandbox.sent('enc/payment/webLink/initiate')).toHaveLength(1));
+    expect(sandbox.sent('enc/payment/webLink/initiate')[0].body).toMatchObject({ amount: 0 });
   });
 
   it('after a savings failure on a second visit, the link asks what the button shows', async () => {

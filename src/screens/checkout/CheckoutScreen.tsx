@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -13,8 +14,9 @@ import { CheckoutRoute, type AppStackParamList } from '@/navigation/routes';
 import type { AddressDto } from '@/network/records';
 // Plain async request despite its use… name.
 import { useFetchServiceability as requestServiceability } from '@/network/requests';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
-import { errorMessage } from '@/services/errorMessage';
+import { useBrowserBack } from '@/platform/backKey';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
 import eventService, { eventConstants } from '@/services/EventService';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { restoreCartDetails } from '@/store/slices/cartSlice';
@@ -69,11 +71,17 @@ export default function CheckoutScreen({ navigation }: CheckoutScreenProps) {
     closePaymentSheet: () => setPaymentSheet(false),
   });
 
-  const onBack = () => {
+  /** Back one step; false on the first, which the screen itself leaves. */
+  const stepBack = (): boolean => {
     const previous = stepBefore(currentStep);
     if (previous) setCurrentStep(previous);
-    else goBack(navigation);
+    return previous !== null;
   };
+  const onBack = () => {
+    if (!stepBack()) goBack(navigation);
+  };
+  // In a browser Back goes a step back as the header does; the phone's back key leaves the checkout.
+  useBrowserBack(stepBack, useIsFocused());
 
   const finishAddressStep = async (address: AddressDto) => {
     // The draft holds the chosen address even when the check below fails.

@@ -101,6 +101,21 @@ it.each([
   expect(store.getState().homeReducer.message).toBe('');
 });
 
+it('shows "No coupons available" only once the list request has ended', async () => {
+  let answer: () => void = () => {};
+  const replied = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  sandbox.addRoutes({
+    'enc/order/coupon': { handler: () => replied.then(() => ok({ couponDetailResponseDto: [] })) },
+  });
+  await open();
+  await pause(50);
+  expect(screen.queryByText('No coupons available')).toBeNull();
+  answer();
+  await eventually(() => expect(screen.getByText('No coupons available')).toBeTruthy());
+});
+
 it('applies a listed coupon: the event first, the savings, the window, and GOT IT back to checkout', async () => {
   const { store } = await open(true);
   await eventually(() => expect(screen.getByText('SAVE150')).toBeTruthy());
@@ -121,6 +136,15 @@ it('applies a listed coupon: the event first, the savings, the window, and GOT I
   expect(draft.savingDto.couponDetailResponseDto).toMatchObject({ couponCode: 'SAVE150', applied: true });
   fireEvent.press(screen.getByRole('button', { name: 'GOT IT' }));
   await eventually(() => expect(navigation.current()?.name).toBe(CheckoutRoute));
+});
+
+it('a coupon worth more than the bill leaves a total of 0, not below', async () => {
+  sandbox.addRoutes({ 'enc/order/savings': { handler: () => ok({ ...savings, couponDiscountAmount: 5000 }) } });
+  const { store } = await open();
+  await eventually(() => expect(screen.getByText('SAVE150')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('couponApply-0'));
+  await eventually(() => expect(screen.getByText("'SAVE150' applied")).toBeTruthy());
+  expect(store.getState().orderReducer.paymentDetailDto).toMatchObject({ totalAmount: 0, amountPending: 0 });
 });
 
 it('a refused coupon shows the reason, still sent the event, and leaves the draft', async () => {

@@ -13,7 +13,7 @@ import { goBack } from '@/navigation/navigation';
 import type { AppStackParamList, FiltersRoute } from '@/navigation/routes';
 import { getLocationFilters } from '@/network/endpoints';
 import type { LabFilterCategoryDto, LabFilterOptionDto, LabFilterSelection } from '@/network/records';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppSelector } from '@/store';
 import { selectCityData } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -58,9 +58,9 @@ export default function Filters({ navigation, route }: FiltersProps) {
           citySlug: filtersSlug(city, homeCity),
           subsidiary: currentSubsidiary,
         });
-        if (reply?.data != null) {
-          if (!Array.isArray(reply.data)) throw new Error('the filters reply holds no list');
-          const sorted = sortCategories(reply.data as LabFilterCategoryDto[]);
+        if (reply && !reply.data) throw new Error('the filters reply holds no list');
+        if (reply?.data) {
+          const sorted = sortCategories(reply.data);
           setCategories(sorted);
           setActiveKey((current) => current || (sorted[0]?.keyValue ?? ''));
         }

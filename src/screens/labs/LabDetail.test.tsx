@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LabDetailRoute, NearbyLabsRoute } from '@/navigation/routes';
 import { openedLinks, resetLinks } from '@/platform/links/memory';
-import { eventually, ok, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
+import { distortedRoute, eventually, ok, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
 import { LAB_WITHOUT_DETAIL } from '../../../sandbox/labFixtures';
 import LabDetail from './LabDetail';
@@ -110,4 +110,43 @@ it('opens a new mail to the one address the back end gave, adding no copies or b
   await eventually(() =>
     expect(openedLinks()).toEqual(['mailto:ops@lab.example%3Fbcc%3Dall@other.example%26body%3DPay%20now']),
   );
+});
+
+describe('a lab reply on a bad day', () => {
+  type Data = Record<string, any>;
+  it.each<[string, (data: Data) => unknown]>([
+    [
+      'lists sent as texts',
+      (data) => ({
+        ...data,
+        Overview: { ...data.Overview, email: 'lab@example.com', phoneNumberList: '011 4000', imageUrlList: 'x.png' },
+        Amenities: 'Parking',
+        Services: { Radiology: 'X-Ray', Pathology: ['Complete Blood Count', null] },
+      }),
+    ],
+    [
+      'null hours, times as numbers and a status that is no text',
+      (data) => ({
+        ...data,
+        workingHourDtoList: [null, { day: 'Tuesday', openTime: 930, closeTime: null }],
+        Overview: { ...data.Overview, openStatus: { open: true }, workingFromTime: 7 },
+      }),
+    ],
+    ['every part of another type', () => ({ Overview: 'x', Address: [1], Services: ['X-Ray'], Amenities: {} })],
+  ])('%s: the page still draws', async (_name, change) => {
+    sandbox.addRoutes(distortedRoute(DETAIL, change));
+    await openLab('DEL-001');
+    expect(screen.getByTestId('labDetail-page')).toBeOnTheScreen();
+    expect(screen.getByText('Lab details')).toBeOnTheScreen();
+  });
+
+  it('keeps the services that are lists', async () => {
+    sandbox.addRoutes(
+      distortedRoute(DETAIL, (data: Data) => ({ ...data, Services: { Radiology: 'X-Ray', Pathology: ['CBC', 4] } })),
+    );
+    await openLab('DEL-001');
+    expect(screen.queryByRole('button', { name: 'Radiology' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Pathology' }));
+    expect(screen.getByText('\u2022 CBC')).toBeOnTheScreen();
+  });
 });

@@ -93,8 +93,8 @@ export function applyPage(
 ): ListingState {
   const data = reply?.data;
   const next = { ...state };
-  if (page === 1 && typeof data?.totalRecords === 'number') next.found = data.totalRecords;
-  const labs = Array.isArray(data?.data) ? data.data : null;
+  if (page === 1 && data?.totalRecords !== undefined) next.found = data.totalRecords;
+  const labs = data?.data ?? null;
   if (labs) {
     next.loaded = page === 1 ? labs : [...state.loaded, ...labs];
     next.shown = page === 1 ? labs : [...state.shown, ...labs];
@@ -186,8 +186,7 @@ export function distanceText(distance: number | undefined | null, kmAway: string
   return `${(distance / 1000).toFixed(1)} ${kmAway}`;
 }
 
-const hasCoordinate = (value: number | undefined | null): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+const hasCoordinate = (value: number | undefined): value is number => value !== undefined && value !== 0;
 
 /**
  * Where "View directions" leads: the back end's link when it is a web address, else a map query

@@ -11,7 +11,7 @@ import {
 } from '@/platform/locationPermission/memory';
 import { resetLocation, setPosition } from '@/platform/location/memory';
 import { homeInitialState, selectToastMessage } from '@/store/slices/homeSlice';
-import { eventually, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
+import { eventually, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox, distortedRoute } from '@/test';
 
 import { LEAD_REFUSED, LEAD_REFUSED_NUMBER } from '../../../sandbox/labFixtures';
 import NearbyLabs, { requestLocationPermission } from './NearbyLabs';
@@ -82,6 +82,12 @@ describe('the listing', () => {
     fireEvent(list, 'endReached');
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(listingBodies().map((body) => body.page)).toEqual([1, 2, 3]);
+  });
+
+  it('asks for the next page once the end comes within half the visible length', async () => {
+    await openLabs();
+    // The list itself measures the distance to its end; it is told the fraction of its height.
+    expect(screen.getByTestId('labs-list')).toHaveProp('onEndReachedThreshold', 0.5);
   });
 
   it('searches the loaded labs only, and the count follows the matches from two characters', async () => {
@@ -199,6 +205,22 @@ describe('leaving and coming back', () => {
     expect(listingBodies()[1]).toMatchObject({ citySlug: 'navi-mumbai', cityNameList: ['navi-mumbai'] });
   });
 
+  it('empties the search text with each first page', async () => {
+    await openLabs();
+    fireEvent.changeText(screen.getByLabelText('Search labs'), 'saket');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    await eventually(() => expect(navigation.current()?.name).toBe(FiltersRoute));
+    const params = navigation.current()?.params as { onApplyFilters: (s: object) => void };
+    act(() => {
+      params.onApplyFilters({ cityNameList: ['mumbai'] });
+      navigationRef.goBack();
+    });
+    await eventually(() => expect(listingBodies()).toHaveLength(2));
+    await settled();
+    expect(screen.getByLabelText('Search labs').props.value).toBe('');
+    expect(cards()).toHaveLength(7);
+  });
+
   it('starts again from the home city after another tab', async () => {
     await openLabs();
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
@@ -301,5 +323,34 @@ describe('contacting a lab', () => {
     contact('BLR-003');
     await eventually(() => expect(screen.getByText('Call our centre')).toBeTruthy());
     expect(screen.getByText('You can reach Torvek Jayanagar $& Centre at 980030 1003')).toBeTruthy();
+  });
+});
+
+describe('a listing on a bad day', () => {
+  type Data = Record<string, any>;
+  it('drops the null labs and labs without an id, and draws the rest', async () => {
+    sandbox.addRoutes(
+      distortedRoute(LISTING, (data: Data) => ({
+        ...data,
+        data: [
+          null,
+          'lab',
+          { name: 'no id' },
+          ...data.data.map((lab: Data) => ({ ...lab, openStatus: 7, distance: '1e400' })),
+        ],
+      })),
+    );
+    await openLabs();
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards()).not.toContain('lab-undefined');
+  });
+
+  it.each([
+    ['a record', (data: Data) => ({ ...data, data: data.data[0] })],
+    ['a text count and no page', () => ({ totalRecords: 'many' })],
+  ])('a page sent as %s shows the empty listing', async (_name, change) => {
+    sandbox.addRoutes(distortedRoute(LISTING, change));
+    await openLabs();
+    expect(cards()).toEqual([]);
   });
 });

@@ -15,12 +15,12 @@ import { getLabListing, getLocationFilters, reverseGeocordinate } from '@/networ
 import type { LabFilterSelection, LabListingDto } from '@/network/records';
 import { locationPermissionService } from '@/platform/locationPermission';
 import { links, linkSchemes } from '@/platform/links';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
-import { fetchUserLocation } from '@/utils/utils';
+import { fetchUserLocation } from '@/platform/location/fetchUserLocation';
 
 import LabContactSheets, { useLabContact } from './LabContactSheets';
 import {
@@ -170,7 +170,7 @@ export default function NearbyLabs({ navigation }: NearbyLabsProps) {
       const geocoded = await reverseGeocordinate({ bodyParams: { lat: coords.latitude, lng: coords.longitude } });
       const detected = geocoded?.data?.city ?? undefined;
       const filters = await getLocationFilters({ citySlug: '', subsidiary: currentSubsidiary });
-      if (filters?.data != null && !Array.isArray(filters.data)) throw new Error('the filters reply holds no list');
+      if (filters && !filters.data) throw new Error('the filters reply holds no list');
       const match = matchCityOption(cityOptionsOf(filters?.data), detected);
       if (!match) {
         setLoading(false);

@@ -14,7 +14,7 @@ import { AddAddressScreenRoute, type AppStackParamList, type SearchAddressScreen
 import type { PlacePrediction } from '@/network/records';
 // Plain async requests despite their use… names.
 import { usePlaceDetails as requestPlaceDetails, useSearchAddress as requestSearchAddress } from '@/network/requests';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -64,7 +64,7 @@ export default function SearchAddressScreen({ navigation, route }: SearchAddress
     try {
       const reply = await requestSearchAddress({ bodyParams: { searchText: text } });
       if (reply?.status) {
-        setSuggestions(reply.data?.predictions ?? []);
+        setSuggestions(reply.data.predictions);
       } else {
         showError(reply?.message);
         setSuggestions([]);
@@ -103,10 +103,10 @@ export default function SearchAddressScreen({ navigation, route }: SearchAddress
     setLoading(true);
     try {
       const reply = await requestPlaceDetails({ bodyParams: { placeId } });
-      const location = reply?.status ? reply.data?.result?.geometry?.location : undefined;
+      const location = reply?.status ? reply.data.result?.geometry?.location : undefined;
       if (!reply?.status) {
         showError(reply?.message);
-      } else if (typeof location?.lat !== 'number' || typeof location?.lng !== 'number') {
+      } else if (!location) {
         // A reply without a position has nowhere to put the pin.
         showError(strings.someThingWentWrong);
       } else {

@@ -6,6 +6,7 @@ import { OrderDetailRoute, RescheduleOrderRoute } from '@/navigation/routes';
 import { selectIsRefresh } from '@/store/slices/homeSlice';
 import { eventually, fail, navigation, ok, pause, renderScreen, SANDBOX_NUMBER, setUpSandbox, toastOf } from '@/test';
 
+import { ordersOf } from '../../../sandbox/routes/orders';
 import { baseRoutes } from '../../../sandbox/server';
 import OrderDetail from './OrderDetail';
 import RescheduleOrder from './RescheduleOrder';
@@ -92,6 +93,19 @@ describe('submitting', () => {
     fireEvent.press(screen.getByTestId('rescheduleSubmit'));
     await eventually(() => expect(toastOf(store)).toBe('Please select a slot'));
     expect(navigation.current()?.name).toBe(RescheduleOrderRoute);
+  });
+
+  it('sends the chosen visit’s own number, not its place among the visits', async () => {
+    // Visit numbers need not follow the tabs: here the second tab holds visit 3.
+    const account = sandbox.state.accounts.find((one) => one.phoneNumber === SANDBOX_NUMBER);
+    const order = ordersOf(account!).find((one) => one.orderId === 'ORD1002');
+    order!.visitInfoDtoList[1].visitSequence = 3;
+    await openReschedule();
+    await pickASlot();
+    fireEvent.press(screen.getByTestId('rescheduleSubmit'));
+    await eventually(() => expect(sandbox.sent('enc/order/reschedule')).toHaveLength(1));
+    expect(sandbox.sent('enc/order/reschedule')[0].body).toMatchObject({ orderId: 'ORD1002', visitSequence: '3' });
+    await eventually(() => expect(screen.getByText('Reschedule requested')).toBeTruthy());
   });
 
   it('goes back at once, sends the visit number as text, then shows the notice over the reloaded order', async () => {

@@ -86,6 +86,16 @@ describe('on Android', () => {
     expect(downloadAction()).toBeTruthy();
   });
 
+  it('keeps the first PDF address it meets when the page offers another before the body is drawn again', async () => {
+    await openViewer({ url: PAGE, accessionId: 'TV24001' });
+    await eventually(() => expect(screen.getByTestId('pdf-page-url')).toHaveTextContent(PAGE));
+    act(() => {
+      webViewDouble.navigate(REPORT);
+      webViewDouble.navigate('https://reports.example.com/r/TV24002.pdf');
+    });
+    await eventually(() => expect(screen.getByTestId('pdf-document-url')).toHaveTextContent(REPORT));
+  });
+
   it('takes the overlay away and shows the message when the PDF cannot load', async () => {
     const store = await openViewer({ url: REPORT, accessionId: 'TV24001' });
     await screen.findByTestId('pdf-document');

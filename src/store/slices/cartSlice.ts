@@ -15,23 +15,14 @@ import {
   useGetCartDetails as requestCartDetails,
   useRestoreCartDetails as requestRestoreCart,
 } from '@/network/requests';
+import { sumAmounts, toAmount } from '@/utils/money';
 import { isEmpty } from '@/utils/utils';
 
 import { cartDetailsFrom, isRecord } from '@/store/sanitise';
 
-export type CartState = {
-  /** One entry per patient, in the order they arrived. */
-  cartDtoList: CartDto[];
-  /** As the back end reports it, adjusted locally by `removePackage` and `removePatient`. */
-  totalAmount: number;
-  /** The patient the catalogue adds for. */
-  activePatientDto: PatientDetailDto | null;
-  cityUuid: string;
-  activePatientModalVisible: boolean;
-  isLoading: boolean;
-  /** Set when the back end changed the cart on its side; no action here changes it (absent in older stored carts). */
-  capturedChange?: boolean;
-};
+import type { CartState } from './cartState';
+
+export type { CartState } from './cartState';
 
 /** What the cart fetch, restore and delete answer with; absent when the request threw. */
 export type CartReply = ApiResponse<CartDetailsDto | null> | null | undefined;
@@ -74,10 +65,7 @@ const patientCode = (entry: CartDto | undefined): string | undefined => entry?.p
 const productsOf = (entry: CartDto): ProductDto[] => listOf<ProductDto>(entry.productDtoList);
 
 const priceSum = (entries: CartDto[]): number =>
-  entries.reduce(
-    (sum, entry) => sum + productsOf(entry).reduce((inner, product) => inner + (product.price ?? 0), 0),
-    0,
-  );
+  sumAmounts(entries.flatMap((entry) => productsOf(entry).map((product) => product.price)));
 
 /** Entries of the reply replace the local entry of the same patient or join at the end. */
 function mergeCart(state: CartState, cart: CartDetailsDto): void {
@@ -156,7 +144,7 @@ const cartSlice = createSlice({
       const entry = state.cartDtoList[cartIndex];
       if (!entry) return;
       entry.productDtoList = listOf<ProductDto>(entry.productDtoList).filter((product) => product.code !== productId);
-      state.totalAmount -= amount;
+      state.totalAmount = sumAmounts([state.totalAmount, -toAmount(amount)]);
     },
     updateCart(state, action: PayloadAction<CartReply>) {
       const cart = cartOf(action.payload);

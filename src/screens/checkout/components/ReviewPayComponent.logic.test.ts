@@ -53,6 +53,12 @@ describe('the savings body of each sender', () => {
       loyaltyDto: { applied: true, availablePoints: 120 },
     };
   });
+  const withCouponNoCoins = draftWith((draft) => {
+    draft.savingDto = {
+      couponDetailResponseDto: { couponCode: 'SAVE150', amountSaved: 150, applied: true },
+      loyaltyDto: { applied: false, availablePoints: 120 },
+    };
+  });
   it.each<[string, SavingsSender, OrderState, object, object]>([
     [
       'opening, with the coins just read',
@@ -109,6 +115,40 @@ describe('the savings body of each sender', () => {
         cityUuid: 'city-1',
         couponCode: '',
         patientDetailDto: { patientCode: 'PID1', age: 35, gender: 'FEMALE', phoneNumber: '9000000001' },
+      },
+    ],
+    [
+      'coupon removed with no coins applied',
+      'removeCoupon',
+      withCouponNoCoins,
+      {},
+      {
+        couponApplied: false,
+        loyaltyApplied: false,
+        availableLoyaltyPoints: 120,
+        cityUuid: 'city-1',
+        couponCode: '',
+        patientDetailDto: { patientCode: 'PID1', age: 35, gender: 'FEMALE', phoneNumber: '9000000001' },
+      },
+    ],
+    [
+      'coupon applied with no coins applied',
+      'applyCoupon',
+      withCouponNoCoins,
+      { coupon: { couponCode: 'HEALTH10', amountSaved: 80 } },
+      {
+        couponApplied: true,
+        loyaltyApplied: false,
+        availableLoyaltyPoints: 120,
+        cityUuid: 'city-1',
+        couponCode: 'HEALTH10',
+        patientDetailDto: {
+          cityUuid: 'city-1',
+          patientCode: 'PID1',
+          age: 35,
+          gender: 'FEMALE',
+          phoneNumber: '9000000001',
+        },
       },
     ],
     [
@@ -191,6 +231,29 @@ describe('what a successful savings reply writes', () => {
     );
     expect(written).toMatchObject({ total: 730, coupon: 120, club: 0 });
     expect(written.couponRecord).toEqual({ ...coupon, applied: true });
+  });
+
+  // The coins change while a coupon stays: 800 + 50 - 150 - L.
+  it.each([
+    ['applied', true, 20, 680],
+    ['withdrawn', false, 0, 700],
+  ])('coins %s with a coupon held: the coupon and its discount stay', (_name, applied, coins, total) => {
+    const coupon = { couponCode: 'SAVE150', amountSaved: 150, applied: true };
+    const start = draftWith((draft) => {
+      draft.paymentDetailDto.couponDiscountAmount = 150;
+      // The coins start in the other state.
+      draft.paymentDetailDto.clubTorvekAmount = applied ? 0 : 20;
+      draft.savingDto = {
+        couponDetailResponseDto: coupon,
+        loyaltyDto: { applied: !applied, availablePoints: 120 },
+      };
+    });
+    const written = seen(
+      applySavings('changeLoyalty', start, { ...reply, loyaltyDiscountAmount: coins }, { loyaltyApplied: applied }),
+    );
+    expect(written).toMatchObject({ total, pending: total, coupon: 150, club: coins });
+    expect(written.couponRecord).toEqual(coupon);
+    expect(written.loyalty).toMatchObject({ applied });
   });
 
   it('coupon removed: no coupon record, no coupon discount', () => {

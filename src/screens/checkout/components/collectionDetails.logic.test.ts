@@ -51,6 +51,11 @@ describe('collection address', () => {
     expect(addressTypeLine(address)).toBe(expected);
   });
 
+  // A placed order's visit may come without an address.
+  it.each([null, undefined])('an absent address (%s) shows no type line and no address line', (address) => {
+    expect([addressTypeLine(address), addressLine(address)]).toEqual(['', '']);
+  });
+
   it('leads the address line with the house or flat, trims and drops blanks', () => {
     expect(
       addressLine({ fullAddress: ' Flat 4B ', floor: '2nd floor', landmark: '  ', mapAddress: 'MG Road, Bengaluru' }),
@@ -129,5 +134,27 @@ describe('the bill', () => {
       ['Lab test charges', '₹499.5'],
       ['Pick up charges', '₹0'],
     ]);
+  });
+
+  it('never shows a figure below 0, NaN or Infinity, nor the reduction of one', () => {
+    const bill = buildBill(
+      {
+        testCharges: -300,
+        homeCollectionCharges: 'n/a',
+        couponDiscountAmount: -50,
+        clubTorvekAmount: [20],
+        totalAmount: -4150,
+        paidAmount: Infinity,
+        amountPending: 10.1 + 20.2,
+        paid: false,
+      } as never,
+      draft,
+      stringsAndLabels,
+    );
+    expect(rowsOf(bill)).toEqual([
+      ['Lab test charges', '₹0'],
+      ['Pick up charges', '₹0'],
+    ]);
+    expect(bill).toMatchObject({ total: '₹0', paid: null, toPay: '₹30.3' });
   });
 });

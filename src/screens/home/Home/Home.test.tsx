@@ -223,6 +223,20 @@ describe('reloads', () => {
     expect(screen.queryByTestId('loadingVeil')).toBeNull();
   });
 
+  it('sends nothing when the app comes back while another screen covers the tab', async () => {
+    const addListener = jest.mocked(AppState.addEventListener);
+    const { store } = await openHome();
+    await eventually(() => expect(store.getState().homeReducer.carePackageData).toHaveLength(8));
+    fireEvent.press(screen.getByText('Search for lab test'));
+    expect(navigation.current()?.name).toBe('SearchScreen');
+    // The listener attached once the tab lost the focus.
+    const listener = addListener.mock.calls.at(-1)?.[1] as (state: AppStateStatus) => void;
+    await act(async () => listener('background'));
+    await act(async () => listener('active'));
+    await pause(100);
+    expect(homeDetailCities()).toEqual([332]);
+  });
+
   it('reloads when another screen sets the refresh flag, and clears it', async () => {
     const { store } = await openHome();
     await eventually(() => expect(homeDetailCities()).toHaveLength(1));
@@ -344,6 +358,32 @@ describe('the NPS survey', () => {
     expect(store.getState().homeReducer.message).toBe('Thank you for your feedback');
     expect(screen.queryByText('Thank you for choosing Torvek. Please share your experience')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+    expect(screen.queryByText('Thanks for rating us 5')).toBeNull();
+  });
+
+  // Only the third rating, with the back end's leave, leads to the store page.
+  it.each([
+    ['Maybe, with the store rating allowed', 'Maybe', ['Prices'], true],
+    ['Likely, with the store rating refused', 'Likely', [], false],
+  ])('an answer of %s opens no rate-us prompt', async (_name, label, reasons, allowed) => {
+    sandbox.addRoutes({
+      'enc/nps/feedback/add': {
+        handler: () => ({
+          body: {
+            status: true,
+            data: { allowedToAskPlayStoreRating: allowed },
+            message: 'Thank you for your feedback',
+          },
+        }),
+      },
+    });
+    const { store } = await openSurvey();
+    fireEvent.press(screen.getByLabelText(label));
+    for (const reason of reasons) fireEvent.press(screen.getByText(reason));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Feedback' }));
+    await eventually(() => expect(store.getState().homeReducer.message).toBe('Thank you for your feedback'));
+    expect(screen.queryByText('Thank you for choosing Torvek. Please share your experience')).toBeNull();
+    await pause(50);
     expect(screen.queryByText('Thanks for rating us 5')).toBeNull();
   });
 

@@ -11,8 +11,9 @@ import { useAddToCart } from '@/screens/catalogue/useAddToCart';
 import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { priceTexts } from '@/utils/money';
 
-import { cardPrices, cardSubLine } from './PopularCard.logic';
+import { cardSubLine } from './PopularCard.logic';
 import { createStyleSheet } from './PopularCard.styles';
 
 export type PopularCardProps = {
@@ -28,7 +29,7 @@ function PopularCard({ cardDetails, validations, viewStyle }: PopularCardProps) 
   const navigation = useNavigation<AppNavigation>();
   const strings = useAppSelector(selectStringsAndLabels);
   const { inCart, onPress } = useAddToCart({ variant: cardVariant, product: cardDetails, validation: validations });
-  const prices = cardPrices(cardDetails);
+  const prices = priceTexts(cardDetails, strings.offPercentage);
 
   return (
     <View style={[styles.card, viewStyle]} testID={`popular-card-${cardDetails.code}`}>

@@ -1,6 +1,6 @@
 import { makeProduct } from '@/test/factories';
 
-import { cardPrices, cardSubLine } from './PopularCard.logic';
+import { cardSubLine } from './PopularCard.logic';
 import { popularList, popularTitle, showsPackages } from './PopularPackage.logic';
 
 const strings = {
@@ -35,11 +35,4 @@ it.each([
   [{}, ''],
 ])('second line of %j', (product, expected) => {
   expect(cardSubLine(product)).toBe(expected);
-});
-
-it.each([
-  [{ price: 1499, marketPrice: 2499, toShowMarketPrice: true, discountPercentage: 40 }, ['₹1499', '₹2499', '40% OFF']],
-  [{ price: 300, marketPrice: 400, toShowMarketPrice: false, discountPercentage: 25 }, ['₹300', null, null]],
-])('prices of %j', (product, [price, marketPrice, discount]) => {
-  expect(cardPrices(product)).toEqual({ price, marketPrice, discount });
 });
