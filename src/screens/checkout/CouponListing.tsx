@@ -61,7 +61,7 @@ export function CouponListing({ navigation }: CouponListingProps) {
       );
       const reply = await requestCoupons({ bodyParams: body });
       if (!mounted) return;
-      if (reply?.status === true) setOffers(reply.data?.couponDetailResponseDto ?? []);
+      if (reply?.status === true) setOffers(reply.data.couponDetailResponseDto);
       setSpinner(false);
     };
     void getCoupounListing();
