@@ -153,6 +153,19 @@ describe('when the back end says no', () => {
     expect(toastOf(store)).toBe('');
   });
 
+  it.each([
+    ['the only member', [{}]],
+    ['followed by a member with a code', [{}, { code: 'PID1001', firstName: 'Asha', lastName: 'Rao' }]],
+  ])('ends the loading when an empty record is %s, asking for no reports', async (_case, members) => {
+    sandbox.addRoutes({ 'enc/patient/search/all': { handler: () => ok(members) } });
+    await renderScreen(MyReports, { route: MyReportsRoute });
+    await eventually(() => expect(sandbox.requests('enc/patient/search/all')).toHaveLength(1));
+    await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
+    expect(screen.getByText('No Reports Found')).toBeTruthy();
+    expect(screen.queryByTestId('reports-member')).toBeNull();
+    expect(sandbox.requests('enc/report')).toEqual([]);
+  });
+
   it('shows no message when a member’s reports cannot be listed', async () => {
     sandbox.addRoutes({ 'enc/report': { handler: () => fail('Reports are unavailable right now') } });
     const store = await openReports();

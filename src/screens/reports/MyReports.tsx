@@ -95,7 +95,8 @@ export default function MyReports({ navigation, route }: MyReportsProps) {
           if (reply.data.length > 0) {
             const first = { patientDto: reply.data[0], index: 0 };
             setChosen(first);
-            handedOn = true;
+            // An empty record asks for no reports, so it cannot take the loading over.
+            handedOn = !isEmpty(first.patientDto);
             void fetchReports(first);
           }
         } else {
