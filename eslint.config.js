@@ -1,6 +1,11 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const importCycles = require('./scripts/eslint/importCycles');
 
 // Phone services reach the app only through src/platform, whose interfaces have web and test
 // implementations; screens open links and take the back key through it too.
@@ -35,10 +40,71 @@ const testFiles = [
   'src/test/**',
 ];
 
+// Layers, highest first. A file imports its own layer and the layers below it, never one above,
+// type imports included (`import/no-restricted-paths`, which checks `import type` too). Test files
+// and the shared test harness are exempt, since a test arranges a screen over the real store and
+// navigation. Import cycles are refused everywhere by `layers/no-import-cycle`, tests included.
+//
+//   the app shell: src/App.tsx, src/MainWrapComponent.tsx, and the navigators and screen wrappers
+//     of src/navigation that mount screens
+//   screens: src/screens
+//   components: src/components
+//   session steps: src/session (login, logout, start-up session)
+//   hooks, services and navigation: src/hooks, src/services, the rest of src/navigation
+//   the store: src/store
+//   network: src/network
+//   platform services: src/platform, but for the bindings below
+//   config, constants and theme: src/config, src/constants, src/theme
+//   low-level helpers: src/utils, src/lib, and the storage, secure-storage and device bindings
+//     of src/platform, which wrap one vendor module each and import only this layer
+const navigators = [
+  'RootStack',
+  'AuthStackNav',
+  'AppStackNav',
+  'BottomTabNav',
+  'TabScene',
+  'appScreens',
+  'appStack',
+  'lazyScreen',
+  'screenBoundary',
+];
+const navigatorFiles = fs
+  .readdirSync(path.join(__dirname, 'src/navigation'))
+  .filter((name) => navigators.includes(name.split('.')[0]))
+  .join('|');
+const platformBindings = ['storage', 'secureStorage', 'device'];
+const layers = [
+  { name: 'the app shell', files: ['src/*', `src/navigation/@(${navigatorFiles})`] },
+  { name: 'screens', files: ['src/screens/**'] },
+  { name: 'components', files: ['src/components/**'] },
+  { name: 'session steps', files: ['src/session/**'] },
+  {
+    name: 'hooks, services and navigation',
+    files: ['src/hooks/**', 'src/services/**', `src/navigation/!(${navigatorFiles})`],
+  },
+  { name: 'the store', files: ['src/store/**'] },
+  { name: 'network', files: ['src/network/**'] },
+  { name: 'platform services', files: [`src/platform/!(${platformBindings.join('|')})/**`] },
+  { name: 'config, constants and theme', files: ['src/config/**', 'src/constants/**', 'src/theme/**'] },
+  {
+    name: 'low-level helpers',
+    files: ['src/utils/**', 'src/lib/**', ...platformBindings.map((name) => `src/platform/${name}/**`)],
+  },
+];
+const layerZones = layers.slice(1).map((layer, at) => ({
+  target: layer.files,
+  from: layers.slice(0, at + 1).flatMap((above) => above.files),
+  message: `Layers point one way: ${layer.name} import only ${['their own layer', ...layers.slice(at + 2).map((below) => below.name)].join(', ')}.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'web-build/*', 'coverage/*', 'artifacts/*', 'node_modules/*'],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -54,6 +120,18 @@ module.exports = defineConfig([
           })),
         },
       ],
+    },
+  },
+  {
+    files: ['{src,e2e,scripts,jest,bench}/**/*.{ts,tsx,js}'],
+    plugins: { layers: importCycles },
+    rules: { 'layers/no-import-cycle': ['error', { roots: ['src', 'e2e', 'scripts', 'jest', 'bench'] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { registerLogoutOnUnauthorized } from './src/services/session';
+import { registerLogoutOnUnauthorized } from './src/session/session';
 import App from './src/App';
 
 /** The name the native side asks the platform for; `displayName` is for people. */

@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { getCalls, resetRemoteConfig } from '@/platform/remoteConfig/memory';
 import eventService from '@/services/EventService';
-import * as session from '@/services/session';
+import * as session from '@/session/session';
 import { setToast } from '@/store/slices/homeSlice';
 import { readyStore, settle, type AppTestStore } from '@/test';
 

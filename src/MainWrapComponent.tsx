@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import RootStack from '@/navigation/RootStack';
 import eventService from '@/services/EventService';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { registerAppFonts } from '@/theme/fonts';
 
 // Declared as the app loads; text draws at once and takes the faces as they arrive.

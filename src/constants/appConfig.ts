@@ -1,9 +1,11 @@
 import { settings } from '@/config/settings';
-import type { NpsAnswerKey } from '@/network/records';
 
 import { imageAddress } from './imageUrls';
 
 export type SubsidiaryCode = 'TORVEK' | 'NESK';
+
+/** The three answers of the NPS survey, as the back end names them. */
+export type NpsAnswerKey = 'NOT_LIKELY' | 'MAY_BE' | 'LIKELY';
 
 /** Minimum app version per platform; an empty version never asks for an update. */
 export type ForceUpdateDto = {

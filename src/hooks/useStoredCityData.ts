@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { CityData } from '@/network/records';
-import { errorMessage } from '@/services/errorMessage';
-import { readStoredCity, storeCity } from '@/services/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
+import { readStoredCity, storeCity } from '@/store/storedRecords';
 
 /** Keeps the chosen city across app starts; nobody waits for the write, and a failed one is not reported. */
 export function setStoredCityDataHandler(record: Partial<CityData>): Promise<void> {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { getUserTokenToken } from '@/services/storedKeys';
-import { errorMessage } from '@/services/errorMessage';
+import { getUserTokenToken } from '@/lib/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
 
 export type TokenState = {
   /** The stored session cookie; "" when none is stored or it could not be read. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { PatientDetailDto } from '@/network/records';
-import { parseUserData, readStoredPatients } from '@/services/storedKeys';
+import { parseUserData, readStoredPatients } from '@/store/storedRecords';
 
 export { parseUserData };
 

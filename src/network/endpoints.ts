@@ -4,7 +4,7 @@
  */
 
 import { appSource } from '@/constants/appConstants';
-import { readStoredNumber } from '@/services/storedKeys';
+import { readStoredNumber } from '@/lib/storedKeys';
 
 import { apiConstants } from './apiConstants';
 import { decodeReply, type ApiResponse, type RawReply } from './apiResponse';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { settings } from '@/config/settings';
 import { analyticsSdk, type EventProperties } from '@/platform/analytics';
 
-import { errorMessage } from './errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 
 /** Engagement event names, by key. */
 export const eventConstants = {

@@ -2,7 +2,7 @@ import { remoteConfig, type RemoteConfigValue } from '@/platform/remoteConfig';
 import { store } from '@/store';
 import { updateRemoteConfig } from '@/store/slices/remoteConfigSlice';
 
-import { errorMessage } from './errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 
 // Names through which a parsed document could reach object prototypes; dropped at every depth.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);

@@ -5,7 +5,7 @@ import {
   useLocationNotServiceable as requestNotServiceableReport,
 } from '@/network/requests';
 
-import { errorMessage } from './errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 
 export type CityId = string | number | null | undefined;
 

@@ -6,7 +6,7 @@
 
 import type { CartDetailsDto, CartDto, PatientDetailDto } from '@/network/records';
 
-import type { CartState } from './slices/cartSlice';
+import type { CartState } from './slices/cartState';
 
 /** Deeper than any record the app stores (a cart is about eight levels). */
 export const MAX_STORED_DEPTH = 32;

@@ -18,7 +18,7 @@ import {
 } from 'redux-persist';
 
 import { keyValueStorage } from '@/platform/storage';
-import { storedKeys } from '@/services/storedKeys';
+import { storedKeys } from '@/lib/storedKeys';
 
 import { makeRehydration } from './rehydration';
 import { activeEnvReducer } from './slices/activeEnvSlice';

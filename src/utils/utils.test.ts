@@ -1,12 +1,9 @@
-import { getRequests, resetLocation, setError, setPosition } from '@/platform/location/memory';
-
 import {
   calculateAge,
   capitalizeCase,
   compareVersions,
   decodeHtmlEntities,
   deepClone,
-  fetchUserLocation,
   formatAddress,
   getAge,
   getTotalAmount,
@@ -278,26 +275,5 @@ describe('decodeHtmlEntities', () => {
     ['plain text', 'Fasting 10–12 hours'],
   ])('leaves %s unchanged', (_, text) => {
     expect(decodeHtmlEntities(text)).toBe(text);
-  });
-});
-
-describe('fetchUserLocation', () => {
-  beforeEach(() => {
-    resetLocation();
-  });
-
-  it('asks once for a precise fix, waiting up to 15 s and accepting one up to 10 s old', async () => {
-    const position = { coords: { latitude: 18.5204, longitude: 73.8567, accuracy: 12 }, timestamp: 1718409600000 };
-    setPosition(position);
-
-    await expect(fetchUserLocation()).resolves.toEqual(position);
-    expect(getRequests()).toEqual([{ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 }]);
-  });
-
-  it('passes the service’s error on unchanged', async () => {
-    const refused = Object.assign(new Error('User denied Geolocation'), { code: 1 });
-    setError(refused);
-
-    await expect(fetchUserLocation()).rejects.toBe(refused);
   });
 });

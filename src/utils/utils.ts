@@ -1,5 +1,3 @@
-import { locationService, type GeoPosition } from '@/platform/location';
-
 /**
  * True for absent and false-like values (including NaN and ""), blank text, empty lists and objects
  * without own enumerable fields (so a Date counts as empty); false for functions and anything with content.
@@ -212,11 +210,4 @@ export function decodeHtmlEntities(text: string): string {
     .replace(/&#(\d+);/g, (_, digits: string) => fromCodePointOrReplacement(parseInt(digits, 10)));
   for (const [entity, character] of NAMED_ENTITIES) decoded = decoded.replaceAll(entity, character);
   return decoded;
-}
-
-const LOCATION_REQUEST_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 } as const;
-
-/** One position fix. Rejects with the platform's own error (permission refused, time-out, no fix). */
-export function fetchUserLocation(): Promise<GeoPosition> {
-  return locationService.getCurrentPosition({ ...LOCATION_REQUEST_OPTIONS });
 }

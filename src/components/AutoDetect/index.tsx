@@ -8,14 +8,14 @@ import LocationPermissionDeniedModal from '@/components/LocationPermissionDenied
 import { activeOpacity } from '@/constants/appConstants';
 import { useLocationPermission } from '@/hooks/useLocationPermission';
 import type { CityDto } from '@/network/records';
-import { storedNumberOrNull } from '@/services/storedKeys';
-import { errorMessage } from '@/services/errorMessage';
+import { storedNumberOrNull } from '@/lib/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
 import { checkServiceability, notServedCityData, reportNotServiceable } from '@/services/serviceability';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCityData, selectCityListing, setCityData, setToast } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
-import { fetchUserLocation } from '@/utils/utils';
+import { fetchUserLocation } from '@/platform/location/fetchUserLocation';
 
 import { createStyleSheet } from './styles';
 

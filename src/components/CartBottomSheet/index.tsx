@@ -8,7 +8,7 @@ import ImageComponent from '@/components/ImageComponent';
 import { activeOpacity, contain } from '@/constants/appConstants';
 import { openRoute } from '@/navigation/navigation';
 import { CartScreenRoute } from '@/navigation/routes';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   selectActivePatientDto,

@@ -12,7 +12,7 @@ import { selectCartPriceSum, selectCartProducts, type CartState } from '@/store/
 import { setToast } from '@/store/slices/homeSlice';
 import { editOrderDraft, initCouponDto } from '@/store/slices/orderSlice';
 import { calculateAge } from '@/utils/utils';
-import { readStoredNumber } from '@/services/storedKeys';
+import { readStoredNumber } from '@/lib/storedKeys';
 
 import type { PatientProductDetailRequestDto, SetDuplicate } from './types';
 

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 
 export type ErrorBoundaryProps = {
   children: ReactNode;

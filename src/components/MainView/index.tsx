@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CartBottomSheet, { type SetDuplicate } from '@/components/CartBottomSheet';
 import { deviceInfo } from '@/platform/device';
-import { ScaffoldPatientPicker } from '@/platform/scaffoldPicker';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectHasCart } from '@/store/slices/cartSlice';
 import { useAppTheme, verticalScale } from '@/theme';
@@ -14,6 +13,7 @@ import { useAppTheme, verticalScale } from '@/theme';
 import ClearCartSheet from './ClearCartSheet';
 import DuplicateTestsSheet from './DuplicateTestsSheet';
 import LoadingVeil from './LoadingVeil';
+import { ScaffoldPatientPicker } from './scaffoldPicker';
 import { getStatusBarColor } from './statusBarColor';
 import { createStyleSheet } from './styles';
 import { initialDuplicateNotice, updateProductsInCart, type DuplicateNotice } from './updateProductsInCart';

@@ -8,7 +8,7 @@ import {
 } from '@/network/requests';
 import type { RootState } from '@/store';
 import { updateCart } from '@/store/slices/cartSlice';
-import { readStoredNumber } from '@/services/storedKeys';
+import { readStoredNumber } from '@/lib/storedKeys';
 
 /** What the scaffold's duplicate-tests sheet shows, and what goes back for the removal. */
 export type DuplicateNotice = {

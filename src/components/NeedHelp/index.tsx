@@ -9,8 +9,8 @@ import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/stor
 import { useAppTheme } from '@/theme';
 
 import { createStyleSheet } from './styles';
-import { errorMessage } from '@/services/errorMessage';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
 import { links, linkSchemes } from '@/platform/links';
 
 const logTrackingFailure = (error: unknown) => console.log('Error tracking support call:', errorMessage(error));

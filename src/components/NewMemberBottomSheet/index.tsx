@@ -23,7 +23,7 @@ import {
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { selectPatientList } from '@/store/slices/userSlice';
 import { useAppTheme } from '@/theme';
-import { readStoredNumber } from '@/services/storedKeys';
+import { readStoredNumber } from '@/lib/storedKeys';
 
 import { inputsDiffer, listedMembers, memberDetails, memberTitle, preselect, type PreselectionInputs } from './members';
 import { createStyleSheet } from './styles';

@@ -16,7 +16,7 @@ import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { selectPatientList } from '@/store/slices/userSlice';
 import { useAppTheme } from '@/theme';
 import { deepClone } from '@/utils/utils';
-import { readStoredNumber } from '@/services/storedKeys';
+import { readStoredNumber } from '@/lib/storedKeys';
 
 import { buildLinkBody, profileDetails, selectionProblem, toggleTick, type LinkableProfile } from './linking';
 import { createStyleSheet } from './styles';

@@ -1,4 +1,4 @@
-import { readStoredEnvName, storeEnvName } from '@/services/storedKeys';
+import { readStoredEnvName, storeEnvName } from '@/lib/storedKeys';
 
 import { buildEnv } from './buildEnv';
 import { devEnv } from './dev';

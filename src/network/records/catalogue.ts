@@ -1,5 +1,7 @@
 /** Home sections, products, disease categories and the satisfaction survey. */
 
+import type { NpsAnswerKey } from '@/constants/appConfig';
+
 import {
   aText,
   anId,
@@ -147,7 +149,8 @@ export type DiseaseFaqDto = InferOutput<typeof DiseaseFaqDtoSchema>;
 
 export const DiseaseFaqListSchema = list(DiseaseFaqDtoSchema);
 
-export type NpsAnswerKey = 'NOT_LIKELY' | 'MAY_BE' | 'LIKELY';
+// Also the keys of the built-in NPS options table, which is why the type lives with that table.
+export type { NpsAnswerKey };
 
 /** A reason offered under one answer: `code` is sent back, `value` is shown. */
 export const NpsReasonDtoSchema = record({ code: anId(), value: textOr('') });

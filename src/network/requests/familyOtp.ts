@@ -3,7 +3,7 @@ import { apiConstants } from '@/network/apiConstants';
 import { consumerRequest } from '@/network/consumerRequest';
 import { plain } from '@/network/records/schema';
 import type { SendFamilyOtpRequest, ValidateFamilyOtpRequest } from '@/network/records';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 
 // The client only rejects when it cannot prepare a request; that counts as no reply.
 async function post(

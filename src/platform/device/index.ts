@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import { storedKeys } from '@/services/storedKeys';
+import { storedKeys } from '@/lib/storedKeys';
 
 import { keyValueStorage } from '../storage';
 import type { DeviceInfo } from './types';

@@ -1,4 +1,4 @@
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 
 import type { LinkHandler, LinkScheme, Links } from './types';
 

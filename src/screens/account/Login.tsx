@@ -10,7 +10,7 @@ import { openRoute } from '@/navigation/navigation';
 import { OTPRoute, type AuthStackParamList, type LoginRoute } from '@/navigation/routes';
 import { useGenerateOtp as generateOtp } from '@/network/requests';
 import { links, linkSchemes } from '@/platform/links';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppSelector } from '@/store';
 import { selectAppConfig, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';

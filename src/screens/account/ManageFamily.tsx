@@ -17,7 +17,7 @@ import { ManageFamilyRoute, NewMemberScreenRoute, type AppStackParamList } from 
 import type { PatientDetailDto } from '@/network/records';
 // Plain async requests despite their use… names.
 import { useDeletePatient as requestDeletePatient, useSearchPatient as requestSearchPatient } from '@/network/requests';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchCartDetails } from '@/store/slices/cartSlice';
 import { setToast } from '@/store/slices/homeSlice';
@@ -25,7 +25,7 @@ import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { selectPatientList, setPatientList } from '@/store/slices/userSlice';
 import { appArea, useAppTheme } from '@/theme';
 import { deepClone } from '@/utils/utils';
-import { readStoredNumber } from '@/services/storedKeys';
+import { readStoredNumber } from '@/lib/storedKeys';
 
 import { deleteMemberBody, memberCardLines } from './ManageFamily.logic';
 import { createStyleSheet } from './ManageFamily.styles';

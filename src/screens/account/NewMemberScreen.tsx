@@ -19,7 +19,7 @@ import {
   useCreateFamilyMember as requestCreateFamilyMember,
   useUpdatePatient as requestUpdatePatient,
 } from '@/network/requests';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -50,7 +50,7 @@ import {
   type MemberForm,
 } from './NewMemberScreen.logic';
 import { sendFamilyOtp, validateFamilyOtp } from '@/network/requests/familyOtp';
-import { readStoredNumber } from '@/services/storedKeys';
+import { readStoredNumber } from '@/lib/storedKeys';
 import { createStyleSheet } from './NewMemberScreen.styles';
 import { toLocalDayText } from './calendarDay';
 

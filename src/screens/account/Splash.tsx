@@ -13,7 +13,7 @@ import { selectImageUrls } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
 import { createStyleSheet } from './Splash.styles';
-import { clearData, fetchPatientData, type SessionRoute } from '@/services/startupSession';
+import { clearData, fetchPatientData, type SessionRoute } from '@/session/startupSession';
 
 export type SplashProps = NativeStackScreenProps<RootStackParamList, typeof SplashRoute>;
 

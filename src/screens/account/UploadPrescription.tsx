@@ -14,7 +14,7 @@ import { PrescriptionSuccessRoute, UploadPrescriptionRoute, type AppStackParamLi
 import { useUploadPrescription as requestUploadPrescription } from '@/network/requests';
 import { filesPlatform } from '@/platform/files';
 import { links, linkSchemes } from '@/platform/links';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import eventService, { eventConstants } from '@/services/EventService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';

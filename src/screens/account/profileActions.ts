@@ -1,7 +1,7 @@
 import { currentSubsidiary } from '@/constants/appConstants';
 import eventService, { type EventName } from '@/services/EventService';
-import { errorMessage } from '@/services/errorMessage';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
 
 /** The stored mobile number; empty when none is stored or it cannot be read. */
 export async function fetchPhoneNo(): Promise<string> {

@@ -6,7 +6,7 @@ import { activeOpacity, contain } from '@/constants/appConstants';
 import type { CartDto, ProductDto } from '@/network/records';
 // Plain async request despite its use… name.
 import { useCreateCartMultiplePatient as requestCartChange } from '@/network/requests';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { deleteCartDetails, removePackage } from '@/store/slices/cartSlice';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';

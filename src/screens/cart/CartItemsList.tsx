@@ -10,7 +10,7 @@ import { activeOpacity, contain } from '@/constants/appConstants';
 import { openRoute, type AppNavigation } from '@/navigation/navigation';
 import { SearchScreenRoute } from '@/navigation/routes';
 import type { CartDto } from '@/network/records';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { deleteCartDetails, removePatient, selectCartDtoList, setActivePatientDto } from '@/store/slices/cartSlice';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';

@@ -11,7 +11,7 @@ import { goBack, openRoute } from '@/navigation/navigation';
 import { CartScreenRoute, SearchScreenRoute, type AppStackParamList } from '@/navigation/routes';
 // Plain async request despite its use… name.
 import { useRestoreCartDetails as requestRestoreCart } from '@/network/requests';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { deleteCartDetails, selectCart, selectHasCart, updateCart } from '@/store/slices/cartSlice';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';

@@ -15,7 +15,7 @@ import type {
 // A plain async request despite its use… name.
 import { useCreateCartMultiplePatient as requestCartChange } from '@/network/requests';
 import eventService, { eventConstants } from '@/services/EventService';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import type { AppDispatch, RootState } from '@/store';
 import {
   deleteCartDetails,
@@ -27,7 +27,7 @@ import {
 } from '@/store/slices/cartSlice';
 import { setToast } from '@/store/slices/homeSlice';
 import { calculateAge, isEmpty } from '@/utils/utils';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
 
 export type { CartAction, CartElementDto } from '@/network/records';
 

@@ -13,8 +13,8 @@ import { CheckoutRoute, type AppStackParamList } from '@/navigation/routes';
 import type { AddressDto } from '@/network/records';
 // Plain async request despite its use… name.
 import { useFetchServiceability as requestServiceability } from '@/network/requests';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
-import { errorMessage } from '@/services/errorMessage';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
 import eventService, { eventConstants } from '@/services/EventService';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { restoreCartDetails } from '@/store/slices/cartSlice';

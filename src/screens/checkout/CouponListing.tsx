@@ -16,7 +16,7 @@ import { CouponListingRoute, type AppStackParamList } from '@/navigation/routes'
 import type { CouponDetailResponseDto } from '@/network/records';
 // Plain async requests despite their use… names.
 import { useApplyDynamicCoupon as requestTypedCoupon, useFetchCoupon as requestCoupons } from '@/network/requests';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
 import eventService, { eventConstants } from '@/services/EventService';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';

@@ -14,7 +14,7 @@ import type { UserDetailDto } from '@/network/records';
 // Plain async request despite its use… name.
 import { useGetOrderDetails as requestOrderDetails } from '@/network/requests';
 import { useHardwareBack } from '@/platform/backKey';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
 import eventService, { eventConstants } from '@/services/EventService';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { fetchCartDetails } from '@/store/slices/cartSlice';

@@ -8,8 +8,8 @@ import { ConfirmingOrderLoaderRoute } from '@/navigation/routes';
 // Plain async requests despite their use… names.
 import { useCreateOrder as requestCreateOrder, useGetPaymentHash as requestPaymentHash } from '@/network/requests';
 import { payment, type PaymentError, type PaymentResult } from '@/platform/payment';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
-import { errorMessage } from '@/services/errorMessage';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
 import eventService, { eventConstants } from '@/services/EventService';
 import { useAppDispatch, type RootState } from '@/store';
 import { resetCart, updateOrderIdInCart } from '@/store/slices/cartSlice';

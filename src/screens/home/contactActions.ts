@@ -1,8 +1,8 @@
 import { currentSubsidiary } from '@/constants/appConstants';
 import { links, type LinkScheme } from '@/platform/links';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
 import eventService from '@/services/EventService';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 
 /** Sends the event with the logged-in number (not waited for), then opens the link. */
 export async function trackThenOpen(

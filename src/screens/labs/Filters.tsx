@@ -13,7 +13,7 @@ import { goBack } from '@/navigation/navigation';
 import type { AppStackParamList, FiltersRoute } from '@/navigation/routes';
 import { getLocationFilters } from '@/network/endpoints';
 import type { LabFilterCategoryDto, LabFilterOptionDto, LabFilterSelection } from '@/network/records';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppSelector } from '@/store';
 import { selectCityData } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';

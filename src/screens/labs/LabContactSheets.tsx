@@ -11,7 +11,7 @@ import { DashboardRoute } from '@/navigation/routes';
 import { scheduleVisit } from '@/network/endpoints';
 import { links, linkSchemes } from '@/platform/links';
 import eventService, { eventConstants } from '@/services/EventService';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppSelector } from '@/store';
 import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';

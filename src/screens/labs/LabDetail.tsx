@@ -14,7 +14,7 @@ import { getLabDetail } from '@/network/endpoints';
 import type { LabDetailDto } from '@/network/records';
 import { MapView } from '@/platform/map';
 import { links, linkSchemes } from '@/platform/links';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { normalScale, useAppTheme, width } from '@/theme';

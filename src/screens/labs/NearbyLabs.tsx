@@ -15,12 +15,12 @@ import { getLabListing, getLocationFilters, reverseGeocordinate } from '@/networ
 import type { LabFilterSelection, LabListingDto } from '@/network/records';
 import { locationPermissionService } from '@/platform/locationPermission';
 import { links, linkSchemes } from '@/platform/links';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
-import { fetchUserLocation } from '@/utils/utils';
+import { fetchUserLocation } from '@/platform/location/fetchUserLocation';
 
 import LabContactSheets, { useLabContact } from './LabContactSheets';
 import {

@@ -9,7 +9,7 @@ import ImageComponent from '@/components/ImageComponent';
 import { addressType as ADDRESS_TYPE } from '@/constants/appConstants';
 // Plain async requests despite their use… names.
 import { useAddAddress as requestAddAddress, useUpdateAddress as requestUpdateAddress } from '@/network/requests';
-import { storedNumberOrNull } from '@/services/storedKeys';
+import { storedNumberOrNull } from '@/lib/storedKeys';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';
 import { editOrderDraft } from '@/store/slices/orderSlice';

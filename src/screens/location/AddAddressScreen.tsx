@@ -20,8 +20,8 @@ import {
 // Plain async requests despite their use… names.
 import { useReverseGeocordinate as requestReverseGeocode } from '@/network/requests';
 import { MapView, type MapRegion } from '@/platform/map';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
-import { errorMessage } from '@/services/errorMessage';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
 import { checkServiceability, reportNotServiceable } from '@/services/serviceability';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCityListing, setToast } from '@/store/slices/homeSlice';

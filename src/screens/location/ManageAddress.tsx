@@ -24,12 +24,12 @@ import {
   useDeleteAddress as requestDeleteAddress,
   useGetAllAddresses as requestAllAddresses,
 } from '@/network/requests';
-import { storedNumberOrNull } from '@/services/storedKeys';
+import { storedNumberOrNull } from '@/lib/storedKeys';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
-import { fetchUserLocation } from '@/utils/utils';
+import { fetchUserLocation } from '@/platform/location/fetchUserLocation';
 
 import { hasPosition, mapParamsFor, noHeldAddress, type HeldAddress } from './ManageAddress.logic';
 import { createStyleSheet } from './ManageAddress.styles';

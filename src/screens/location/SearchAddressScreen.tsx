@@ -14,7 +14,7 @@ import { AddAddressScreenRoute, type AppStackParamList, type SearchAddressScreen
 import type { PlacePrediction } from '@/network/records';
 // Plain async requests despite their use… names.
 import { usePlaceDetails as requestPlaceDetails, useSearchAddress as requestSearchAddress } from '@/network/requests';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';

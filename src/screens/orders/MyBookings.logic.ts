@@ -1,7 +1,7 @@
 import { currentSubsidiary, orderConstants } from '@/constants/appConstants';
 import type { ApiResponse } from '@/network/apiResponse';
 import type { OrderSummaryDto, PatientDto } from '@/network/records';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 
 /** "Order Id:ORD1001": the label runs straight into the id. */
 export const orderIdText = (label: string, orderId: string | number | null | undefined): string =>

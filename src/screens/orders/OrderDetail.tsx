@@ -25,7 +25,7 @@ import SampleCollectionDetails from '@/screens/checkout/components/SampleCollect
 import { trackThenOpen } from '@/screens/home/contactActions';
 import { links, linkSchemes } from '@/platform/links';
 import { eventConstants } from '@/services/EventService';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setIsRefreshFlag, setToast } from '@/store/slices/homeSlice';
 import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';

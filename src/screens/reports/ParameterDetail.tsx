@@ -10,7 +10,7 @@ import { goBack, openRoute } from '@/navigation/navigation';
 import { ParameterDetailRoute, PDFViewerRoute, type AppStackParamList } from '@/navigation/routes';
 import type { ElementAccessioningDetailDto, ElementDetailDto } from '@/network/records';
 import { useGetElementDetails as requestElementDetails } from '@/network/requests';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';

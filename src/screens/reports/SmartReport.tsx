@@ -17,7 +17,7 @@ import {
 } from '@/navigation/routes';
 import type { ElementResultDto, SmartReportDto } from '@/network/records';
 import { useViewSmartReport as requestSmartReport } from '@/network/requests';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';

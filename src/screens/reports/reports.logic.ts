@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { ApiResponse } from '@/network/apiResponse';
 import { useDownloadReport as requestDownloadReport } from '@/network/requests';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 
 /** A back-end date or date-time in local time; "" when missing or unreadable. */
 export function formatDate(text: string | null | undefined, pattern: string): string {

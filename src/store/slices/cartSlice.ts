@@ -19,19 +19,9 @@ import { isEmpty } from '@/utils/utils';
 
 import { cartDetailsFrom, isRecord } from '@/store/sanitise';
 
-export type CartState = {
-  /** One entry per patient, in the order they arrived. */
-  cartDtoList: CartDto[];
-  /** As the back end reports it, adjusted locally by `removePackage` and `removePatient`. */
-  totalAmount: number;
-  /** The patient the catalogue adds for. */
-  activePatientDto: PatientDetailDto | null;
-  cityUuid: string;
-  activePatientModalVisible: boolean;
-  isLoading: boolean;
-  /** Set when the back end changed the cart on its side; no action here changes it (absent in older stored carts). */
-  capturedChange?: boolean;
-};
+import type { CartState } from './cartState';
+
+export type { CartState } from './cartState';
 
 /** What the cart fetch, restore and delete answer with; absent when the request threw. */
 export type CartReply = ApiResponse<CartDetailsDto | null> | null | undefined;

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction, type TypedStartListening, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { PatientDetailDto } from '@/network/records';
-import { storedKeys, storePatients } from '@/services/storedKeys';
+import { storedKeys } from '@/lib/storedKeys';
+import { storePatients } from '@/store/storedRecords';
 
 import { patientListOf } from '@/store/sanitise';
 import { calculateAge } from '@/utils/utils';

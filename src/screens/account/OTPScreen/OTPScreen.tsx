@@ -19,14 +19,14 @@ import {
 } from '@/network/requests';
 import { deviceInfo } from '@/platform/device';
 import { smsCode } from '@/platform/smsCode';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
 import AlreadyLoggedInSheet from './AlreadyLoggedInSheet';
 import { refusalText } from '../loginRules';
-import { completeLogin } from '@/services/login';
+import { completeLogin } from '@/session/login';
 import { isBindingRefused } from './OTPScreen.logic';
 import { createStyleSheet } from './OTPScreen.styles';
 

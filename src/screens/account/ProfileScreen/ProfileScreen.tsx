@@ -13,7 +13,7 @@ import { MyReportsRoute, ProfileScreenRoute, type AppStackParamList } from '@/na
 import { deviceInfo } from '@/platform/device';
 import { links, linkSchemes } from '@/platform/links';
 import { eventConstants } from '@/services/EventService';
-import { logoutUser } from '@/services/logout';
+import { logoutUser } from '@/session/logout';
 import { useAppSelector } from '@/store';
 import {
   selectAppConfig,

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import CheckBox from '@/components/CheckBox';
 import ImageComponent from '@/components/ImageComponent';
 import { appSource, contain, currentSubsidiary } from '@/constants/appConstants';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
 import eventService, { eventConstants } from '@/services/EventService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectOrderSaving } from '@/store/slices/orderSlice';

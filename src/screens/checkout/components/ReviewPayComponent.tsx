@@ -8,7 +8,7 @@ import type { CheckoutOption } from '@/network/records';
 // Plain async request despite its use… name.
 import { useGetAvailableLoyaltyPoints as requestLoyaltyPoints } from '@/network/requests';
 import CartItemsList from '@/screens/cart/CartItemsList';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { updateOrderReducer } from '@/store/slices/orderSlice';

@@ -12,13 +12,13 @@ import { AddAddressScreenRoute, SearchAddressScreenRoute } from '@/navigation/ro
 import type { AddressDto } from '@/network/records';
 // Plain async request despite its use… name.
 import { useGetAllAddresses as requestSavedAddresses } from '@/network/requests';
-import { readStoredNumber } from '@/services/storedKeys';
-import { errorMessage } from '@/services/errorMessage';
+import { readStoredNumber } from '@/lib/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
-import { fetchUserLocation } from '@/utils/utils';
+import { fetchUserLocation } from '@/platform/location/fetchUserLocation';
 
 import {
   editNeedsPosition,

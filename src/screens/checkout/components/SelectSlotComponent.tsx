@@ -7,7 +7,7 @@ import { activeOpacity, currentSubsidiary } from '@/constants/appConstants';
 import type { SlotDto, TimeSlotsDto } from '@/network/records';
 // Plain async request despite its use… name.
 import { useGetTimeSlots as requestTimeSlots } from '@/network/requests';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { clearVisitDto, editOrderDraft, updateVisitDto } from '@/store/slices/orderSlice';

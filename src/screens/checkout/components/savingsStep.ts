@@ -3,8 +3,8 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { CouponDetailResponseDto, SavingsResponseDto } from '@/network/records';
 // Plain async request despite its use… name.
 import { useFetchSavings as requestSavings } from '@/network/requests';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
-import { errorMessage } from '@/services/errorMessage';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
 import type { RootState } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { updateOrderReducer, type OrderState } from '@/store/slices/orderSlice';

@@ -23,8 +23,8 @@ import {
 import { useSearchPatient as requestSearchPatient } from '@/network/requests';
 import { deviceInfo } from '@/platform/device';
 import { links, linkSchemes } from '@/platform/links';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
-import { errorMessage } from '@/services/errorMessage';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
 import { useStoredCityData } from '@/hooks/useStoredCityData';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { fetchCartDetails, setActivePatientDto } from '@/store/slices/cartSlice';

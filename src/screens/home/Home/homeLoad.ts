@@ -1,6 +1,6 @@
 import { useGetCityListing as requestCityListing, useGetHomeDetails as requestHomeDetails } from '@/network/requests';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
-import { errorMessage } from '@/services/errorMessage';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
 import { sameCityId } from '@/services/serviceability';
 import type { AppDispatch, RootState } from '@/store';
 import {

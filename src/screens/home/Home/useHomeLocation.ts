@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 
 import { useLocationPermission } from '@/hooks/useLocationPermission';
 import { setStoredCityDataHandler } from '@/hooks/useStoredCityData';
-import { storedNumberOrEmpty } from '@/services/storedKeys';
-import { errorMessage } from '@/services/errorMessage';
+import { storedNumberOrEmpty } from '@/lib/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
 import {
   checkServiceability,
   findCity,
@@ -16,7 +16,8 @@ import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { restoreCartDetails } from '@/store/slices/cartSlice';
 import { setCityData, setToast } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
-import { fetchUserLocation, isEmpty } from '@/utils/utils';
+import { fetchUserLocation } from '@/platform/location/fetchUserLocation';
+import { isEmpty } from '@/utils/utils';
 
 import { cityRecordOf } from './Home.logic';
 

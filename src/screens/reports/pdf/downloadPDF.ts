@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { getEnv } from '@/config/env';
 import { downloads, type DownloadProgress } from '@/platform/downloads';
 import { isWebAddress } from '@/platform/webView/webAddress';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 
 import { isPdfAddress } from './pdfDocument';
 

@@ -5,8 +5,8 @@ import { analyticsSdk } from '@/platform/analytics';
 import { store } from '@/store';
 import { clearReducer } from '@/store/slices/logoutSlice';
 
-import { errorMessage } from './errorMessage';
-import { clearStoredSession, getUserTokenToken } from './storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
+import { clearStoredSession, getUserTokenToken } from '@/lib/storedKeys';
 
 let running: Promise<void> | null = null;
 

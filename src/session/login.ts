@@ -1,12 +1,12 @@
 import { changeStack } from '@/navigation/navigationRef';
 import { AppStackRoute } from '@/navigation/routes';
 import type { ValidateOtpResponseDto } from '@/network/records';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { getRemoteConfigData } from '@/services/remoteConfig';
 import type { AppDispatch } from '@/store';
 import { setPatientList } from '@/store/slices/userSlice';
 import { isEmpty } from '@/utils/utils';
-import { storeNumber } from '@/services/storedKeys';
+import { storeNumber } from '@/lib/storedKeys';
 
 import { initializeMoEngage } from './loginIdentity';
 

@@ -1,7 +1,7 @@
 import type { PatientDetailDto } from '@/network/records';
 import { analyticsSdk } from '@/platform/analytics';
 import eventService, { eventConstants } from '@/services/EventService';
-import { errorMessage } from '@/services/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 
 /** The SDK needs a moment after identifying before user attributes stick. */
 export const IDENTIFY_SETTLE_MS = 300;

@@ -1,11 +1,10 @@
 /**
  * Every value the app keeps on the phone, under the key names stored data already uses, with
- * the readers and writers the app shares and the one function that forgets a login.
+ * the readers and writers the app shares and the one function that forgets a login. The stored
+ * patient list and city are read as records in `@/store/storedRecords`.
  */
-import type { CityData, PatientDetailDto } from '@/network/records';
 import { secureStorage } from '@/platform/secureStorage';
 import { keyValueStorage } from '@/platform/storage';
-import { plainCopyOrNone, recordsOf } from '@/store/sanitise';
 
 /** Credentials go to the secure store; everything else to the plain key-value store. */
 export const storedKeys = {
@@ -92,52 +91,7 @@ export function storeNumber(phoneNumber: string): Promise<void> {
 }
 
 // ---------------------------------------------------------------------------
-// The patient list
-
-/** The stored text as a patient list, or "" for anything else. */
-export function parseUserData(stored: string | null): PatientDetailDto[] | '' {
-  if (!stored) return '';
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    // A list nested deeper than patient records can be is refused as a whole.
-    const copy = plainCopyOrNone(parsed);
-    return Array.isArray(copy) ? recordsOf<PatientDetailDto>(copy) : '';
-  } catch {
-    return '';
-  }
-}
-
-/** The stored patient list, or "" when nothing usable is stored; rejects when storage cannot be read. */
-export async function readStoredPatients(): Promise<PatientDetailDto[] | ''> {
-  return parseUserData(await keyValueStorage.getItem(storedKeys.userData));
-}
-
-export function storePatients(list: readonly PatientDetailDto[]): Promise<void> {
-  return keyValueStorage.setItem(storedKeys.userData, JSON.stringify(list));
-}
-
-// ---------------------------------------------------------------------------
-// The chosen city and the environment
-
-/** The stored text as a city record; anything unreadable counts as nothing stored. */
-export function parseStoredCity(stored: string | null): CityData | undefined {
-  if (!stored) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as CityData) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The stored city, or undefined when nothing usable is stored; rejects when storage cannot be read. */
-export async function readStoredCity(): Promise<CityData | undefined> {
-  return parseStoredCity(await keyValueStorage.getItem(storedKeys.storedCity));
-}
-
-export function storeCity(record: Partial<CityData>): Promise<void> {
-  return keyValueStorage.setItem(storedKeys.storedCity, JSON.stringify(record));
-}
+// The environment
 
 /** The stored environment name, or null when none is stored. */
 export function readStoredEnvName(): Promise<string | null> {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearSecureStorage, secureStorage } from '@/platform/secureStorage/memory';
 import { keyValueStorage } from '@/platform/storage';
 
-import { clearStoredSession, readStoredNumber, readStoredPatients, storedNumberOrEmpty } from './storedKeys';
+import { clearStoredSession, readStoredNumber, storedNumberOrEmpty } from './storedKeys';
 
 const everything = {
   secure: { token: 'S=1; Path=/', abcAxis: 'axis-1' },
@@ -127,17 +127,5 @@ describe('the stored number', () => {
     expect(await storedNumberOrEmpty(onFailure)).toBe('');
     expect(onFailure).toHaveBeenCalledWith(failure);
     await expect(readStoredNumber()).rejects.toBe(failure);
-  });
-});
-
-describe('readStoredPatients', () => {
-  it.each([
-    ['a stored list', '[{"code":"PID1"}]', [{ code: 'PID1' }]],
-    ['nothing stored', null, ''],
-    ['text that is no JSON', '[{"code":', ''],
-    ['JSON that is no list', '{"code":"PID1"}', ''],
-  ])('with %s gives %j', async (_case, stored, expected) => {
-    if (stored !== null) await AsyncStorage.setItem('userData', stored);
-    expect(await readStoredPatients()).toEqual(expected);
   });
 });

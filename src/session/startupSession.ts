@@ -1,8 +1,8 @@
 import type { PatientDetailDto } from '@/network/records';
 import { useSearchPatient as searchPatients } from '@/network/requests';
 import { AppStackRoute, AuthStackRoute } from '@/navigation/routes';
-import { errorMessage } from '@/services/errorMessage';
-import { clearStoredSession, readStoredNumber } from '@/services/storedKeys';
+import { errorMessage } from '@/lib/errorMessage';
+import { clearStoredSession, readStoredNumber } from '@/lib/storedKeys';
 import type { AppDispatch } from '@/store';
 import { clearReducer } from '@/store/slices/logoutSlice';
 import { setPatientList } from '@/store/slices/userSlice';

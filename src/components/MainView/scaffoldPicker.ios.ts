@@ -1,0 +1,2 @@
+// On iPhones every scaffold hosts the active-patient picker.
+export { FocusedActivePatientPicker as ScaffoldPatientPicker } from './ActivePatientPicker';

@@ -1,2 +1,0 @@
-// On iPhones every scaffold hosts the active-patient picker.
-export { FocusedActivePatientPicker as ScaffoldPatientPicker } from '@/components/MainView/ActivePatientPicker';

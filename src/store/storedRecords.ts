@@ -1,0 +1,57 @@
+/**
+ * The patient list and the chosen city as stored on the phone, read back as records. The key
+ * names and the plain stored values are in `@/lib/storedKeys`.
+ */
+import { storedKeys } from '@/lib/storedKeys';
+import type { CityData, PatientDetailDto } from '@/network/records';
+import { keyValueStorage } from '@/platform/storage';
+
+import { plainCopyOrNone, recordsOf } from './sanitise';
+
+// ---------------------------------------------------------------------------
+// The patient list
+
+/** The stored text as a patient list, or "" for anything else. */
+export function parseUserData(stored: string | null): PatientDetailDto[] | '' {
+  if (!stored) return '';
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    // A list nested deeper than patient records can be is refused as a whole.
+    const copy = plainCopyOrNone(parsed);
+    return Array.isArray(copy) ? recordsOf<PatientDetailDto>(copy) : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The stored patient list, or "" when nothing usable is stored; rejects when storage cannot be read. */
+export async function readStoredPatients(): Promise<PatientDetailDto[] | ''> {
+  return parseUserData(await keyValueStorage.getItem(storedKeys.userData));
+}
+
+export function storePatients(list: readonly PatientDetailDto[]): Promise<void> {
+  return keyValueStorage.setItem(storedKeys.userData, JSON.stringify(list));
+}
+
+// ---------------------------------------------------------------------------
+// The chosen city
+
+/** The stored text as a city record; anything unreadable counts as nothing stored. */
+export function parseStoredCity(stored: string | null): CityData | undefined {
+  if (!stored) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as CityData) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored city, or undefined when nothing usable is stored; rejects when storage cannot be read. */
+export async function readStoredCity(): Promise<CityData | undefined> {
+  return parseStoredCity(await keyValueStorage.getItem(storedKeys.storedCity));
+}
+
+export function storeCity(record: Partial<CityData>): Promise<void> {
+  return keyValueStorage.setItem(storedKeys.storedCity, JSON.stringify(record));
+}
