@@ -25,7 +25,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx sandbox/main.ts dist',
     url: `http://127.0.0.1:${port}/`,
-    env: { SANDBOX_PORT: String(port) },
+    env: { SANDBOX_PORT: String(port), SANDBOX_TEST_CONTROLS: '1' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

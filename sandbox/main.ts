@@ -1,3 +1,4 @@
+import { distortionControlRoutes } from './distortion';
 import { startSandbox } from './server';
 import { SANDBOX_DEFAULT_PORT } from './testSettings';
 
@@ -5,7 +6,9 @@ import { SANDBOX_DEFAULT_PORT } from './testSettings';
 export async function main(staticDir?: string): Promise<void> {
   const port = Number(process.env.SANDBOX_PORT || SANDBOX_DEFAULT_PORT);
   const host = process.env.SANDBOX_HOST || '127.0.0.1';
-  const sandbox = await startSandbox({ port, host, staticDir });
+  // Test controls (replies distorted on request) only where a test run asks for them.
+  const routes = process.env.SANDBOX_TEST_CONTROLS === '1' ? distortionControlRoutes : undefined;
+  const sandbox = await startSandbox({ port, host, staticDir, routes });
   console.log(`Sandbox consumer API: ${sandbox.apiUrl}`);
   if (staticDir) console.log(`Torvek Diagnostics web app: ${sandbox.origin}/`);
   console.log('Press Ctrl+C to stop.');

@@ -4,6 +4,7 @@ import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Serv
 import type { AddressInfo } from 'node:net';
 import { join, relative as relativePath, resolve, sep } from 'node:path';
 
+import { distortReply, type DistortionSetting } from './distortion';
 import { makeEnvelope, type Envelope } from './envelope';
 import { initialAccounts, type SandboxAccount } from './fixtures';
 import { SANDBOX_IMAGE_PREFIX, SANDBOX_TILE_PREFIX, serveMapTile, servePlaceholderImage } from './images';
@@ -37,6 +38,8 @@ export type SandboxState = {
   /** Every API request as the back end understood it, oldest first. */
   requests: RecordedRequest[];
   testOtp: string;
+  /** Replies as on a bad day, for tests (`./distortion`); null, the default, answers as ever. */
+  distortion: DistortionSetting | null;
 };
 
 export type RecordedRequest = {
@@ -257,6 +260,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     sessions: new Map(),
     requests: [],
     testOtp: options.testOtp ?? SANDBOX_TEST_OTP,
+    distortion: null,
   };
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse, url: URL, path: string) => {
@@ -308,7 +312,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (!route.public && !session) return send(401, { status: false, data: {}, message: 'Session expired' });
 
     const reply = await route.handler({ path, query: url.searchParams, body, headers: req.headers, session, state });
-    let out = reply.body;
+    let out = distortReply(reply.body, path, state.distortion);
     if (enveloped && out && typeof out === 'object') {
       const record = out as Record<string, unknown>;
       // Falsy payloads travel as they are, as the real back end sends them.

@@ -11,12 +11,19 @@ import { decodeReply, type ApiResponse, type RawReply } from './apiResponse';
 import { consumerRequest, type RequestHeaders } from './consumerRequest';
 import {
   AddFeedbackResponseDtoSchema,
+  AddressListDtoSchema,
   CartAddResultListSchema,
   CityListSchema,
   DiseaseProductsDtoSchema,
   HomeDetailsDtoSchema,
+  LabDetailDtoSchema,
+  LabFilterListSchema,
+  LabListingPageDtoSchema,
+  PlaceAutocompleteDataSchema,
+  PlaceDetailsDataSchema,
   ProductDetailDataSchema,
   ProductListSchema,
+  ServiceabilityDtoSchema,
 } from './records';
 import { plain, unchecked } from './records/schema';
 import type { InferOutput, GenericSchema } from './records/schema';
@@ -296,13 +303,13 @@ export async function uploadPrescription(args: { bodyParams: UploadPrescriptionP
 // Places (relayed map services, sent plain)
 
 export async function searchAddress(args?: Args<BodyArgs<PlaceSearchRequest>>): Reply<PlaceAutocompleteData> {
-  return attempt(unchecked<PlaceAutocompleteData>(), () =>
+  return attempt(PlaceAutocompleteDataSchema, () =>
     post(`${apiConstants.searchAddress}?${queryString([['searchQuery', args?.bodyParams?.searchText]])}`),
   );
 }
 
 export async function placeDetails(args?: Args<BodyArgs<PlaceDetailsRequest>>): Reply<PlaceDetailsData> {
-  return attempt(unchecked<PlaceDetailsData>(), () =>
+  return attempt(PlaceDetailsDataSchema, () =>
     post(`${apiConstants.placeDetails}?${queryString([['placeId', args?.bodyParams?.placeId]])}`),
   );
 }
@@ -363,13 +370,13 @@ export async function locationNotServiceable(args?: Args<BodyArgs<LocationNotSer
 
 /** A false status means the point lies outside every served area. */
 export async function fetchServicibilty(args?: Args<BodyArgs<ServiceabilityRequest>>): Reply<ServiceabilityDto> {
-  return attempt(unchecked<ServiceabilityDto>(), () => post(apiConstants.fetchServicibilty, args?.bodyParams));
+  return attempt(ServiceabilityDtoSchema, () => post(apiConstants.fetchServicibilty, args?.bodyParams));
 }
 
 export async function getAllAddresses(
   args?: Args<PathArgs<Fields<{ phoneNumber?: string | null }>>>,
-): Reply<{ addressDetailDtos?: AddressDto[] }> {
-  return attempt(unchecked<{ addressDetailDtos?: AddressDto[] }>(), () =>
+): Reply<{ addressDetailDtos: AddressDto[] }> {
+  return attempt(AddressListDtoSchema, () =>
     post(apiConstants.getAllAddresses, { phoneNumber: args?.pathParams?.phoneNumber }),
   );
 }
@@ -564,15 +571,15 @@ export async function getElementDetails(args?: Args<BodyArgs<ElementDetailsReque
 // Labs
 
 export async function getLabListing(body?: LabListingRequest | null): Reply<LabListingPageDto> {
-  return attempt(unchecked<LabListingPageDto>(), () => post(apiConstants.getLabListing, body));
+  return attempt(LabListingPageDtoSchema, () => post(apiConstants.getLabListing, body));
 }
 
-export async function getLocationFilters(body?: LabFiltersRequest | null): Reply<LabFilterCategoryDto[]> {
-  return attempt(unchecked<LabFilterCategoryDto[]>(), () => post(apiConstants.getLocationFilters, body));
+export async function getLocationFilters(body?: LabFiltersRequest | null): Reply<LabFilterCategoryDto[] | null> {
+  return attempt(LabFilterListSchema, () => post(apiConstants.getLocationFilters, body));
 }
 
-export async function getLabDetail(clientId?: string | number | null): Reply<LabDetailDto> {
-  return attempt(unchecked<LabDetailDto>(), () => post(apiConstants.getLabDetail, { clientId }));
+export async function getLabDetail(clientId?: string | number | null): Reply<LabDetailDto | null> {
+  return attempt(LabDetailDtoSchema, () => post(apiConstants.getLabDetail, { clientId }));
 }
 
 export async function scheduleVisit(body?: ScheduleVisitRequest | null): Reply {

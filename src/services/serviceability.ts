@@ -43,7 +43,7 @@ export async function checkServiceability(
 ): Promise<Serviceability> {
   const reply = await requestServiceability({ bodyParams: { lat: position.lat, lng: position.lng } });
   if (!reply?.status) return { served: false };
-  const cityUuid = (reply.data as { cityUuid?: string | number } | null)?.cityUuid;
+  const cityUuid = reply.data.cityUuid;
   return { served: true, cityUuid, city: findCity(cityListing, cityUuid) };
 }
 

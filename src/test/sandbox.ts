@@ -114,6 +114,7 @@ export function setUpSandbox(setup: SandboxSetup = {}): TestSandbox {
     state.sessions.clear();
     state.requests.length = 0;
     state.testOtp = setup.start?.testOtp ?? SANDBOX_TEST_OTP;
+    state.distortion = null;
     server().addRoutes(routes());
     clearSecureStorage();
     await AsyncStorage.clear();

@@ -1,4 +1,5 @@
 import {
+  ageFromDob,
   calculateAge,
   capitalizeCase,
   compareVersions,
@@ -76,6 +77,18 @@ describe('ages', () => {
 
     it.each(['not a date', '1990-13-01', '1990-02-30'])('is NaN for %j, which is no calendar date', (dateOfBirth) => {
       expect(calculateAge(dateOfBirth)).toBeNaN();
+    });
+  });
+
+  describe('ageFromDob', () => {
+    it.each([
+      ['a birth date', '1990-06-16', 33],
+      ['no date of birth', undefined, 0],
+      ['null', null, 0],
+      ['text that is no calendar date', '1990-02-30', 0],
+    ])('with %s gives %i whole years', (_case, dob, expected) => {
+      jest.useFakeTimers().setSystemTime(localJustAfterMidnight([2024, 6, 15]));
+      expect(ageFromDob(dob)).toBe(expected);
     });
   });
 
@@ -167,9 +180,15 @@ describe('getTotalAmount', () => {
       expected: 1180,
     },
     {
+      // Nothing is ever charged below 0, so this total is no longer -3.
       label: 'a discount larger than the charges, ending on a half',
       payment: { testCharges: 10, couponDiscountAmount: 12.5 },
-      expected: -3,
+      expected: 0,
+    },
+    {
+      label: 'figures that are no number',
+      payment: { testCharges: [300], homeCollectionCharges: '0x64', couponDiscountAmount: true } as never,
+      expected: 0,
     },
     {
       label: 'null fields',

@@ -1,3 +1,5 @@
+import { payableAmount, toAmount } from './money';
+
 /**
  * True for absent and false-like values (including NaN and ""), blank text, empty lists and objects
  * without own enumerable fields (so a Date counts as empty); false for functions and anything with content.
@@ -53,6 +55,12 @@ export function calculateAge(dateOfBirth?: string | Date | null): number {
   const now = today();
   const beforeBirthday = now.month < birth.month || (now.month === birth.month && now.day < birth.day);
   return now.year - birth.year - (beforeBirthday ? 1 : 0);
+}
+
+/** Whole years from a "YYYY-MM-DD" birth date; 0 without one or for text that is not a date. */
+export function ageFromDob(dob: string | null | undefined): number {
+  const age = calculateAge(dob ?? '');
+  return Number.isFinite(age) ? age : 0;
 }
 
 // Month arithmetic that keeps to the last day of a shorter month (31 Jan + 1 month = 28 or 29 Feb).
@@ -114,21 +122,18 @@ export type PayableCharges = {
   clubTorvekAmount?: number | null;
 };
 
-const amount = (value: number | null | undefined): number => Number(value) || 0;
-
 /**
- * Whole-rupee payable total: charges less coupon and coins, rounded half away from zero.
- * The second argument is ignored; older callers still pass one.
+ * Whole-rupee payable total: charges less coupon and coins, rounded half away from zero; a total
+ * below 0 (a coupon larger than the bill) is 0. The second argument is ignored; older callers still pass one.
  */
 export function getTotalAmount(payment?: PayableCharges | null, _unused?: unknown): number {
-  const sum =
-    amount(payment?.testCharges) +
-    amount(payment?.homeCollectionCharges) +
-    amount(payment?.reportHomeDeliveryCharges) -
-    amount(payment?.couponDiscountAmount) -
-    amount(payment?.clubTorvekAmount);
-  // Drop binary noise first: 1.2 + 1.6 - 0.1 - 0.2 is 2.4999999999999996 in floating point but 2.5 in rupees.
-  return roundHalfAwayFromZero(Number(sum.toPrecision(12)));
+  return payableAmount(
+    toAmount(payment?.testCharges) +
+      toAmount(payment?.homeCollectionCharges) +
+      toAmount(payment?.reportHomeDeliveryCharges) -
+      toAmount(payment?.couponDiscountAmount) -
+      toAmount(payment?.clubTorvekAmount),
+  );
 }
 
 /** "HOME" -> "Home". */

@@ -14,6 +14,7 @@ import { isEmpty } from '@/utils/utils';
 import { addressKindLine, addressLine } from './AddressListing.logic';
 import { createStyleSheet } from './styles';
 
+const NO_ADDRESSES: AddressDto[] = [];
 export type AddressAction = (address: AddressDto, index: number) => void;
 
 export type AddressListingProps = {
@@ -37,7 +38,7 @@ const CHECKOUT_LINE_WIDTH = screenWidth - normalScale(70);
 
 /** Saved addresses as cards: plain with Edit and Delete, or in checkout a radio list with Edit. */
 function AddressListing({
-  addressList,
+  addressList = NO_ADDRESSES,
   isCheckout = false,
   onPressEdit = doNothing,
   onPressDelete = doNothing,
@@ -58,8 +59,8 @@ function AddressListing({
     setMarked(selectedAddress);
   }
 
-  const list = addressList ?? [];
-  if (isEmpty(addressList)) {
+  const list = addressList;
+  if (isEmpty(list)) {
     if (isloading) return null;
     return (
       <NoDataComponent

@@ -174,6 +174,20 @@ describe('what the cart bar shows', () => {
     expect(await barFor(props, state)).toEqual(expected);
   });
 
+  it.each<[string, unknown, unknown, unknown, string | null, string]>([
+    ['amounts whose sum carries binary noise', 10.1, 20.2, 500, 'You saved ₹30.3', '₹500'],
+    ['a reduction sent as text', '50', 20, 729, 'You saved ₹70', '₹729'],
+    ['reductions that are no number', [300], true, 729, null, '₹729'],
+    ['a total below 0', 5000, 0, -4150, 'You saved ₹5000', '₹0'],
+    ['a total that is no finite number', 0, 0, Infinity, null, '₹0'],
+  ])('on checkout, %s', async (_case, coupon, coins, total, savedChip, amount) => {
+    const seen = await barFor(
+      { isCheckoutScreen: true, currentStep: 1 },
+      draftTotal(total as never, coupon as never, coins as never),
+    );
+    expect([seen.savedChip, seen.main[0]]).toEqual([savedChip, amount]);
+  });
+
   it('shows the saved chip only on the checkout screen', async () => {
     expect((await barFor({ isCartScreen: true }, draftTotal(729, 50, 20))).savedChip).toBeNull();
   });

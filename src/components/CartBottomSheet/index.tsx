@@ -19,6 +19,7 @@ import {
 import { selectOrderPaymentDetail } from '@/store/slices/orderSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { rupees, sumAmounts } from '@/utils/money';
 
 import { proceedToCheckout } from './proceedToCheckout';
 import { createStyleSheet } from './styles';
@@ -79,9 +80,8 @@ function CartBottomSheet({
   const payment = useAppSelector(selectOrderPaymentDetail);
 
   // A missing reduction (a back-end copy of the payment) counts as none.
-  const couponDiscount = payment?.couponDiscountAmount ?? 0;
-  const coinDiscount = payment?.clubTorvekAmount ?? 0;
-  const showSavedChip = couponDiscount !== 0 || coinDiscount !== 0;
+  const saved = sumAmounts([payment?.couponDiscountAmount, payment?.clubTorvekAmount]);
+  const showSavedChip = saved > 0;
 
   const onStep3 = isCheckoutScreen && currentStep === 3;
   const amount = isCheckoutScreen ? payment?.totalAmount : cartTotal;
@@ -111,9 +111,7 @@ function CartBottomSheet({
       {isCheckoutScreen && showSavedChip ? (
         <View style={styles.savedChip} testID="cartBarSavedChip">
           <ImageComponent uri={images.savedChip} resizeMode={contain} style={styles.savedChipIcon} />
-          <Text
-            style={styles.savedChipText}
-          >{`${strings.youSaved} ${strings.rupeeSymbol}${couponDiscount + coinDiscount}`}</Text>
+          <Text style={styles.savedChipText}>{`${strings.youSaved} ${rupees(saved, strings.rupeeSymbol)}`}</Text>
         </View>
       ) : null}
       <View style={styles.mainRow}>
@@ -144,7 +142,9 @@ function CartBottomSheet({
             </>
           ) : (
             <>
-              <Text style={styles.amount} testID="cartBarAmount">{`${strings.rupeeSymbol}${amount}`}</Text>
+              <Text style={styles.amount} testID="cartBarAmount">
+                {rupees(amount, strings.rupeeSymbol)}
+              </Text>
               {isCheckoutScreen ? (
                 currentStep === 1 || currentStep === 2 ? (
                   <Text style={styles.subText} testID="cartBarSummary">

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import HtmlView from '.';
-import { htmlText, parseHtml } from './parseHtml';
+import { htmlText, MAX_HTML_DEPTH, MAX_HTML_NODES, parseHtml, type HtmlNode } from './parseHtml';
 
 describe('parseHtml', () => {
   it.each([
@@ -68,5 +68,59 @@ describe('HtmlView', () => {
     expect(UNSAFE_queryAllByType(Image)).toHaveLength(0);
     // Every drawn text is plain text, none carries a handler.
     for (const text of UNSAFE_queryAllByType(Text)) expect(text.props.onPress).toBeUndefined();
+  });
+});
+
+/** How deep a tree nests and how many nodes it holds, walked without recursion. */
+function measure(nodes: HtmlNode[]): { depth: number; count: number } {
+  let depth = 0;
+  let count = 0;
+  const pending = nodes.map((node) => ({ node, level: 1 }));
+  while (pending.length) {
+    const { node, level } = pending.pop()!;
+    count++;
+    depth = Math.max(depth, level);
+    if (node.type === 'element') pending.push(...node.children.map((child) => ({ node: child, level: level + 1 })));
+  }
+  return { depth, count };
+}
+
+describe('HTML of any size', () => {
+  it.each([
+    ['blocks', '<div>', '</div>', true],
+    ['inline tags', '<b>', '</b>', true],
+    ['lists', '<ul><li>', '</li></ul>', true],
+    ['tags never closed', '<div><span>', '', true],
+    // Text straight inside a table is never drawn, so what lands there past the bound is dropped.
+    ['table cells', '<table><tr><td>', '</td></tr></table>', false],
+  ])('5,000 nested %s draw within the depth bound', (_case, open, close, textDrawn) => {
+    const html = `${open.repeat(5000)}Deep text${close.repeat(5000)}<p>After</p>`;
+
+    const nodes = parseHtml(html);
+    render(<HtmlView html={html} />);
+
+    // Elements end at the bound (text sits one below the deepest element).
+    expect(measure(nodes).depth).toBeLessThanOrEqual(MAX_HTML_DEPTH + 1);
+    expect(htmlText(nodes)).toMatch(/^Deep text ?(After)?$/);
+    if (textDrawn) expect(screen.getByText(/Deep text/)).toBeOnTheScreen();
+    else expect(screen.queryByText(/Deep text/)).toBeNull();
+  });
+
+  it('keeps the first nodes of 100,000 siblings and drops the rest', () => {
+    const html = Array.from({ length: 100_000 }, (_, index) => `<p>Line ${index}</p>`).join('');
+
+    const nodes = parseHtml(html);
+    render(<HtmlView html={html} />);
+
+    expect(measure(nodes).count).toBeLessThanOrEqual(MAX_HTML_NODES);
+    expect(screen.getByText('Line 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Line 99999')).toBeNull();
+    expect(screen.getAllByText(/^Line \d+$/).length).toBeLessThanOrEqual(MAX_HTML_NODES / 2);
+  });
+
+  it('draws a text of 20,000 characters whole', () => {
+    const long = 'word '.repeat(4000).trim();
+    render(<HtmlView html={`<p>${long}</p>`} />);
+    expect(screen.getByText(long)).toBeOnTheScreen();
   });
 });

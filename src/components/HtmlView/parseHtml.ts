@@ -43,15 +43,34 @@ const DROPPED_WITH_CONTENT = new Set([
 export const isBlock = (tag: HtmlTag) => (BLOCK_TAGS as readonly string[]).includes(tag);
 
 /**
+ * Elements nested deeper than this give way to their content, drawn flat in the deepest one kept.
+ * Drawing walks the tree, so a bound depth keeps the stack and the native layout shallow; real
+ * descriptions nest a handful of levels.
+ */
+export const MAX_HTML_DEPTH = 32;
+/**
+ * Text runs and elements kept; whatever follows is dropped. A long product description with a
+ * table of every parameter holds a few hundred.
+ */
+export const MAX_HTML_NODES = 3000;
+/** Read in pieces, so that a huge text stops being read once the nodes kept are full. */
+const READ_CHUNK = 16 * 1024;
+
+/**
  * Parses HTML into the allowed tags only. Attributes are never kept, so no style, handler or link
  * reaches the screen; unknown tags (links and images among them) give way to their text, and
  * scripts, styles and frames go with their content. Runs of white space become one blank.
+ * At most `MAX_HTML_DEPTH` elements nest and `MAX_HTML_NODES` nodes are kept, whatever arrives.
  */
 export function parseHtml(html: string | null | undefined): HtmlNode[] {
   const root: HtmlNode[] = [];
-  const open: { tag: string; children: HtmlNode[] }[] = [];
+  // Each open tag with the list its content goes into and how many kept elements enclose it.
+  const open: { tag: string; children: HtmlNode[]; depth: number }[] = [];
   let dropDepth = 0;
+  let kept = 0;
   const current = () => (open.length ? open[open.length - 1].children : root);
+  const depth = () => (open.length ? open[open.length - 1].depth : 0);
+  const full = () => kept >= MAX_HTML_NODES;
 
   const parser = new Parser(
     {
@@ -60,22 +79,26 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
           dropDepth++;
           return;
         }
-        if (!ALLOWED.has(name)) {
-          open.push({ tag: name, children: current() });
+        if (!ALLOWED.has(name) || depth() >= MAX_HTML_DEPTH || full()) {
+          open.push({ tag: name, children: current(), depth: depth() });
           return;
         }
         const element: HtmlNode = { type: 'element', tag: name as HtmlTag, children: [] };
         current().push(element);
-        open.push({ tag: name, children: element.children });
+        kept++;
+        open.push({ tag: name, children: element.children, depth: depth() + 1 });
       },
       ontext(text) {
-        if (dropDepth > 0) return;
+        if (dropDepth > 0 || full()) return;
         const collapsed = text.replace(/\s+/g, ' ');
         if (!collapsed) return;
         const siblings = current();
         const last = siblings[siblings.length - 1];
         if (last?.type === 'text') last.text += collapsed;
-        else siblings.push({ type: 'text', text: collapsed });
+        else {
+          siblings.push({ type: 'text', text: collapsed });
+          kept++;
+        }
       },
       onclosetag(name) {
         if (dropDepth > 0) {
@@ -87,7 +110,8 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
     },
     { decodeEntities: true, lowerCaseTags: true, recognizeSelfClosing: true },
   );
-  parser.write(html ?? '');
+  const text = html ?? '';
+  for (let at = 0; at < text.length && !full(); at += READ_CHUNK) parser.write(text.slice(at, at + READ_CHUNK));
   parser.end();
   return root;
 }

@@ -1,6 +1,19 @@
 /** Cities, serviceability, saved addresses and the relayed place services. */
 
-import { anId, list, record, text, textOr } from './schema';
+import {
+  aNumber,
+  anId,
+  keptRecord,
+  key,
+  list,
+  maybe,
+  numOrNull,
+  orEmpty,
+  record,
+  text,
+  textOr,
+  textOrNull,
+} from './schema';
 import type { InferOutput } from './schema';
 import type { KnownOr } from './shared';
 
@@ -22,42 +35,52 @@ export type CityData = {
   subsidiary: string | null;
 };
 
-/** `data` of the serviceability reply. */
-export type ServiceabilityDto = {
-  cityUuid?: string;
-};
+/** `data` of the serviceability reply: the served city of the position. */
+export const ServiceabilityDtoSchema = orEmpty(record({ cityUuid: key() }));
+export type ServiceabilityDto = InferOutput<typeof ServiceabilityDtoSchema>;
 
-/** One saved address. */
-export type AddressDto = {
-  uuid?: string;
-  addressType?: KnownOr<'HOME' | 'WORK' | 'OTHER'>;
-  addressTag?: string;
+/** One saved address; the order request sends it back whole, so unread fields stay with it. */
+export const AddressDtoSchema = keptRecord({
+  uuid: text(),
+  addressType: text<KnownOr<'HOME' | 'WORK' | 'OTHER'>>(),
+  addressTag: text(),
   /** House or flat. */
-  fullAddress?: string | null;
-  floor?: string | null;
-  landmark?: string | null;
-  mapAddress?: string;
-  area?: string;
-  pincode?: string;
-  city?: string;
-  cityUuid?: string;
-  latitude?: number;
-  longitude?: number;
-  phoneNumber?: string;
-  houseNo?: string;
-};
+  fullAddress: textOrNull(),
+  floor: textOrNull(),
+  landmark: textOrNull(),
+  mapAddress: text(),
+  area: text(),
+  pincode: text(),
+  city: text(),
+  cityUuid: text(),
+  latitude: numOrNull(),
+  longitude: numOrNull(),
+  phoneNumber: text(),
+  houseNo: text(),
+});
+export type AddressDto = InferOutput<typeof AddressDtoSchema>;
 
-/** One suggestion of the relayed place search. */
-export type PlacePrediction = {
-  place_id: string;
-  structured_formatting?: { main_text?: string; secondary_text?: string };
-};
+/** `data` of the address-list reply. */
+export const AddressListDtoSchema = orEmpty(record({ addressDetailDtos: list(AddressDtoSchema) }));
+
+/** One suggestion of the relayed place search; one without a place id is shown, and refused when tapped. */
+export const PlacePredictionSchema = record({
+  place_id: text(),
+  structured_formatting: maybe(record({ main_text: text(), secondary_text: text() })),
+});
+export type PlacePrediction = InferOutput<typeof PlacePredictionSchema>;
 
 /** `data` of the place-search reply. */
-export type PlaceAutocompleteData = { predictions?: PlacePrediction[] };
+export const PlaceAutocompleteDataSchema = orEmpty(record({ predictions: list(PlacePredictionSchema) }));
+export type PlaceAutocompleteData = InferOutput<typeof PlaceAutocompleteDataSchema>;
 
-/** `data` of the place-details reply. */
-export type PlaceDetailsData = { result?: { geometry?: { location?: { lat: number; lng: number } } } };
+/** `data` of the place-details reply; a position without both coordinates is none. */
+export const PlaceDetailsDataSchema = orEmpty(
+  record({
+    result: maybe(record({ geometry: maybe(record({ location: maybe(record({ lat: aNumber(), lng: aNumber() })) })) })),
+  }),
+);
+export type PlaceDetailsData = InferOutput<typeof PlaceDetailsDataSchema>;
 
 /** The reverse-geocoding reply as the address form reads it. */
 export type GeocodedAddress = {

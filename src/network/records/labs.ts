@@ -1,87 +1,119 @@
 /** The lab finder: listing, filters, lab detail and visit requests. */
 
-/** One lab of the listing. */
-export type LabListingDto = {
-  /** The lab's identity: list key and the lab-detail parameter. */
-  clientId: string | number;
-  clientCode?: string;
-  name?: string;
-  address?: string;
-  areaName?: string;
-  phoneNumber?: string;
-  /** In metres; 0 or absent when not given. */
-  distance?: number;
-  /** Open when its lower case contains "open". */
-  openStatus?: string;
-  /** "HH:mm", anything after a second colon ignored. */
-  workingFromTime?: string;
-  workingToTime?: string;
-  latitude?: number;
-  longitude?: number;
-  /** Directions link, opened unchanged. */
-  mapUrl?: string;
-  /** True: contact by visit request; otherwise by phone. */
-  requestACallback?: boolean;
-};
+import {
+  aKey,
+  aList,
+  anId,
+  aText,
+  dict,
+  flag,
+  list,
+  listOrNull,
+  maybe,
+  num,
+  orEmpty,
+  orNull,
+  record,
+  text,
+  textList,
+} from './schema';
+import type { InferOutput } from './schema';
 
-/** `data` of the lab-listing reply: one page and the size of the whole listing. */
-export type LabListingPageDto = {
-  totalRecords?: number;
-  data?: LabListingDto[];
-};
+/** One lab of the listing; its id is its list key and what its detail is asked by. */
+export const LabListingDtoSchema = record({
+  clientId: aKey(),
+  clientCode: text(),
+  name: text(),
+  address: text(),
+  areaName: text(),
+  phoneNumber: text(),
+  /** In metres; 0 or absent when not given. */
+  distance: num(),
+  /** Open when its lower case contains "open". */
+  openStatus: text(),
+  /** "HH:mm", anything after a second colon ignored. */
+  workingFromTime: text(),
+  workingToTime: text(),
+  latitude: num(),
+  longitude: num(),
+  /** Directions link, opened unchanged. */
+  mapUrl: text(),
+  /** True: contact by visit request; otherwise by phone. */
+  requestACallback: flag(),
+});
+export type LabListingDto = InferOutput<typeof LabListingDtoSchema>;
+
+/**
+ * `data` of the lab-listing reply: one page and the size of the whole listing. A page that is no
+ * list is none (null), which tells a failed page from an empty one.
+ */
+export const LabListingPageDtoSchema = orEmpty(
+  record({
+    totalRecords: num(),
+    data: listOrNull(LabListingDtoSchema),
+  }),
+);
+export type LabListingPageDto = InferOutput<typeof LabListingPageDtoSchema>;
 
 /** One option of a filter category: `key` is shown, `value` is kept. */
-export type LabFilterOptionDto = {
-  key: string;
-  value: string;
-};
+export const LabFilterOptionDtoSchema = record({ key: aText(), value: aText() });
+export type LabFilterOptionDto = InferOutput<typeof LabFilterOptionDtoSchema>;
 
 /** One category of the filters reply; "cityNameList" is the city category. */
-export type LabFilterCategoryDto = {
-  keyValue: string;
-  heading?: string;
-  sequence?: number;
-  options?: LabFilterOptionDto[];
-};
+export const LabFilterCategoryDtoSchema = record({
+  keyValue: anId(),
+  heading: text(),
+  sequence: num(),
+  options: list(LabFilterOptionDtoSchema),
+});
+export type LabFilterCategoryDto = InferOutput<typeof LabFilterCategoryDtoSchema>;
+
+/** `data` of the filters reply; null when it is no list, as a failed request gives. */
+export const LabFilterListSchema = listOrNull(LabFilterCategoryDtoSchema);
 
 /** From a category's `keyValue` to the chosen option values; {} means no filter. */
 export type LabFilterSelection = Record<string, string[]>;
 
-export type LabWorkingHourDto = {
+export const LabWorkingHourDtoSchema = record({
   /** English weekday name, "Sunday" to "Saturday". */
-  day?: string;
-  openTime?: string;
-  closeTime?: string;
-};
+  day: text(),
+  openTime: text(),
+  closeTime: text(),
+});
+export type LabWorkingHourDto = InferOutput<typeof LabWorkingHourDtoSchema>;
 
 /** The main values of a lab's detail. */
-export type LabOverviewDto = {
-  name?: string;
-  imageUrlList?: string[];
-  openStatus?: string;
-  workingFromTime?: string;
-  workingToTime?: string;
-  phoneNumberList?: string[];
-  phoneNumber?: string;
+export const LabOverviewDtoSchema = record({
+  name: text(),
+  imageUrlList: textList(),
+  openStatus: text(),
+  workingFromTime: text(),
+  workingToTime: text(),
+  phoneNumberList: textList(),
+  phoneNumber: text(),
   /** A list, despite the singular name. */
-  email?: string[];
-  address?: string;
-  latitude?: number;
-  longitude?: number;
-  city?: string;
-  clientCode?: string;
-  requestACallback?: boolean;
-};
+  email: textList(),
+  address: text(),
+  latitude: num(),
+  longitude: num(),
+  city: text(),
+  clientCode: text(),
+  requestACallback: flag(),
+});
+export type LabOverviewDto = InferOutput<typeof LabOverviewDtoSchema>;
 
-/** `data` of the lab-detail reply; every field may be missing. */
-export type LabDetailDto = {
-  Overview?: LabOverviewDto;
-  Address?: { address?: string; distanceDescription?: string; mapUrl?: string };
-  /** Category name to its services, in the reply's order. */
-  Services?: Record<string, string[]>;
-  Amenities?: string[];
-  workingHourDtoList?: LabWorkingHourDto[];
-};
+/** `data` of the lab-detail reply; every part may be missing, and a part of another type is. */
+export const LabDetailDtoSchema = orNull(
+  record({
+    Overview: orEmpty(LabOverviewDtoSchema),
+    Address: maybe(record({ address: text(), distanceDescription: text(), mapUrl: text() })),
+    /** Category name to its services, in the reply's order; a category that is no list goes. */
+    Services: dict(aList(aText())),
+    Amenities: textList(),
+    workingHourDtoList: list(LabWorkingHourDtoSchema),
+  }),
+);
+export type LabDetailDto = NonNullable<InferOutput<typeof LabDetailDtoSchema>>;
 
 // ---------------------------------------------------------------------------
 // Request bodies

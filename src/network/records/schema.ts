@@ -12,6 +12,10 @@
 
 import * as v from 'valibot';
 
+import { finiteNumber } from '@/utils/finiteNumber';
+
+export { finiteNumber };
+
 export type { GenericSchema, InferOutput } from 'valibot';
 
 /** Deeper than any record the app reads or stores (a stored cart is about eight levels). */
@@ -22,17 +26,6 @@ const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Decimal only: "0x64", "" and "Infinity" are not amounts, and neither is a text that overflows.
-const NUMERIC_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
-/** A finite number, or the number a decimal text spells; anything else is none. */
-export function finiteNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || !NUMERIC_TEXT.test(value)) return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
 }
 
 // ---------------------------------------------------------------------------
@@ -90,6 +83,15 @@ export const numOr = (fallback: number) =>
     fallback,
   );
 
+/** A finite number (or numeric text), or null where the back end clears a value; else absent. */
+export const numOrNull = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (value === null ? null : finiteNumber(value))),
+    ),
+  );
+
 /** A finite number (or numeric text); null reads as 0; anything else is absent. */
 export const numOrNullAsZero = () =>
   v.optional(
@@ -142,6 +144,16 @@ export const list = <S extends AnySchema>(item: S) =>
     ),
     () => [],
   );
+
+/** A list of what decodes with `item` when the value is a list; anything else does not decode. */
+export const aList = <S extends AnySchema>(item: S) =>
+  v.pipe(
+    v.custom<unknown[]>(Array.isArray),
+    v.transform((value) => entriesOf(item, value)),
+  );
+
+/** A list of what decodes with `item`, else null: where no list says something went wrong. */
+export const listOrNull = <S extends AnySchema>(item: S) => v.fallback(v.nullable(aList(item)), null);
 
 /** A list of texts; other entries are dropped. */
 export const textList = () => list(aText());

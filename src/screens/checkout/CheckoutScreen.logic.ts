@@ -12,6 +12,7 @@ import type { PaymentResult, PayMode } from '@/platform/payment';
 import { sameCityId, type CityId } from '@/services/serviceability';
 import type { OrderState } from '@/store/slices/orderSlice';
 import type { StringsAndLabels } from '@/store/slices/remoteConfigSlice';
+import { amountText, payableAmount } from '@/utils/money';
 import { isEmpty } from '@/utils/utils';
 
 export type CheckoutStep = 1 | 2 | 3;
@@ -36,8 +37,8 @@ export const stepBefore = (step: CheckoutStep): CheckoutStep | null =>
 export const isOnlineDisabled = (options: readonly string[] | null | undefined): boolean =>
   Array.isArray(options) && options.length > 0 && !options.includes('ONLINE');
 
-/** "Pay ₹850". */
-export const payTitle = (pay: string, total: number | undefined): string => `${pay}${total ?? 0}`;
+/** "Pay ₹850"; a total below 0 (a coupon larger than the bill) reads 0. */
+export const payTitle = (pay: string, total: unknown): string => `${pay}${amountText(total)}`;
 
 /** The cart bar's button title on each step. */
 export function barTitle(
@@ -104,7 +105,8 @@ export function paymentLinkRequest(
 ): PaymentHashRequest {
   const patient = draft.cartDtoList?.[0]?.patientDetailDto;
   return {
-    amount: draft.paymentDetailDto?.totalAmount ?? 0,
+    // Never negative, NaN or Infinity, whatever the draft holds.
+    amount: payableAmount(draft.paymentDetailDto?.totalAmount),
     name: patient?.firstName,
     orderId,
     paymentMode: paymentModes.weblink,

@@ -311,6 +311,24 @@ describe('paying', () => {
     expect(update).toMatchObject({ orderId: 'ORD9001', status: 'failed', error_message: 'Slot no longer available' });
   });
 
+  it('a coupon larger than the bill: "Pay ₹0", and the link is asked for 0, never less', async () => {
+    const { store } = await reachReview();
+    act(() => {
+      store.dispatch(
+        editOrderDraft((draft) => {
+          // As a draft written before totals were held at 0 would carry it.
+          draft.paymentDetailDto = { ...draft.paymentDetailDto, couponDiscountAmount: 5000, totalAmount: -4150 };
+        }),
+      );
+    });
+    expect(screen.getByTestId('billRow-total')).toHaveTextContent('Total Amount₹0');
+
+    await press('Pay ₹0');
+
+    await eventually(() => expect(sandbox.sent('enc/payment/webLink/initiate')).toHaveLength(1));
+    expect(sandbox.sent('enc/payment/webLink/initiate')[0].body).toMatchObject({ amount: 0 });
+  });
+
   it('after a savings failure on a second visit, the link asks what the button shows', async () => {
     const { store } = await reachReview();
     fireEvent.press(screen.getByTestId('header-back'));

@@ -1,6 +1,7 @@
 import type { CouponDetailResponseDto, CouponListRequest } from '@/network/records';
 import type { OrderState } from '@/store/slices/orderSlice';
 import type { StringsAndLabels } from '@/store/slices/remoteConfigSlice';
+import { rupees, shownAmount } from '@/utils/money';
 
 /** The coupon-list body; the typed-code check sends the same with `freeTextCoupon`. */
 export function couponListRequest(
@@ -9,7 +10,7 @@ export function couponListRequest(
   homeCityUuid: string | number | null | undefined,
 ): CouponListRequest {
   return {
-    cartAmount: draft.paymentDetailDto?.testCharges ?? 0,
+    cartAmount: shownAmount(draft.paymentDetailDto?.testCharges),
     phoneNumber,
     patientDtos: draft.cartDtoList,
     cityId: homeCityUuid,
@@ -20,7 +21,7 @@ export function couponListRequest(
 export const savingLine = (
   coupon: CouponDetailResponseDto,
   strings: Pick<StringsAndLabels, 'save' | 'onThisOrder' | 'rupeeSymbol'>,
-): string => `${strings.save} ${strings.rupeeSymbol}${coupon.amountSaved ?? 0} ${strings.onThisOrder}`;
+): string => `${strings.save} ${rupees(coupon.amountSaved, strings.rupeeSymbol)} ${strings.onThisOrder}`;
 
 /** The applied window's two lines: "'SAVE150' applied" and "₹150 saved with this coupon". */
 export function appliedLines(
@@ -29,7 +30,7 @@ export function appliedLines(
 ): [string, string] {
   return [
     `'${coupon?.couponCode ?? ''}' ${strings.applied}`,
-    `${strings.rupeeSymbol}${coupon?.amountSaved ?? 0} ${strings.savedWithThisCoupon}`,
+    `${rupees(coupon?.amountSaved, strings.rupeeSymbol)} ${strings.savedWithThisCoupon}`,
   ];
 }
 

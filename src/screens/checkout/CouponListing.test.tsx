@@ -138,6 +138,15 @@ it('applies a listed coupon: the event first, the savings, the window, and GOT I
   await eventually(() => expect(navigation.current()?.name).toBe(CheckoutRoute));
 });
 
+it('a coupon worth more than the bill leaves a total of 0, not below', async () => {
+  sandbox.addRoutes({ 'enc/order/savings': { handler: () => ok({ ...savings, couponDiscountAmount: 5000 }) } });
+  const { store } = await open();
+  await eventually(() => expect(screen.getByText('SAVE150')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('couponApply-0'));
+  await eventually(() => expect(screen.getByText("'SAVE150' applied")).toBeTruthy());
+  expect(store.getState().orderReducer.paymentDetailDto).toMatchObject({ totalAmount: 0, amountPending: 0 });
+});
+
 it('a refused coupon shows the reason, still sent the event, and leaves the draft', async () => {
   sandbox.addRoutes({ 'enc/order/savings': { handler: () => fail('This coupon has expired') } });
   const { store } = await open();

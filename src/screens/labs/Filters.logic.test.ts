@@ -33,10 +33,10 @@ describe('the starting selection', () => {
 });
 
 describe('categories', () => {
-  const city = { keyValue: 'cityNameList', heading: 'CITY', sequence: 2 };
-  const area = { keyValue: 'areaNameList', heading: 'AREA NAME', sequence: 3 };
-  const type = { keyValue: 'diagnosticTypeList', heading: 'DIAGNOSTIC TYPE', sequence: 1 };
-  const bare = { keyValue: 'radiologyTypeList' };
+  const city = { keyValue: 'cityNameList', heading: 'CITY', sequence: 2, options: [] };
+  const area = { keyValue: 'areaNameList', heading: 'AREA NAME', sequence: 3, options: [] };
+  const type = { keyValue: 'diagnosticTypeList', heading: 'DIAGNOSTIC TYPE', sequence: 1, options: [] };
+  const bare = { keyValue: 'radiologyTypeList', options: [] };
 
   it('sorts by sequence without changing the reply', () => {
     const reply = [area, type, city];

@@ -58,9 +58,9 @@ export default function Filters({ navigation, route }: FiltersProps) {
           citySlug: filtersSlug(city, homeCity),
           subsidiary: currentSubsidiary,
         });
-        if (reply?.data != null) {
-          if (!Array.isArray(reply.data)) throw new Error('the filters reply holds no list');
-          const sorted = sortCategories(reply.data as LabFilterCategoryDto[]);
+        if (reply && !reply.data) throw new Error('the filters reply holds no list');
+        if (reply?.data) {
+          const sorted = sortCategories(reply.data);
           setCategories(sorted);
           setActiveKey((current) => current || (sorted[0]?.keyValue ?? ''));
         }

@@ -1,4 +1,6 @@
-import type { LabDetailDto } from '@/network/records';
+import { decodeReply } from '@/network/apiResponse';
+import { LabDetailDtoSchema, type LabDetailDto } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 
 import {
   contactOfDetail,
@@ -11,18 +13,22 @@ import {
   viewMapLink,
 } from './LabDetail.logic';
 
+// Labs as a reply brings them, decoded.
+const asLab = (raw: object): LabDetailDto => decodeWith(LabDetailDtoSchema, raw) as LabDetailDto;
+
 // 6 January 2026 is a Tuesday.
 const TUESDAY = new Date(2026, 0, 6, 10, 0);
 
 describe('the lab of a reply', () => {
   const lab = { Overview: { name: 'Central' } };
   it.each([
-    ['a true status with data', { status: true, data: lab }, lab],
+    ['a true status with data', { status: true, data: lab }, asLab(lab)],
     ['a false status with data', { status: false, data: lab }, null],
     ['the client-made failure reply', { status: false, data: {} }, null],
-    ['a true status without data', { status: true, data: null as unknown as LabDetailDto }, null],
+    ['a true status without data', { status: true, data: null }, null],
+    ['a true status with a list for data', { status: true, data: [lab] }, null],
     ['no reply', null, null],
-  ])('%s', (_case, reply, expected) => expect(labOfReply(reply)).toEqual(expected));
+  ])('%s', (_case, raw, expected) => expect(labOfReply(raw && decodeReply(LabDetailDtoSchema, raw))).toEqual(expected));
 });
 
 describe('today’s hours', () => {
@@ -55,7 +61,7 @@ describe('today’s hours', () => {
       { workingHourDtoList: [{ day: 'Monday', openTime: '09:00', closeTime: '10:00' }] },
       ' - ',
     ],
-  ])('%s', (_case, lab: LabDetailDto, text) => expect(hoursText(lab, TUESDAY)).toBe(text));
+  ])('%s', (_case, raw: object, text) => expect(hoursText(asLab(raw), TUESDAY)).toBe(text));
 
   it('has no entry without a lab', () => {
     expect(getCurrentDayWorkingHours(null, TUESDAY)).toBeUndefined();
@@ -80,18 +86,18 @@ describe('links and values', () => {
       'https://www.google.com/maps?q=28.6%2C77.2',
     ],
     ['neither', { Overview: { latitude: 0, longitude: 77.2 } }, null],
-  ])('view map: %s', (_case, lab: LabDetailDto, link) => expect(viewMapLink(lab)).toBe(link));
+  ])('view map: %s', (_case, raw: object, link) => expect(viewMapLink(asLab(raw))).toBe(link));
 
   it.each([
     ['the first of the list', ['011 4000 1234', '1800 200'], '9999', '011 4000 1234'],
     ['the single number when the list is empty', [], '98765 43210', '98765 43210'],
   ])('call sheet number: %s', (_case, phoneNumberList, phoneNumber, number) => {
-    expect(contactOfDetail({ Overview: { phoneNumberList, phoneNumber } }).phoneNumber).toBe(number);
+    expect(contactOfDetail(asLab({ Overview: { phoneNumberList, phoneNumber } })).phoneNumber).toBe(number);
   });
 
   it('takes every contact value from the overview', () => {
     const overview = { name: 'N', city: 'Pune', clientCode: 'C', address: 'A', requestACallback: true };
-    expect(contactOfDetail({ Overview: overview })).toEqual({ ...overview, phoneNumber: undefined });
+    expect(contactOfDetail(asLab({ Overview: overview }))).toEqual({ ...overview, phoneNumber: undefined });
   });
 
   it.each([
@@ -101,13 +107,13 @@ describe('links and values', () => {
     [{ Overview: { email: ['lab@x.com,other@y.com'] } }, 'mailto:lab@x.com%2Cother@y.com'],
     [{ Overview: { email: ['a b%c#d@x.com'] } }, 'mailto:a%20b%25c%23d@x.com'],
     [{ Overview: { email: ['lab\ud800@x.com'] } }, null],
-  ])('mail link of %p', (lab, link) => expect(mailLink(lab)).toBe(link));
+  ])('mail link of %p', (raw, link) => expect(mailLink(asLab(raw))).toBe(link));
 
   it.each([
     [{ Address: { address: 'Block' }, Overview: { address: 'Overview' } }, 'Block'],
     [{ Address: { address: '' }, Overview: { address: 'Overview' } }, 'Overview'],
     [{}, ''],
-  ])('address of %p', (lab, text) => expect(shownAddress(lab)).toBe(text));
+  ])('address of %p', (raw, text) => expect(shownAddress(asLab(raw))).toBe(text));
 
   it.each([
     [0, 343, 0],

@@ -1,16 +1,14 @@
 import type { ApiResponse } from '@/network/apiResponse';
 import type { LabDetailDto, LabWorkingHourDto } from '@/network/records';
 
-import { isWebAddress, type ContactLab } from './LabContact.logic';
+import { isWebAddress, webMapSearchLink, type ContactLab } from './LabContact.logic';
 import { formatTime } from './NearbyLabs.logic';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** The lab of a reply: only a true status with a record counts, so a failure never draws an empty lab. */
-export function labOfReply(reply: ApiResponse<LabDetailDto> | null | undefined): LabDetailDto | null {
-  const data = reply?.data;
-  if (reply?.status !== true || !data || typeof data !== 'object' || Array.isArray(data)) return null;
-  return data;
+export function labOfReply(reply: ApiResponse<LabDetailDto | null> | null | undefined): LabDetailDto | null {
+  return reply?.status ? reply.data : null;
 }
 
 /** Today's entry: the first whose `day` is today's English name exactly, case included. */
@@ -18,29 +16,27 @@ export function getCurrentDayWorkingHours(
   lab: LabDetailDto | null | undefined,
   today: Date,
 ): LabWorkingHourDto | undefined {
-  const list = lab?.workingHourDtoList;
-  if (!list?.length) return undefined;
   const name = WEEKDAYS[today.getDay()];
-  return list.find((entry) => entry.day === name);
+  return lab?.workingHourDtoList.find((entry) => entry.day === name);
 }
 
 /** Today's hours when listed, else the usual hours: "8:00AM - 6:00PM", " - " with neither. */
 export function hoursText(lab: LabDetailDto | null | undefined, today: Date): string {
   const entry = getCurrentDayWorkingHours(lab, today);
   if (entry) return `${formatTime(entry.openTime)} - ${formatTime(entry.closeTime)}`;
-  return `${formatTime(lab?.Overview?.workingFromTime)} - ${formatTime(lab?.Overview?.workingToTime)}`;
+  return `${formatTime(lab?.Overview.workingFromTime)} - ${formatTime(lab?.Overview.workingToTime)}`;
 }
 
 /** What the contact sheets take from the lab: all of it from its overview. */
 export function contactOfDetail(lab: LabDetailDto): ContactLab {
-  const overview = lab.Overview ?? {};
+  const overview = lab.Overview;
   return {
     requestACallback: overview.requestACallback,
     city: overview.city,
     name: overview.name,
     clientCode: overview.clientCode,
     address: overview.address,
-    phoneNumber: overview.phoneNumberList?.[0] ?? overview.phoneNumber,
+    phoneNumber: overview.phoneNumberList[0] ?? overview.phoneNumber,
   };
 }
 
@@ -48,9 +44,9 @@ export function contactOfDetail(lab: LabDetailDto): ContactLab {
 export function viewMapLink(lab: LabDetailDto): string | null {
   const mapUrl = lab.Address?.mapUrl;
   if (isWebAddress(mapUrl)) return mapUrl;
-  const { latitude, longitude } = lab.Overview ?? {};
+  const { latitude, longitude } = lab.Overview;
   if (!latitude || !longitude) return null;
-  return `https://www.google.com/maps?q=${encodeURIComponent(`${latitude},${longitude}`)}`;
+  return webMapSearchLink(latitude, longitude);
 }
 
 /**
@@ -58,7 +54,7 @@ export function viewMapLink(lab: LabDetailDto): string | null {
  * back end's text stays part of it instead of adding copies, a body or more recipients.
  */
 export const mailLink = (lab: LabDetailDto): string | null => {
-  const first = lab.Overview?.email?.[0];
+  const first = lab.Overview.email[0];
   if (!first) return null;
   try {
     return `mailto:${encodeURIComponent(first).replace(/%40/g, '@')}`;

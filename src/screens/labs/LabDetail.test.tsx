@@ -1,9 +1,18 @@
 // One lab's detail against the sandbox: sections, links, the floating bar and the contact sheets.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { LabDetailRoute, NearbyLabsRoute } from '@/navigation/routes';
+import { DashboardRoute, HomeRoute, LabDetailRoute, NearbyLabsRoute } from '@/navigation/routes';
 import { openedLinks, resetLinks } from '@/platform/links/memory';
-import { eventually, ok, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
+import {
+  distortedRoute,
+  eventually,
+  navigation,
+  ok,
+  renderScreen,
+  SANDBOX_NUMBER,
+  setUpSandbox,
+  type RouteBelow,
+} from '@/test';
 
 import { LAB_WITHOUT_DETAIL } from '../../../sandbox/labFixtures';
 import LabDetail from './LabDetail';
@@ -13,11 +22,11 @@ const DETAIL = 'enc/client/location/detail';
 
 beforeEach(() => resetLinks());
 
-async function openLab(clientId: string) {
+async function openLab(clientId: string, below: RouteBelow[] = [NearbyLabsRoute]) {
   await renderScreen(LabDetail, {
     route: LabDetailRoute,
     params: { clientId, name: 'Listed name' },
-    below: [NearbyLabsRoute],
+    below,
   });
   await eventually(() => expect(sandbox.requests(DETAIL)).toHaveLength(1));
   await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
@@ -75,6 +84,20 @@ it('a lab with pictures, services and amenities, and a visit request from the fl
   });
 });
 
+it('leads back to the Home tab after a visit request, not to the lab finder it came from', async () => {
+  const finderTab = { name: DashboardRoute, state: { index: 0, routes: [{ name: NearbyLabsRoute }] } };
+  await openLab('DEL-001', [finderTab]);
+  fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
+  await eventually(() => expect(screen.getByTestId('visitRequestSheet')).toBeTruthy());
+  fireEvent.changeText(screen.getByLabelText('Full name*'), 'Asha');
+  fireEvent.changeText(screen.getByLabelText('Enter mobile number*'), '9876501234');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit request' }));
+  await eventually(() => expect(screen.getByText('Request submitted successfully')).toBeTruthy());
+  fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+  await eventually(() => expect(navigation.path()).toEqual(['AppStack', DashboardRoute, HomeRoute]));
+  expect(navigation.stack('AppStack')).toEqual([DashboardRoute]);
+});
+
 it('a lab reached by phone: numbers and addresses, links, no floating bar', async () => {
   await openLab('DEL-002');
   expect(screen.queryAllByTestId(/^labDetail-dot/)).toHaveLength(0);
@@ -110,4 +133,43 @@ it('opens a new mail to the one address the back end gave, adding no copies or b
   await eventually(() =>
     expect(openedLinks()).toEqual(['mailto:ops@lab.example%3Fbcc%3Dall@other.example%26body%3DPay%20now']),
   );
+});
+
+describe('a lab reply on a bad day', () => {
+  type Data = Record<string, any>;
+  it.each<[string, (data: Data) => unknown]>([
+    [
+      'lists sent as texts',
+      (data) => ({
+        ...data,
+        Overview: { ...data.Overview, email: 'lab@example.com', phoneNumberList: '011 4000', imageUrlList: 'x.png' },
+        Amenities: 'Parking',
+        Services: { Radiology: 'X-Ray', Pathology: ['Complete Blood Count', null] },
+      }),
+    ],
+    [
+      'null hours, times as numbers and a status that is no text',
+      (data) => ({
+        ...data,
+        workingHourDtoList: [null, { day: 'Tuesday', openTime: 930, closeTime: null }],
+        Overview: { ...data.Overview, openStatus: { open: true }, workingFromTime: 7 },
+      }),
+    ],
+    ['every part of another type', () => ({ Overview: 'x', Address: [1], Services: ['X-Ray'], Amenities: {} })],
+  ])('%s: the page still draws', async (_name, change) => {
+    sandbox.addRoutes(distortedRoute(DETAIL, change));
+    await openLab('DEL-001');
+    expect(screen.getByTestId('labDetail-page')).toBeOnTheScreen();
+    expect(screen.getByText('Lab details')).toBeOnTheScreen();
+  });
+
+  it('keeps the services that are lists', async () => {
+    sandbox.addRoutes(
+      distortedRoute(DETAIL, (data: Data) => ({ ...data, Services: { Radiology: 'X-Ray', Pathology: ['CBC', 4] } })),
+    );
+    await openLab('DEL-001');
+    expect(screen.queryByRole('button', { name: 'Radiology' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Pathology' }));
+    expect(screen.getByText('\u2022 CBC')).toBeOnTheScreen();
+  });
 });

@@ -11,7 +11,8 @@ import { activeOpacity, cover } from '@/constants/appConstants';
 import { goBack } from '@/navigation/navigation';
 import type { AppStackParamList, LabDetailRoute } from '@/navigation/routes';
 import { getLabDetail } from '@/network/endpoints';
-import type { LabDetailDto } from '@/network/records';
+import { LabDetailDtoSchema, type LabDetailDto } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 import { MapView } from '@/platform/map';
 import { links, linkSchemes } from '@/platform/links';
 import { errorMessage } from '@/lib/errorMessage';
@@ -33,6 +34,7 @@ import {
 import { createStyleSheet } from './LabDetail.styles';
 import { isOpen } from './NearbyLabs.logic';
 
+const NO_LAB = decodeWith(LabDetailDtoSchema, {}) as LabDetailDto;
 export type LabDetailProps = NativeStackScreenProps<AppStackParamList, typeof LabDetailRoute>;
 
 const PICTURE_WIDTH = width - normalScale(32);
@@ -72,14 +74,16 @@ export default function LabDetail({ navigation, route }: LabDetailProps) {
     void load.current(clientId);
   }, [clientId]);
 
-  const overview = lab?.Overview ?? {};
-  const pictures = overview.imageUrlList ?? [];
-  const phones = overview.phoneNumberList ?? [];
-  const emails = overview.email ?? [];
-  const services = Object.entries(lab?.Services ?? {});
-  const amenities = lab?.Amenities ?? [];
+  // Until the reply the page draws the lab with nothing in it.
+  const shown = lab ?? NO_LAB;
+  const overview = shown.Overview;
+  const pictures = overview.imageUrlList;
+  const phones = overview.phoneNumberList;
+  const emails = overview.email;
+  const services = Object.entries(shown.Services);
+  const amenities = shown.Amenities;
   const open = isOpen(overview.openStatus);
-  const distance = lab?.Address?.distanceDescription;
+  const distance = shown.Address?.distanceDescription;
 
   const handlePhonePress = () => {
     const link = dialLink(phones[0]);
@@ -250,7 +254,7 @@ export default function LabDetail({ navigation, route }: LabDetailProps) {
                     isOpen={!!openServices[category]}
                     onToggle={() => toggleAccordion(category)}
                   >
-                    {(list ?? []).map(bullet)}
+                    {list.map(bullet)}
                   </Accordion>
                 </View>
               ))}

@@ -11,7 +11,7 @@ import {
 } from '@/platform/locationPermission/memory';
 import { resetLocation, setPosition } from '@/platform/location/memory';
 import { homeInitialState, selectToastMessage } from '@/store/slices/homeSlice';
-import { eventually, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
+import { distortedRoute, eventually, navigation, ok, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
 import { LEAD_REFUSED, LEAD_REFUSED_NUMBER } from '../../../sandbox/labFixtures';
 import NearbyLabs, { requestLocationPermission } from './NearbyLabs';
@@ -155,6 +155,44 @@ describe('the position’s city', () => {
     expect(cards()).toHaveLength(20);
   });
 
+  it('takes the city named exactly over one whose name it holds, listed before it', async () => {
+    // A position in Navi Mumbai; the filters list Mumbai first.
+    sandbox.addRoutes({
+      'google/api/geocode': {
+        handler: () =>
+          ok({
+            status: 'OK',
+            results: [
+              {
+                formatted_address: 'Sector 17, Vashi, Navi Mumbai 400703, India',
+                address_components: [{ long_name: 'Navi Mumbai', short_name: 'Navi Mumbai', types: ['locality'] }],
+              },
+            ],
+          }),
+      },
+    });
+    setPosition({ coords: { latitude: 19.0771, longitude: 72.9986 }, timestamp: 0 });
+    await openLabs();
+    fireEvent.press(screen.getByLabelText('Use my current location'));
+    await eventually(() => expect(listingBodies()).toHaveLength(2));
+    expect(listingBodies()[1]).toMatchObject({ citySlug: 'navi-mumbai', cityNameList: ['navi-mumbai'] });
+    await eventually(() => expect(screen.getByTestId('labs-count')).toHaveTextContent('3 Labs found in Navi Mumbai'));
+  });
+
+  it('matches no detected city to an option without a name', async () => {
+    sandbox.addRoutes({
+      'enc/client/location/filters': {
+        handler: () =>
+          ok([{ keyValue: 'cityNameList', heading: 'CITY', sequence: 1, options: [{ key: '', value: 'anywhere' }] }]),
+      },
+    });
+    setPosition({ coords: { latitude: 12.3052, longitude: 76.6552 }, timestamp: 0 });
+    await openLabs();
+    fireEvent.press(screen.getByLabelText('Use my current location'));
+    await eventually(() => expect(screen.getByText('Detected Location: Mysuru')).toBeTruthy());
+    expect(sandbox.requests(LISTING)).toHaveLength(1);
+  });
+
   it('does nothing without the permission, and tells when the city cannot be found', async () => {
     const { store } = await openLabs();
     queuePermissionOutcomes('denied');
@@ -272,7 +310,7 @@ describe('contacting a lab', () => {
     ]);
     await eventually(() => expect(events()).toEqual([['submit_nearby_labs_lead', { u_mb: '9876501234' }]]));
     fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
-    await eventually(() => expect(navigation.path()).toEqual(['AppStack', 'Dashboard', NearbyLabsRoute]));
+    await eventually(() => expect(navigation.path()).toEqual(['AppStack', 'Dashboard', HomeRoute]));
     expect(screen.queryByText('Request submitted successfully')).toBeNull();
   });
 
@@ -309,6 +347,10 @@ describe('contacting a lab', () => {
       Comments: expect.stringContaining('Client code: DELC007.'),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+    // Back to home leaves the finder for the Home tab; the finder is opened again.
+    await eventually(() => expect(navigation.current()?.name).toBe(HomeRoute));
+    act(() => navigationRef.navigate(NearbyLabsRoute as never));
+    await settled();
     contact('DEL-001');
     await eventually(() => expect(screen.getByTestId('visitRequestSheet')).toBeTruthy());
     expect(screen.getByLabelText('Full name*')).toHaveDisplayValue('');
@@ -323,5 +365,34 @@ describe('contacting a lab', () => {
     contact('BLR-003');
     await eventually(() => expect(screen.getByText('Call our centre')).toBeTruthy());
     expect(screen.getByText('You can reach Torvek Jayanagar $& Centre at 980030 1003')).toBeTruthy();
+  });
+});
+
+describe('a listing on a bad day', () => {
+  type Data = Record<string, any>;
+  it('drops the null labs and labs without an id, and draws the rest', async () => {
+    sandbox.addRoutes(
+      distortedRoute(LISTING, (data: Data) => ({
+        ...data,
+        data: [
+          null,
+          'lab',
+          { name: 'no id' },
+          ...data.data.map((lab: Data) => ({ ...lab, openStatus: 7, distance: '1e400' })),
+        ],
+      })),
+    );
+    await openLabs();
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards()).not.toContain('lab-undefined');
+  });
+
+  it.each([
+    ['a record', (data: Data) => ({ ...data, data: data.data[0] })],
+    ['a text count and no page', () => ({ totalRecords: 'many' })],
+  ])('a page sent as %s shows the empty listing', async (_name, change) => {
+    sandbox.addRoutes(distortedRoute(LISTING, change));
+    await openLabs();
+    expect(cards()).toEqual([]);
   });
 });

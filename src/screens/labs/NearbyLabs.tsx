@@ -170,7 +170,7 @@ export default function NearbyLabs({ navigation }: NearbyLabsProps) {
       const geocoded = await reverseGeocordinate({ bodyParams: { lat: coords.latitude, lng: coords.longitude } });
       const detected = geocoded?.data?.city ?? undefined;
       const filters = await getLocationFilters({ citySlug: '', subsidiary: currentSubsidiary });
-      if (filters?.data != null && !Array.isArray(filters.data)) throw new Error('the filters reply holds no list');
+      if (filters && !filters.data) throw new Error('the filters reply holds no list');
       const match = matchCityOption(cityOptionsOf(filters?.data), detected);
       if (!match) {
         setLoading(false);

@@ -24,6 +24,7 @@ import {
   settle,
   setUpSandbox,
   type AppTestStore,
+  distortedRoute,
 } from '@/test';
 
 import { ADDRESS_BOOK_NUMBER, initialAddresses } from '../../../sandbox/fixtures';
@@ -200,5 +201,27 @@ describe('deleting', () => {
     press('Search location manually');
     await eventually(() => expect(navigation.current()?.name).toBe(SearchAddressScreenRoute));
     expect(navigation.current()?.params).toEqual({ addressDto: {}, isCheckoutFlow: false });
+  });
+});
+
+describe('an address book on a bad day', () => {
+  type Data = Record<string, any>;
+  it.each<[string, (data: Data) => unknown, string[]]>([
+    [
+      'a null address and an address type sent as a number',
+      (data) => ({
+        addressDetailDtos: [null, { ...data.addressDetailDtos[0], addressType: 3 }, ...data.addressDetailDtos.slice(1)],
+      }),
+      ["Mum's place"],
+    ],
+    [
+      'the book sent as a record',
+      (data) => ({ addressDetailDtos: data.addressDetailDtos[0] }),
+      ['You don’t have any addresses saved'],
+    ],
+  ])('%s: the book still draws', async (_name, change, shown) => {
+    sandbox.addRoutes(distortedRoute(FETCH_ALL, change));
+    await show();
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

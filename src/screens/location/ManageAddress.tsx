@@ -52,7 +52,7 @@ export default function ManageAddress({ navigation }: ManageAddressProps) {
     setLoading(true);
     const phoneNumber = await storedNumberOrNull();
     const reply = await requestAllAddresses({ pathParams: { phoneNumber } });
-    if (reply?.status) setAddressList(reply.data?.addressDetailDtos ?? []);
+    if (reply?.status) setAddressList(reply.data.addressDetailDtos);
     setLoading(false);
   }, []);
 

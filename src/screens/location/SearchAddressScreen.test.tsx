@@ -15,6 +15,7 @@ import {
   setUpSandbox,
   useFakeAppTimers,
   type AppTestStore,
+  distortedRoute,
 } from '@/test';
 
 import { initialCities } from '../../../sandbox/fixtures';
@@ -192,6 +193,36 @@ it('opens the map at a served current position', async () => {
     addressData: { lat: 12.97, long: 77.64 },
     isCheckoutFlow: true,
     updateAddress: false,
+  });
+});
+
+describe('suggestions on a bad day', () => {
+  type Data = Record<string, any>;
+  it('drops null suggestions and draws one whose main text is a record without it', async () => {
+    sandbox.addRoutes(
+      distortedRoute(AUTOCOMPLETE, (data: Data) => ({
+        predictions: [
+          null,
+          'Koramangala',
+          { ...data.predictions[0], structured_formatting: { main_text: { text: 'x' }, secondary_text: 'Bengaluru' } },
+          ...data.predictions.slice(1),
+        ],
+      })),
+    );
+    await show();
+    type('koram');
+    await eventually(() => expect(searches()).toEqual(['koram']), 1500);
+    await eventually(() => expect(screen.getByText('Search Results')).toBeOnTheScreen());
+    expect(screen.getAllByText('Bengaluru').length).toBeGreaterThan(0);
+  });
+
+  it('shows no results for predictions sent as a text', async () => {
+    sandbox.addRoutes(distortedRoute(AUTOCOMPLETE, () => ({ predictions: 'Koramangala' })));
+    await show();
+    type('koram');
+    await eventually(() => expect(searches()).toEqual(['koram']), 1500);
+    await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
+    expect(screen.queryByText('Koramangala 5th Block')).toBeNull();
   });
 });
 

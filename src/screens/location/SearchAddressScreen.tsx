@@ -66,7 +66,7 @@ export default function SearchAddressScreen({ navigation, route }: SearchAddress
     if (action === 'search') {
       searchRequest.schedule(() => handleSearchApi(text), {
         onReply: (reply) => {
-          if (reply?.status) setSuggestions(reply.data?.predictions ?? []);
+          if (reply?.status) setSuggestions(reply.data.predictions);
           else failedSearch(reply?.message);
         },
         onError: (error) => failedSearch(errorMessage(error)),
@@ -87,10 +87,10 @@ export default function SearchAddressScreen({ navigation, route }: SearchAddress
     setLoading(true);
     try {
       const reply = await requestPlaceDetails({ bodyParams: { placeId } });
-      const location = reply?.status ? reply.data?.result?.geometry?.location : undefined;
+      const location = reply?.status ? reply.data.result?.geometry?.location : undefined;
       if (!reply?.status) {
         showError(reply?.message);
-      } else if (typeof location?.lat !== 'number' || typeof location?.lng !== 'number') {
+      } else if (!location) {
         // A reply without a position has nowhere to put the pin.
         showError(strings.someThingWentWrong);
       } else {

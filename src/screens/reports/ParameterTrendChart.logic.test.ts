@@ -1,7 +1,10 @@
+import * as fc from 'fast-check';
+
 import {
   axisLabel,
   buildTrendChart,
   fitAxis,
+  MAX_AXIS_TICKS,
   resultWord,
   toNumber,
   type TrendChartInput,
@@ -67,6 +70,67 @@ describe('the value axis', () => {
     ['bounds as text', 110, '70', '110', '110(H)'],
     ['an empty bound marks nothing', 0, '', '', '0'],
   ])('%s', (_case, value, min, max, label) => expect(axisLabel(value, min as never, max as never)).toBe(label));
+});
+
+describe('the value axis of any data', () => {
+  // Labels drop rounding noise, so a figure may stand that much outside the range.
+  const noise = ({ min, max }: { min: number; max: number }) => Math.max(Math.abs(min), Math.abs(max)) * 1e-11;
+
+  /** What every axis must be: a few rising, finite labels, and a range that holds every finite figure. */
+  function expectSound(data: number[]) {
+    const axis = fitAxis(data);
+    expect(axis.values.length).toBeGreaterThanOrEqual(1);
+    expect(axis.values.length).toBeLessThanOrEqual(MAX_AXIS_TICKS);
+    for (const value of [axis.min, axis.max, ...axis.values]) expect(Number.isFinite(value)).toBe(true);
+    axis.values.forEach((value, index) => index > 0 && expect(value).toBeGreaterThan(axis.values[index - 1]));
+    for (const value of data.filter(Number.isFinite)) {
+      expect(value).toBeGreaterThanOrEqual(axis.min - noise(axis));
+      expect(value).toBeLessThanOrEqual(axis.max + noise(axis));
+    }
+  }
+
+  it.each<[string, number[]]>([
+    ['rounding noise', [0.3, 0.30000000000000004]],
+    ['0.1 and 0.2', [0.1, 0.2, 0.30000000000000004]],
+    ['the widest range', [-Number.MAX_VALUE, Number.MAX_VALUE]],
+    ['the largest number alone', [Number.MAX_VALUE]],
+    ['tiny and huge', [1e-300, 1e300]],
+    ['close together for their size', [1e20, 1e20 + 1e5]],
+    ['one value', [5]],
+    ['equal values', [7, 7, 7]],
+    ['zero alone', [0]],
+    ['not numbers among them', [NaN, Infinity, -Infinity, 3]],
+    ['only not numbers', [NaN, Infinity]],
+  ])('%s', (_case, data) => {
+    expectSound(data);
+  });
+
+  it('reads noise as one value: 0.3 and 0.30000000000000004 give the axis of 0.3 alone', () => {
+    expect(fitAxis([0.3, 0.30000000000000004])).toEqual(fitAxis([0.3]));
+  });
+
+  it('holds for any list of numbers', () => {
+    fc.assert(
+      fc.property(fc.array(fc.double(), { maxLength: 20 }), (data) => {
+        expectSound(data);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('draws a history whose results are huge, words or 1e400 as sent', () => {
+    const chart = buildTrendChart(
+      input({ values: ['1e400', 'Pale Yellow', String(Number.MAX_VALUE)], parallelLines: [[1e308], ['-1e308']] }),
+      colors,
+    );
+    expect(chart.yAxis.ticks.length).toBeLessThanOrEqual(MAX_AXIS_TICKS);
+    expect(chart.series[0].values).toEqual([null, null, Number.MAX_VALUE]);
+    expect(chart.tooltip.lines.map(([value]) => value)).toEqual([
+      '1e400 g/dL',
+      'Pale Yellow g/dL',
+      `${Number.MAX_VALUE} g/dL`,
+    ]);
+  });
 });
 
 describe('the chart description', () => {

@@ -56,22 +56,62 @@ function niceStep(span: number, count: number): number {
   return nice * power;
 }
 
-/** A value axis fitted to the data, not forced to include zero, on round steps. */
-export function fitAxis(data: readonly number[], tickCount = 5): { min: number; max: number; values: number[] } {
-  if (data.length === 0) return { min: 0, max: 1, values: [0, 1] };
-  let low = Math.min(...data);
-  let high = Math.max(...data);
-  if (low === high) {
+/** The most labels the value axis ever carries, whatever the data. */
+export const MAX_AXIS_TICKS = 12;
+
+export type ValueAxis = { min: number; max: number; values: number[] };
+
+/** Sound when every figure is finite and the labels rise, at most `MAX_AXIS_TICKS` of them, within the range. */
+function isSound({ min, max, values }: ValueAxis): boolean {
+  if (!Number.isFinite(min) || !Number.isFinite(max) || min > max) return false;
+  if (values.length === 0 || values.length > MAX_AXIS_TICKS) return false;
+  return values.every(
+    (value, index) =>
+      Number.isFinite(value) && value >= min && value <= max && (index === 0 || value > values[index - 1]),
+  );
+}
+
+/**
+ * A value axis fitted to the data, not forced to include zero, on round steps. Figures that differ
+ * only by rounding noise count as one; where round steps cannot be had (figures near the largest
+ * number, or too close together for their size) the axis runs from the lowest to the highest figure.
+ */
+export function fitAxis(data: readonly number[], tickCount = 5): ValueAxis {
+  let lowest = Infinity;
+  let highest = -Infinity;
+  // A loop, not Math.min(...data): a long history would overflow the call's arguments.
+  for (const value of data) {
+    if (!Number.isFinite(value)) continue;
+    if (value < lowest) lowest = value;
+    if (value > highest) highest = value;
+  }
+  if (lowest > highest) return { min: 0, max: 1, values: [0, 1] };
+  lowest = tidy(lowest);
+  highest = tidy(highest);
+  const plain: ValueAxis =
+    lowest === highest
+      ? { min: lowest, max: lowest, values: [lowest] }
+      : { min: lowest, max: highest, values: [lowest, highest] };
+
+  let low = lowest;
+  let high = highest;
+  // Halves first, so that the span of the widest range does not overflow.
+  let half = high / 2 - low / 2;
+  if (half <= Math.max(Math.abs(low), Math.abs(high)) * 1e-12) {
     const spread = Math.abs(low) > 0 ? Math.abs(low) * 0.1 : 1;
     low -= spread;
     high += spread;
+    half = high / 2 - low / 2;
   }
-  const step = niceStep(high - low, tickCount);
+  const step = niceStep(half, tickCount / 2);
   const min = tidy(Math.floor(low / step) * step);
   const max = tidy(Math.ceil(high / step) * step);
   const values: number[] = [];
-  for (let index = 0; tidy(min + index * step) <= max; index++) values.push(tidy(min + index * step));
-  return { min, max, values };
+  for (let index = 0; index <= MAX_AXIS_TICKS && tidy(min + index * step) <= max; index++) {
+    values.push(tidy(min + index * step));
+  }
+  const fitted = { min, max, values };
+  return isSound(fitted) ? fitted : plain;
 }
 
 /** "110(H)" on the upper bound, "70(L)" on the lower one (the upper wins when they are equal), else the value. */
@@ -137,7 +177,9 @@ export function buildTrendChart(input: TrendChartInput, colors: TrendChartColors
       borderColor: colors.tooltipBorder,
       lines: dates.map((date, index) => {
         const word = resultWord(values[index], idealMin, idealMax);
-        const lines = [`${Number(values[index])} ${unit}`, date];
+        // A result that is no finite number reads as sent, never "NaN" or "Infinity".
+        const result = toNumber(values[index]) ?? values[index] ?? '';
+        const lines = [`${result} ${unit}`, date];
         return word ? [...lines, word] : lines;
       }),
     },

@@ -304,6 +304,11 @@ describe('cart actions', () => {
     ],
     ['ignores an entry index beyond the list', removePackage({ cartIndex: 2, productId: 'P2', amount: 200 }), {}],
     [
+      'never takes the total below 0',
+      removePackage({ cartIndex: 1, productId: 'P2', amount: 900 }),
+      { cartDtoList: [entryA, { ...entryB, productDtoList: [] }], totalAmount: 0 },
+    ],
+    [
       "keeps a created order's id with its own patient's entry",
       updateOrderIdInCart([{ code: 'B', firstName: '', lastName: '', orderId: 'ORD-B' }]),
       { cartDtoList: [entryA, { ...entryB, orderId: 'ORD-B' }] },
@@ -316,6 +321,12 @@ describe('cart actions', () => {
     ['empties the whole cart on reset', resetCart(), cartInitialState],
   ])('%s', (_name, action, change) => {
     expect(cartReducer(local(), action)).toEqual({ ...local(), ...change });
+  });
+
+  it('totals prices to the paisa, counting a price that is no number as nothing', () => {
+    const odd = makeEntry('E', [makeProduct('P5', 10.1), makeProduct('P6', 20.2), makeProduct('P7', NaN)]);
+    const start = makeCartState({ cartDtoList: [entryA, odd], totalAmount: 1 });
+    expect(cartReducer(start, removePatient({ code: 'A' })).totalAmount).toBe(30.3);
   });
 
   it('removes every entry of a patient and totals products over all remaining entries', () => {

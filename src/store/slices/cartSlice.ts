@@ -15,6 +15,7 @@ import {
   useGetCartDetails as requestCartDetails,
   useRestoreCartDetails as requestRestoreCart,
 } from '@/network/requests';
+import { sumAmounts, toAmount } from '@/utils/money';
 import { isEmpty } from '@/utils/utils';
 
 import { cartDetailsFrom, isRecord } from '@/store/sanitise';
@@ -64,10 +65,7 @@ const patientCode = (entry: CartDto | undefined): string | undefined => entry?.p
 const productsOf = (entry: CartDto): ProductDto[] => listOf<ProductDto>(entry.productDtoList);
 
 const priceSum = (entries: CartDto[]): number =>
-  entries.reduce(
-    (sum, entry) => sum + productsOf(entry).reduce((inner, product) => inner + (product.price ?? 0), 0),
-    0,
-  );
+  sumAmounts(entries.flatMap((entry) => productsOf(entry).map((product) => product.price)));
 
 /** Entries of the reply replace the local entry of the same patient or join at the end. */
 function mergeCart(state: CartState, cart: CartDetailsDto): void {
@@ -146,7 +144,7 @@ const cartSlice = createSlice({
       const entry = state.cartDtoList[cartIndex];
       if (!entry) return;
       entry.productDtoList = listOf<ProductDto>(entry.productDtoList).filter((product) => product.code !== productId);
-      state.totalAmount -= amount;
+      state.totalAmount = sumAmounts([state.totalAmount, -toAmount(amount)]);
     },
     updateCart(state, action: PayloadAction<CartReply>) {
       const cart = cartOf(action.payload);

@@ -8,9 +8,9 @@ import type {
   PatientDetailDto,
   SavingsResponseDto,
 } from '@/network/records';
-import { ageFromDob } from '@/screens/catalogue/addToCart';
 import { initCouponDto, initLoyaltyDto, type OrderState } from '@/store/slices/orderSlice';
-import { deepClone, getTotalAmount } from '@/utils/utils';
+import { shownAmount } from '@/utils/money';
+import { ageFromDob, deepClone, getTotalAmount } from '@/utils/utils';
 
 /** Who asks for the savings: each sends its own body and writes its own part of the reply. */
 export type SavingsSender = 'opening' | 'changeLoyalty' | 'removeCoupon' | 'applyCoupon';
@@ -116,9 +116,9 @@ export function applySavings(
   inputs: Pick<SavingsInputs, 'loyaltyApplied' | 'coupon'> = {},
 ): OrderState {
   const draft = deepClone(start);
-  const H = Number(reply.homeCollectionCharges) || 0;
-  const L = Number(reply.loyaltyDiscountAmount) || 0;
-  const C = Number(reply.couponDiscountAmount) || 0;
+  const H = shownAmount(reply.homeCollectionCharges);
+  const L = shownAmount(reply.loyaltyDiscountAmount);
+  const C = shownAmount(reply.couponDiscountAmount);
   const M = Number(reply.maxRedeemablePoints) || 0;
   const saving = (draft.savingDto ??= {});
   const loyalty = (saving.loyaltyDto = { ...initLoyaltyDto, ...saving.loyaltyDto, loyaltyReedemablePoints: M });

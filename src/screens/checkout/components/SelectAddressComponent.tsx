@@ -71,7 +71,7 @@ export default function SelectAddressComponent({
     void addressesRequest.run(load, {
       onReply: (reply) => {
         if (reply?.status !== true) return;
-        const list = reply.data?.addressDetailDtos ?? [];
+        const list = reply.data.addressDetailDtos;
         setAddressList(list);
         setSelection((previous) => selectionAfterList(list, previous));
       },

@@ -135,4 +135,26 @@ describe('the bill', () => {
       ['Pick up charges', '₹0'],
     ]);
   });
+
+  it('never shows a figure below 0, NaN or Infinity, nor the reduction of one', () => {
+    const bill = buildBill(
+      {
+        testCharges: -300,
+        homeCollectionCharges: 'n/a',
+        couponDiscountAmount: -50,
+        clubTorvekAmount: [20],
+        totalAmount: -4150,
+        paidAmount: Infinity,
+        amountPending: 10.1 + 20.2,
+        paid: false,
+      } as never,
+      draft,
+      stringsAndLabels,
+    );
+    expect(rowsOf(bill)).toEqual([
+      ['Lab test charges', '₹0'],
+      ['Pick up charges', '₹0'],
+    ]);
+    expect(bill).toMatchObject({ total: '₹0', paid: null, toPay: '₹30.3' });
+  });
 });

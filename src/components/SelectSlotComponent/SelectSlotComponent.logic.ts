@@ -2,7 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import type { SlotDto, TimeSlotsDto, VisitDetailDto } from '@/network/records';
 import { initSavingDto, type OrderState } from '@/store/slices/orderSlice';
-import { deepClone, roundOff } from '@/utils/utils';
+import { payableAmount } from '@/utils/money';
+import { deepClone } from '@/utils/utils';
 
 export const DATE_COUNT = 14;
 export const PERIODS = ['MORNING', 'AFTERNOON', 'EVENING'] as const;
@@ -87,7 +88,7 @@ export function resetSlotDependentParts(draft: OrderState): OrderState {
   };
   draft.savingDto = deepClone(initSavingDto);
   const payment = draft.paymentDetailDto ?? {};
-  const total = roundOff(Number(payment.testCharges) || 0);
+  const total = payableAmount(payment.testCharges);
   draft.paymentDetailDto = {
     ...payment,
     couponDiscountAmount: 0,

@@ -12,6 +12,7 @@ import { deleteCartDetails, removePackage } from '@/store/slices/cartSlice';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { rupees } from '@/utils/money';
 
 import { createStyleSheet } from './CartItem.styles';
 import { removeProductElement } from './cartItems.logic';
@@ -84,7 +85,7 @@ export default function CartItem({ parentItem, list, cartIndex, showButton = fal
         return (
           <View key={product.code} style={styles.row} testID={`cartProduct-${cartIndex}-${product.code}`}>
             <Text style={styles.name}>{product.name}</Text>
-            <Text style={styles.price}>{`₹${product.price}`}</Text>
+            <Text style={styles.price}>{rupees(product.price)}</Text>
             {showButton ? (
               <TouchableOpacity
                 activeOpacity={activeOpacity}

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { AddressDto, PaymentDetailDto } from '@/network/records';
 import type { StringsAndLabels } from '@/store/slices/remoteConfigSlice';
+import { rupees, shownAmount } from '@/utils/money';
 import { formatAddress, isEmpty } from '@/utils/utils';
 
 /** "7 AM" for a whole hour, "7:30 AM" when the time has minutes; "" for a missing or unreadable time. */
@@ -61,9 +62,6 @@ export type Bill = {
   toPay: string | null;
 };
 
-// A number and the same number as text are one amount.
-const sameAmount = (a: unknown, b: unknown): boolean => Number(a) === Number(b);
-
 /**
  * The bill as shown. A placed order (`item`) is drawn from its own record alone, so a field it
  * lacks never shows the current draft's value; without `item` the draft is drawn.
@@ -85,7 +83,7 @@ export function buildBill(
 ): Bill {
   const placed = !isEmpty(item);
   const source: PaymentDetailDto = (placed ? item : draft) ?? {};
-  const money = (value: unknown) => `${strings.rupeeSymbol}${value ?? 0}`;
+  const money = (value: unknown) => rupees(value, strings.rupeeSymbol);
 
   let paymentState: PaymentState = null;
   if (placed) {
@@ -103,7 +101,8 @@ export function buildBill(
       reduction: false,
     },
   ];
-  if (!isEmpty(source.couponDiscountAmount)) {
+  // A reduction of nothing (or of no number) has no row.
+  if (shownAmount(source.couponDiscountAmount) > 0) {
     rows.push({
       key: 'couponDiscount',
       label: strings.couponDiscount,
@@ -111,7 +110,7 @@ export function buildBill(
       reduction: true,
     });
   }
-  if (!isEmpty(source.clubTorvekAmount)) {
+  if (shownAmount(source.clubTorvekAmount) > 0) {
     rows.push({
       key: 'clubRewards',
       label: strings.torvekClubRewards,
@@ -120,7 +119,9 @@ export function buildBill(
     });
   }
 
-  const differsFromTotal = (value: unknown) => !isEmpty(value) && !sameAmount(value, source.totalAmount);
+  // A number and the same number as text are one amount.
+  const differsFromTotal = (value: unknown) =>
+    shownAmount(value) > 0 && shownAmount(value) !== shownAmount(source.totalAmount);
   return {
     paymentState,
     rows,

@@ -6,14 +6,15 @@ import Button from '@/components/Button';
 import { openRoute, type AppNavigation } from '@/navigation/navigation';
 import { TestAndPackageDetailsRoute } from '@/navigation/routes';
 import type { ProductDto, ValidationDto } from '@/network/records';
-import { cardVariant } from '@/screens/catalogue/addToCart';
-import { useAddToCart } from '@/screens/catalogue/useAddToCart';
+import { cardVariant } from '@/services/addToCart';
+import { useAddToCart } from '@/hooks/useAddToCart';
 import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { priceTexts } from '@/utils/money';
 
-import { cardPrices, cardSubLine } from './PopularCard.logic';
-import { createStyleSheet } from './PopularCard.styles';
+import { cardSubLine } from './PopularCard.logic';
+import { createStyleSheet } from './styles';
 
 export type PopularCardProps = {
   cardDetails: ProductDto;
@@ -28,7 +29,7 @@ function PopularCard({ cardDetails, validations, viewStyle }: PopularCardProps) 
   const navigation = useNavigation<AppNavigation>();
   const strings = useAppSelector(selectStringsAndLabels);
   const { inCart, onPress } = useAddToCart({ variant: cardVariant, product: cardDetails, validation: validations });
-  const prices = cardPrices(cardDetails);
+  const prices = priceTexts(cardDetails, strings.offPercentage);
 
   return (
     <View style={[styles.card, viewStyle]} testID={`popular-card-${cardDetails.code}`}>

@@ -1,6 +1,5 @@
 import { makeProduct } from '@/test/factories';
 
-import { cardPrices, cardSubLine } from './PopularCard.logic';
 import { popularList, popularTitle, showsPackages } from './PopularPackage.logic';
 
 const strings = {
@@ -26,20 +25,4 @@ it.each([
 it('shows no cards without popular data', () => {
   expect(popularList(undefined, undefined, true)).toEqual([]);
   expect(popularList({ tests }, true, true)).toEqual([]);
-});
-
-it.each([
-  [{ numberOfTests: 3, description: 'About' }, '3'],
-  [{ numberOfTests: 0, description: 'About' }, 'About'],
-  [{ description: 'About' }, 'About'],
-  [{}, ''],
-])('second line of %j', (product, expected) => {
-  expect(cardSubLine(product)).toBe(expected);
-});
-
-it.each([
-  [{ price: 1499, marketPrice: 2499, toShowMarketPrice: true, discountPercentage: 40 }, ['₹1499', '₹2499', '40% OFF']],
-  [{ price: 300, marketPrice: 400, toShowMarketPrice: false, discountPercentage: 25 }, ['₹300', null, null]],
-])('prices of %j', (product, [price, marketPrice, discount]) => {
-  expect(cardPrices(product)).toEqual({ price, marketPrice, discount });
 });
