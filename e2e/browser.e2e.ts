@@ -93,8 +93,9 @@ test('browser Back goes back one screen, and the tab title names the screen', as
 test('an address opened directly starts with the splash and, without a session, goes to onboarding', async ({
   page,
 }) => {
-  await page.goto('/ProfileScreen');
+  await page.goto('/profile');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Profile' })).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/onboarding');
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
@@ -7,7 +7,7 @@ import Splash from '@/screens/account/Splash';
 
 import { AppStackNav } from './appStack';
 import AuthStackNav from './AuthStackNav';
-import { backOneStep, documentTitle } from './browserBack';
+import { backOneStep, documentTitle, recordNavigation } from './browserBack';
 import { rootContainerProps } from './navigation';
 import { navigationRef } from './navigationRef';
 import { screenBoundaryLayout } from './screenBoundary';
@@ -15,13 +15,17 @@ import { AppStackRoute, AuthStackRoute, SplashRoute, type RootStackParamList } f
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Once the new screen has drawn, its heading takes the focus.
-const onScreenChange = () => focusScreenHeading();
+// The address bar follows the screen in front; once the new screen has drawn, its heading takes the focus.
+const onScreenChange = (state: NavigationState | undefined) => {
+  recordNavigation(state);
+  focusScreenHeading();
+};
 
 /**
- * The root navigator. No linking, theme or saved state: every start begins at the splash, which
- * replaces itself with one of the two navigators, whatever address a browser opened. In a browser
- * Back goes back one step in the app and the tab's title names the screen.
+ * The root navigator. No theme or saved state: every start begins at the splash, which replaces
+ * itself with one of the two navigators; in a browser opened at a screen's address it then
+ * returns there (`enterAppStack`). In a browser the address bar names the screen in front, Back
+ * goes back one step in the app, and the tab's title names the screen.
  */
 export default function RootStack() {
   useEffect(() => installBrowserBack(backOneStep), []);

@@ -8,9 +8,9 @@ import { listOf, type CartDto, type DuplicateCheckResultDto, type ProductDto } f
 import { useCheckDuplicate as requestDuplicateCheck } from '@/network/requests';
 import eventService, { eventConstants } from '@/services/EventService';
 import type { RootState } from '@/store';
-import { selectCartPriceSum, selectCartProducts, type CartState } from '@/store/slices/cartSlice';
+import { seedOrderDraft } from '@/store/checkoutDraft';
+import { selectCartProducts, type CartState } from '@/store/slices/cartSlice';
 import { setToast } from '@/store/slices/homeSlice';
-import { editOrderDraft, initCouponDto } from '@/store/slices/orderSlice';
 import { shownAmount } from '@/utils/money';
 import { calculateAge } from '@/utils/utils';
 import { readStoredNumber } from '@/lib/storedKeys';
@@ -98,32 +98,9 @@ export function proceedToCheckout({
     }
     if (!proceeding) return;
 
-    const { cartDtoList, totalAmount } = getState().cartReducer;
+    const { totalAmount } = getState().cartReducer;
     const products = selectCartProducts(getState());
-    const testCharges = selectCartPriceSum(getState());
-    dispatch(
-      editOrderDraft((draft) => {
-        draft.cartDtoList = cartDtoList;
-        draft.paymentDetailDto = {
-          ...draft.paymentDetailDto,
-          testCharges,
-          totalAmount: testCharges,
-          amountPending: testCharges,
-          couponDiscountAmount: 0,
-          clubTorvekAmount: 0,
-        };
-        draft.savingDto = {
-          ...draft.savingDto,
-          loyaltyDto: {
-            ...draft.savingDto?.loyaltyDto,
-            applied: false,
-            redeemedAmount: 0,
-            redeemablePoints: 0,
-          },
-          couponDetailResponseDto: { ...initCouponDto },
-        };
-      }),
-    );
+    dispatch(seedOrderDraft());
 
     const phoneNumber = await readStoredNumber();
     void eventService.trackEvent(eventConstants.BEGIN_CHECKOUT, {

@@ -76,6 +76,10 @@ function GenericBottomSheet({
     });
   };
 
+  // In a browser, Escape and Back close a sheet that has its cross as the cross does; the phone's
+  // back key leaves a blocked sheet open.
+  const closesOnRequest = !blockBackDropPress || (Platform.OS === 'web' && showCrossBtn);
+
   const translateY = useMemo(
     () => position.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] }),
     [position],
@@ -87,7 +91,7 @@ function GenericBottomSheet({
       statusBarTranslucent
       animationType="none"
       visible={!!visible}
-      onRequestClose={blockBackDropPress ? doNothing : close}
+      onRequestClose={closesOnRequest ? close : doNothing}
     >
       <PhoneColumn overlay>
         <KeyboardAvoidingView

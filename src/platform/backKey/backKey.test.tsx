@@ -2,13 +2,26 @@ import { render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type * as BackKeyModule from '.';
-import { backKey, backKeyHandlerCount, pressBackKey, resetBackKey, useHardwareBack } from './memory';
+import {
+  backKey,
+  backKeyHandlerCount,
+  pressBackKey,
+  resetBackKey,
+  takeBrowserBack,
+  useBrowserBack,
+  useHardwareBack,
+} from './memory';
 
 beforeEach(() => resetBackKey());
 afterEach(() => jest.restoreAllMocks());
 
 function Screen({ onBack, active }: { onBack: () => boolean; active?: boolean }) {
   useHardwareBack(onBack, active);
+  return null;
+}
+
+function BrowserStep({ onBack }: { onBack: () => boolean }) {
+  useBrowserBack(onBack);
   return null;
 }
 
@@ -64,6 +77,55 @@ describe('useHardwareBack', () => {
   });
 });
 
+describe('useBrowserBack', () => {
+  it('is passed by the phone’s key and asked by the browser’s Back, newest first with the others', () => {
+    const calls: string[] = [];
+    render(
+      <>
+        <Screen onBack={() => (calls.push('screen'), true)} />
+        <BrowserStep onBack={() => (calls.push('step'), false)} />
+      </>,
+    );
+
+    expect(pressBackKey()).toBe(true);
+    expect(calls).toEqual(['screen']);
+    expect(backKeyHandlerCount()).toBe(1);
+
+    calls.length = 0;
+    expect(takeBrowserBack()).toBe(true);
+    expect(calls).toEqual(['step', 'screen']);
+  });
+});
+
+describe('the browser’s Back', () => {
+  const web = jest.requireActual<typeof BackKeyModule>('./index.ts');
+
+  it('asks the handlers of both hooks, newest first, until one takes it, and none once they are gone', () => {
+    const calls: string[] = [];
+    const view = render(
+      <>
+        <BrowserStepOf hooks={web} onBack={() => (calls.push('step'), false)} />
+        <ScreenOf hooks={web} onBack={() => (calls.push('screen'), true)} />
+      </>,
+    );
+    expect(web.takeBrowserBack()).toBe(true);
+    expect(calls).toEqual(['screen']);
+
+    view.unmount();
+    expect(web.takeBrowserBack()).toBe(false);
+  });
+});
+
+function ScreenOf({ hooks, onBack }: { hooks: typeof BackKeyModule; onBack: () => boolean }) {
+  hooks.useHardwareBack(onBack);
+  return null;
+}
+
+function BrowserStepOf({ hooks, onBack }: { hooks: typeof BackKeyModule; onBack: () => boolean }) {
+  hooks.useBrowserBack(onBack);
+  return null;
+}
+
 describe('the phone’s back key', () => {
   it('subscribes to the platform’s back press and removes the subscription', () => {
     const real = jest.requireActual<typeof BackKeyModule>('.');
@@ -75,5 +137,13 @@ describe('the phone’s back key', () => {
     expect(add).toHaveBeenCalledWith('hardwareBackPress', handler);
     unsubscribe();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no browser Back to take', () => {
+    const real = jest.requireActual<typeof BackKeyModule>('.');
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    render(<BrowserStepOf hooks={real} onBack={() => true} />);
+    expect(add).not.toHaveBeenCalled();
+    expect(real.takeBrowserBack()).toBe(false);
   });
 });

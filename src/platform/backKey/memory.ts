@@ -1,32 +1,38 @@
+import { makeHandlerList } from './handlerList';
 import { makeBackKeyHook } from './hook';
 import type { BackKey, BackKeyHandler } from './types';
 
 export type { BackKey, BackKeyHandler } from './types';
 
-let handlers: BackKeyHandler[] = [];
+// Tagged true for the handlers only the browser's Back asks.
+const handlers = makeHandlerList<boolean>();
+const phoneKey = (browserOnly: boolean) => !browserOnly;
 
 /** A back key a test presses; handlers are asked newest first until one takes the press. */
 export const backKey = {
-  subscribe(handler) {
-    handlers = [handler, ...handlers];
-    return () => {
-      handlers = handlers.filter((each) => each !== handler);
-    };
-  },
+  subscribe: (handler) => handlers.subscribe(handler, false),
 } satisfies BackKey;
 
 export const useHardwareBack = makeBackKeyHook(backKey);
 
-/** Presses the key; returns whether a handler took it (else the navigator would go back). */
+/** Steps only the browser's Back takes: the phone's key passes them by. */
+export const useBrowserBack = makeBackKeyHook({ subscribe: (handler) => handlers.subscribe(handler, true) });
+
+/** Presses the phone's key; returns whether a handler took it (else the navigator would go back). */
 export function pressBackKey(): boolean {
-  return [...handlers].some((handler) => handler());
+  return handlers.press(phoneKey);
 }
 
-export const backKeyHandlerCount = (): number => handlers.length;
+/** The browser's Back as the web build routes it: every handler, newest first. */
+export function takeBrowserBack(): boolean {
+  return handlers.press();
+}
 
-/** The handlers now, newest first. */
-export const backKeyHandlers = (): readonly BackKeyHandler[] => [...handlers];
+export const backKeyHandlerCount = (): number => handlers.handlers(phoneKey).length;
+
+/** The phone key's handlers now, newest first. */
+export const backKeyHandlers = (): readonly BackKeyHandler[] => handlers.handlers(phoneKey);
 
 export function resetBackKey(): void {
-  handlers = [];
+  handlers.reset();
 }

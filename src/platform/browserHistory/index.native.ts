@@ -1,6 +1,14 @@
-import type { InstallBrowserBack } from './types';
+import type { InstallBrowserBack, OpenedPage, RecordAddress } from './types';
 
-export type { BrowserBackHandler, InstallBrowserBack } from './types';
+export type { BrowserBackHandler, InstallBrowserBack, OpenedPage, RecordAddress } from './types';
+
+/** Phones open no address: every start begins with the splash and its own first screen. */
+export function openedPage(): OpenedPage | undefined {
+  return undefined;
+}
+
+/** Phones have no address bar. */
+export const recordAddress: RecordAddress = () => {};
 
 /** Phones have no browser history: their back key reaches the app through the navigators. */
 export const installBrowserBack: InstallBrowserBack = () => () => {};

@@ -1,10 +1,48 @@
-import type { InstallBrowserBack } from './types';
+import type { InstallBrowserBack, OpenedPage, RecordAddress } from './types';
 
-export type { BrowserBackHandler, InstallBrowserBack } from './types';
+export type { BrowserBackHandler, InstallBrowserBack, OpenedPage, RecordAddress } from './types';
 
 const MARK = 'torvek-app-entry';
+const KEPT = 'torvek-app-kept';
 
-type Marked = { [MARK]?: true };
+type Marked = { [MARK]?: true; [KEPT]?: unknown };
+
+const entryState = (): Marked | null =>
+  typeof window !== 'undefined' && window.history ? (window.history.state as Marked | null) : null;
+
+/**
+ * The address the page was loaded at and what its history entry kept, read once as the app
+ * loads, before anything writes to the history.
+ */
+const opened: OpenedPage | undefined =
+  typeof window !== 'undefined' && window.location
+    ? { address: window.location.pathname + window.location.search, kept: entryState()?.[KEPT] }
+    : undefined;
+
+export function openedPage(): OpenedPage | undefined {
+  return opened;
+}
+
+// The entry the app writes last: Back pushes it again after the app took the press.
+let current: { address?: string; kept?: unknown } = {};
+
+function push(): void {
+  const { history } = window;
+  history.pushState({ ...(history.state as object | null), [MARK]: true, [KEPT]: current.kept }, '', current.address);
+}
+
+/**
+ * Shows where the app is in the address bar and keeps `kept` with the history entry, so a
+ * reload can find the same screens again. The app's own entry is rewritten, never added to:
+ * the browser's Back reaches the app through `installBrowserBack`.
+ */
+export const recordAddress: RecordAddress = (address, kept) => {
+  if (typeof window === 'undefined' || !window.history) return;
+  current = { address, kept };
+  const state = { ...(window.history.state as object | null), [MARK]: true, [KEPT]: kept };
+  if (entryState()?.[MARK]) window.history.replaceState(state, '', address);
+  else window.history.pushState(state, '', address);
+};
 
 /**
  * The page keeps one history entry of its own above the one it was opened on. Back pops it and
@@ -15,11 +53,15 @@ type Marked = { [MARK]?: true };
 export const installBrowserBack: InstallBrowserBack = (onBack) => {
   if (typeof window === 'undefined' || !window.history) return () => {};
   const { history } = window;
-  const push = () => history.pushState({ ...(history.state as object | null), [MARK]: true }, '');
-  if (!(history.state as Marked | null)?.[MARK]) push();
+  if (!entryState()?.[MARK]) {
+    current = { address: undefined, kept: undefined };
+    push();
+  } else {
+    current = { address: undefined, kept: entryState()?.[KEPT] };
+  }
 
   const onPopState = () => {
-    if ((history.state as Marked | null)?.[MARK]) return;
+    if (entryState()?.[MARK]) return;
     if (onBack()) push();
     else history.back();
   };

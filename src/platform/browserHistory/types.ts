@@ -6,3 +6,9 @@ export type BrowserBackHandler = () => boolean;
 
 /** Starts routing the browser's Back button into the app; the returned function stops it. */
 export type InstallBrowserBack = (onBack: BrowserBackHandler) => () => void;
+
+/** The page as it was loaded: its address, and what the app kept in that history entry before a reload. */
+export type OpenedPage = { address: string; kept?: unknown };
+
+/** Puts `address` in the address bar and keeps `kept` with the history entry. */
+export type RecordAddress = (address: string, kept: unknown) => void;

@@ -6,9 +6,12 @@ import ImageComponent from '@/components/ImageComponent';
 import { contain, screenWidth } from '@/constants/appConstants';
 import { useToken } from '@/hooks/useToken';
 import { useUserData } from '@/hooks/useUserData';
+import { enterAppStack } from '@/navigation/appStackEntry';
 import { replaceRoute } from '@/navigation/navigation';
-import { AuthStackRoute, type RootStackParamList, type SplashRoute } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { AppStackRoute, AuthStackRoute, type RootStackParamList, type SplashRoute } from '@/navigation/routes';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { selectImageUrls } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
@@ -33,6 +36,7 @@ export default function Splash({ navigation }: SplashProps) {
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const imageUrls = useAppSelector(selectImageUrls);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { token, tokenloading } = useToken();
   const { userData, loading: userDataLoading } = useUserData();
   const [searchPending, setSearchPending] = useState(true);
@@ -44,7 +48,8 @@ export default function Splash({ navigation }: SplashProps) {
 
   const enter = useEffectEvent((route: SessionRoute) => {
     left.current = true;
-    replaceRoute(navigation, route);
+    if (route === AppStackRoute) enterAppStack(navigation, dispatch, store.getState);
+    else replaceRoute(navigation, route);
   });
 
   const afterAnimation = useEffectEvent((storedList: typeof userData) => {

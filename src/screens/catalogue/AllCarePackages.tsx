@@ -12,7 +12,7 @@ import { type AllCarePackagesRoute, type AppStackParamList } from '@/navigation/
 import type { ProductListItemDto } from '@/network/records';
 // A plain async request despite its use… name.
 import { useGetCarePackagesListing as requestCarePackage } from '@/network/requests';
-import PopularCard from '@/screens/home/popular/PopularCard';
+import PopularCard from '@/components/PopularCard';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setSelectedCarePackaeg } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';

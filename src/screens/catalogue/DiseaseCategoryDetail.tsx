@@ -10,7 +10,7 @@ import { type AppStackParamList, type DiseaseCategoryDetailRoute } from '@/navig
 import type { ProductListItemDto } from '@/network/records';
 // A plain async request despite its use… name.
 import { useFetchDiseaseProducts as requestDiseaseProducts } from '@/network/requests';
-import PopularCard from '@/screens/home/popular/PopularCard';
+import PopularCard from '@/components/PopularCard';
 import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';

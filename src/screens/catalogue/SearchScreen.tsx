@@ -19,7 +19,7 @@ import { type AppStackParamList, type SearchScreenRoute } from '@/navigation/rou
 import type { ProductListItemDto } from '@/network/records';
 // A plain async request despite its use… name.
 import { useSearch as requestSearch } from '@/network/requests';
-import PopularPackage from '@/screens/home/popular/PopularPackage';
+import PopularPackage from '@/components/PopularPackage';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';

@@ -19,13 +19,13 @@ import { priceTexts } from '@/utils/money';
 import { isEmpty } from '@/utils/utils';
 
 import AdditionalItemsText from './AdditionalItemsText';
-import { detailVariant } from './addToCart';
+import { detailVariant } from '@/services/addToCart';
 import CatalogueHeader from './CatalogueHeader';
 import DoctorInformation from './DoctorInformation';
 import { blankless } from './productTexts';
 import { detailButtonTitle, detailHeading, parameterCountText, productDataParams } from './TestAndPackageDetails.logic';
 import { createFaqTagStyles, createStyleSheet, createTagStyles } from './TestAndPackageDetails.styles';
-import { useAddToCart } from './useAddToCart';
+import { useAddToCart } from '@/hooks/useAddToCart';
 
 export type TestAndPackageDetailsProps = NativeStackScreenProps<AppStackParamList, typeof TestAndPackageDetailsRoute>;
 

@@ -13,6 +13,7 @@ import {
   makeProduct,
   ok,
   pause,
+  recordBackKey,
   renderScreen,
   SANDBOX_NUMBER,
   setUpSandbox,
@@ -23,6 +24,7 @@ import {
 import CheckoutScreen from './CheckoutScreen';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
+const backKey = recordBackKey();
 
 const home: AddressDto = {
   uuid: 'a1',
@@ -143,6 +145,20 @@ describe('step 2 and back', () => {
 
     fireEvent.press(screen.getByTestId('header-back'));
     await eventually(() => expect(navigation.current()?.name).toBe(CartScreenRoute));
+  });
+
+  it('in a browser Back goes a step back as the header does, while the phone’s back key passes the steps by', async () => {
+    const { navigation } = await openCheckout();
+    await proceed();
+    await eventually(() => expect(screen.getByText('MORNING')).toBeTruthy());
+
+    // The phone's key is left to the navigator, which leaves the checkout.
+    expect(backKey.press()).toBe(false);
+    expect(backKey.pressBrowser()).toBe(true);
+    await eventually(() => expect(screen.getByText('Saved Addresses')).toBeTruthy());
+    // On the first step the browser's Back is the navigator's too.
+    expect(backKey.pressBrowser()).toBe(false);
+    expect(navigation.current()?.name).toBe(CheckoutRoute);
   });
 
   it('with a slot picked moves on to the third step', async () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -13,6 +14,7 @@ import { CheckoutRoute, type AppStackParamList } from '@/navigation/routes';
 import type { AddressDto } from '@/network/records';
 // Plain async request despite its use… name.
 import { useFetchServiceability as requestServiceability } from '@/network/requests';
+import { useBrowserBack } from '@/platform/backKey';
 import { storedNumberOrEmpty } from '@/lib/storedKeys';
 import { errorMessage } from '@/lib/errorMessage';
 import eventService, { eventConstants } from '@/services/EventService';
@@ -38,7 +40,7 @@ import ChangePaymentMethodBottomSheet from './components/ChangePaymentMethodBott
 import CheckoutStepIndicator from './components/CheckoutStepIndicator';
 import ReviewPayComponent from './components/ReviewPayComponent';
 import SelectAddressComponent from './components/SelectAddressComponent';
-import SelectSlotComponent from './components/SelectSlotComponent';
+import SelectSlotComponent from '@/components/SelectSlotComponent';
 import { useOrderCreation } from './useOrderCreation';
 
 export type CheckoutScreenProps = NativeStackScreenProps<AppStackParamList, typeof CheckoutRoute>;
@@ -69,11 +71,17 @@ export default function CheckoutScreen({ navigation }: CheckoutScreenProps) {
     closePaymentSheet: () => setPaymentSheet(false),
   });
 
-  const onBack = () => {
+  /** Back one step; false on the first, which the screen itself leaves. */
+  const stepBack = (): boolean => {
     const previous = stepBefore(currentStep);
     if (previous) setCurrentStep(previous);
-    else goBack(navigation);
+    return previous !== null;
   };
+  const onBack = () => {
+    if (!stepBack()) goBack(navigation);
+  };
+  // In a browser Back goes a step back as the header does; the phone's back key leaves the checkout.
+  useBrowserBack(stepBack, useIsFocused());
 
   const finishAddressStep = async (address: AddressDto) => {
     // The draft holds the chosen address even when the check below fails.

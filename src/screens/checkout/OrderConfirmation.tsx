@@ -24,8 +24,8 @@ import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteCo
 import { useAppTheme } from '@/theme';
 import { isEmpty } from '@/utils/utils';
 
-import BillDetails from './components/BillDetails';
-import SampleCollectionDetails from './components/SampleCollectionDetails';
+import BillDetails from '@/components/OrderBlocks/BillDetails';
+import SampleCollectionDetails from '@/components/OrderBlocks/SampleCollectionDetails';
 import { orderConfirmedEvent, orderIdLine, paymentModeFace } from './OrderConfirmation.logic';
 import { createStyleSheet } from './OrderConfirmation.styles';
 

@@ -7,7 +7,7 @@ import GenericBottomSheet from '@/components/GenericBottomSheet';
 import ImageComponent from '@/components/ImageComponent';
 import { currentSubsidiary } from '@/constants/appConstants';
 import { openRoute, type AppNavigation } from '@/navigation/navigation';
-import { DashboardRoute } from '@/navigation/routes';
+import { DashboardRoute, HomeRoute } from '@/navigation/routes';
 import { scheduleVisit } from '@/network/endpoints';
 import { links, linkSchemes } from '@/platform/links';
 import eventService, { eventConstants } from '@/services/EventService';
@@ -150,9 +150,10 @@ export default function LabContactSheets({ contact, navigation }: LabContactShee
     contact.closeCall();
   };
 
+  // The dashboard alone would come back on the tab it was left on, the lab finder.
   const backToHome = () => {
     contact.hideOverlay();
-    openRoute(navigation, DashboardRoute);
+    openRoute(navigation, DashboardRoute, { screen: HomeRoute });
   };
 
   return (

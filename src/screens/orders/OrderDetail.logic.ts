@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { orderConstants } from '@/constants/appConstants';
 import type { OrderDetailDto, ProductDto, VisitInfoDto, VisitSlotDetailDto } from '@/network/records';
-import type { Coordinates } from '@/screens/checkout/components/SelectSlotComponent.logic';
+import type { Coordinates } from '@/components/SelectSlotComponent/SelectSlotComponent.logic';
 import type { ImageUrls } from '@/store/slices/remoteConfigSlice';
 import { isEmpty } from '@/utils/utils';
 

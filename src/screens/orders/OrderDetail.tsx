@@ -19,10 +19,10 @@ import {
   useGetOrderDetails as requestOrderDetails,
   useRescheduleOrder as requestRescheduleOrder,
 } from '@/network/requests';
-import CartItem from '@/screens/cart/CartItem';
-import BillDetails from '@/screens/checkout/components/BillDetails';
-import SampleCollectionDetails from '@/screens/checkout/components/SampleCollectionDetails';
-import { trackThenOpen } from '@/screens/home/contactActions';
+import CartItem from '@/components/CartItemsList/CartItem';
+import BillDetails from '@/components/OrderBlocks/BillDetails';
+import SampleCollectionDetails from '@/components/OrderBlocks/SampleCollectionDetails';
+import { trackThenOpen } from '@/services/contactActions';
 import { links, linkSchemes } from '@/platform/links';
 import { eventConstants } from '@/services/EventService';
 import { errorMessage } from '@/lib/errorMessage';

@@ -7,7 +7,7 @@ import type { AppNavigation } from '@/navigation/navigation';
 import type { CheckoutOption } from '@/network/records';
 // Plain async request despite its use… name.
 import { useGetAvailableLoyaltyPoints as requestLoyaltyPoints } from '@/network/requests';
-import CartItemsList from '@/screens/cart/CartItemsList';
+import CartItemsList from '@/components/CartItemsList';
 import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
@@ -16,12 +16,12 @@ import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 import { deepClone } from '@/utils/utils';
 
-import BillDetails from './BillDetails';
+import BillDetails from '@/components/OrderBlocks/BillDetails';
 import Coupon from './Coupon';
 import Loyalty from './Loyalty';
 import { availablePointsOf, withTotals } from './ReviewPayComponent.logic';
 import { createStyleSheet } from './ReviewPayComponent.styles';
-import SampleCollectionDetails from './SampleCollectionDetails';
+import SampleCollectionDetails from '@/components/OrderBlocks/SampleCollectionDetails';
 import { savingsStep } from './savingsStep';
 
 export type ReviewPayComponentProps = {

@@ -27,7 +27,7 @@ import {
   type Coordinates,
   type DateEntry,
 } from './SelectSlotComponent.logic';
-import { createStyleSheet } from './SelectSlotComponent.styles';
+import { createStyleSheet } from './styles';
 
 export type SelectSlotComponentProps = {
   /** A slot start the back end should block (the visit's current one when rescheduling); "" for none. */
