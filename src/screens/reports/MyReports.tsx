@@ -63,7 +63,7 @@ export default function MyReports({ navigation, route }: MyReportsProps) {
       if (isEmpty(member.patientDto)) return;
       void request.run(() => requestAllReports({ bodyParams: { patientCode: member.patientDto.code } }), {
         onReply: (reply) => {
-          if (reply?.status) setReports(reply.data?.reportDetailDtos ?? []);
+          if (reply?.status) setReports(reply.data.reportDetailDtos);
         },
         // A failed list shows no message; the list stays as it was.
         onError: (error) => console.log('Reports not loaded:', errorMessage(error)),
@@ -77,7 +77,7 @@ export default function MyReports({ navigation, route }: MyReportsProps) {
       requestSearchPatient({ bodyParams: { phoneNumber: (await readStoredNumber()) ?? '', searchAll: true } });
     void request.run(searchMembers, {
       onReply: (reply) => {
-        if (!reply?.status || !Array.isArray(reply.data)) {
+        if (!reply?.status || !reply.data) {
           errorToast(failureText(reply));
           return;
         }
