@@ -97,6 +97,16 @@ const layerZones = layers.slice(1).map((layer, at) => ({
   message: `Layers point one way: ${layer.name} import only ${['their own layer', ...layers.slice(at + 2).map((below) => below.name)].join(', ')}.`,
 }));
 
+// A feature folder of screens imports no other feature: a part two features use moves to
+// src/components, or to a neutral module when it is logic.
+const featureZones = fs.readdirSync(path.join(__dirname, 'src/screens')).map((feature) => ({
+  target: `src/screens/${feature}/**`,
+  from: ['src/screens/**'],
+  // Exceptions to a glob are matched as written, so this one is absolute.
+  except: [path.join(__dirname, `src/screens/${feature}/**`)],
+  message: `src/screens/${feature} imports no other feature folder; move what two features share to src/components or a neutral module.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -131,7 +141,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones, ...featureZones] }],
     },
   },
   {

@@ -85,6 +85,16 @@ describe('the layer rule of the project lint', () => {
     expect(reports[0]).toContain(`Layers point one way: ${layer} import only their own layer`);
   });
 
+  it.each([
+    ['another feature', "import CheckoutScreen from '@/screens/checkout/CheckoutScreen';", 1],
+    ['another feature, by a relative path', "import type { Props } from '../checkout/CheckoutScreen';", 1],
+    ['its own feature', "import MyBookings from '@/screens/orders/MyBookings';", 0],
+  ])('lets a feature folder of screens import %s only when it is its own', (_case, code, reports) => {
+    const messages = layerReports('src/screens/orders/probe.ts', code);
+    expect(messages).toHaveLength(reports);
+    for (const message of messages) expect(message).toContain('src/screens/orders imports no other feature folder');
+  });
+
   it('exempts tests, which arrange screens over the real store', () => {
     expect(layerReports('src/lib/probe.test.ts', "import { store } from '@/store';")).toEqual([]);
   });

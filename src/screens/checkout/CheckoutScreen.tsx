@@ -40,7 +40,7 @@ import ChangePaymentMethodBottomSheet from './components/ChangePaymentMethodBott
 import CheckoutStepIndicator from './components/CheckoutStepIndicator';
 import ReviewPayComponent from './components/ReviewPayComponent';
 import SelectAddressComponent from './components/SelectAddressComponent';
-import SelectSlotComponent from './components/SelectSlotComponent';
+import SelectSlotComponent from '@/components/SelectSlotComponent';
 import { useOrderCreation } from './useOrderCreation';
 
 export type CheckoutScreenProps = NativeStackScreenProps<AppStackParamList, typeof CheckoutRoute>;

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 
-import { createStyleSheet } from './ToggleChip.styles';
+import { createStyleSheet } from './styles';
 
 export type ToggleChipProps = {
   label?: string;

@@ -1,14 +1,14 @@
 // One product card against the sandbox cart: what it shows and what its button does.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialProducts } from '../../../../sandbox/fixtures';
+import { initialProducts } from '../../../sandbox/fixtures';
 import type { ProductDto } from '@/network/records';
 import type { RootState } from '@/store';
 import { homeInitialState } from '@/store/slices/homeSlice';
 import { userInitialState } from '@/store/slices/userSlice';
 import { eventually, makeCartState, makePatient, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
-import PopularCard from './PopularCard';
+import PopularCard from '.';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
 

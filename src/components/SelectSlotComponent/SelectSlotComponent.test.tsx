@@ -16,8 +16,8 @@ import {
   type Route,
 } from '@/test';
 
-import { slotRoutes } from '../../../../sandbox/routes/slots';
-import SelectSlotComponent from './SelectSlotComponent';
+import { slotRoutes } from '../../../sandbox/routes/slots';
+import SelectSlotComponent from '.';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
 

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { makeCartState, makeEntry, makeProduct, renderScreen } from '@/test';
 
 import CartItem from './CartItem';
-import CartItemsList from './CartItemsList';
+import CartItemsList from '.';
 
 const cart = makeCartState({
   cartDtoList: [makeEntry('P1', [makeProduct('CBC', 300), makeProduct('LIPID', 499)]), makeEntry('P2', [])],

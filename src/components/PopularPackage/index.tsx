@@ -12,10 +12,10 @@ import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
-import PopularCard from './PopularCard';
+import PopularCard from '@/components/PopularCard';
 import { popularList, popularTitle, showsPackages } from './PopularPackage.logic';
-import { createStyleSheet } from './PopularPackage.styles';
-import ToggleChip from './ToggleChip';
+import { createStyleSheet } from './styles';
+import ToggleChip from '@/components/ToggleChip';
 
 export type PopularPackageProps = {
   /** Absent: the chips switch; false: tests only; true: packages only. */

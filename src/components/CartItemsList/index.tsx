@@ -19,7 +19,7 @@ import { useAppTheme } from '@/theme';
 import { isEmpty } from '@/utils/utils';
 
 import CartItem from './CartItem';
-import { createStyleSheet } from './CartItemsList.styles';
+import { createStyleSheet } from './styles';
 import { noPendingRemoval, patientHeaderParts, patientRemoval, type PendingRemoval } from './cartItems.logic';
 
 export type CartItemsListProps = {

@@ -5,7 +5,7 @@ import type { ProductDto, ValidationDto } from '@/network/records';
 import { useAppSelector, type AppStore } from '@/store';
 import { selectIsProductInActivePatientCart, toggleLoading } from '@/store/slices/cartSlice';
 
-import { handleAddPackage, type AddToCartVariant } from './addToCart';
+import { handleAddPackage, type AddToCartVariant } from '@/services/addToCart';
 
 export type UseAddToCartArgs = {
   variant: AddToCartVariant;

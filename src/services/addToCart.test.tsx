@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { initialProducts, makePatient as makeSandboxPatient } from '../../../sandbox/fixtures';
+import { initialProducts, makePatient as makeSandboxPatient } from '../../sandbox/fixtures';
 import { ValidationDtoSchema, type PatientDetailDto, type ProductDto, type ValidationDto } from '@/network/records';
 import { decodeWith } from '@/network/records/schema';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
@@ -31,7 +31,7 @@ import {
   searchVariant,
   type AddToCartVariant,
 } from './addToCart';
-import { useAddToCart } from './useAddToCart';
+import { useAddToCart } from '@/hooks/useAddToCart';
 
 const sandbox = setUpSandbox({ loggedIn: LOGGED_IN_NUMBER });
 

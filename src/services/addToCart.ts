@@ -26,7 +26,7 @@ import {
   toggleActivePatientBottomSheet,
 } from '@/store/slices/cartSlice';
 import { setToast } from '@/store/slices/homeSlice';
-import { calculateAge, isEmpty } from '@/utils/utils';
+import { ageFromDob, isEmpty } from '@/utils/utils';
 import { storedNumberOrEmpty } from '@/lib/storedKeys';
 
 export type { CartAction, CartElementDto } from '@/network/records';
@@ -84,12 +84,6 @@ export const detailVariant: AddToCartVariant = {
   eventNumberKey: 'phoneNumber',
   eventExtra: { source: 'product_details_screen' },
 };
-
-/** Whole years from a "YYYY-MM-DD" birth date; 0 without one or for text that is not a date. */
-export function ageFromDob(dob: string | null | undefined): number {
-  const age = calculateAge(dob ?? '');
-  return Number.isFinite(age) ? age : 0;
-}
 
 /**
  * Whether the patient may take the product: age within both bounds (inclusive; an absent bound

@@ -6,15 +6,15 @@ import Button from '@/components/Button';
 import { openRoute, type AppNavigation } from '@/navigation/navigation';
 import { TestAndPackageDetailsRoute } from '@/navigation/routes';
 import type { ProductDto, ValidationDto } from '@/network/records';
-import { cardVariant } from '@/screens/catalogue/addToCart';
-import { useAddToCart } from '@/screens/catalogue/useAddToCart';
+import { cardVariant } from '@/services/addToCart';
+import { useAddToCart } from '@/hooks/useAddToCart';
 import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 import { priceTexts } from '@/utils/money';
 
 import { cardSubLine } from './PopularCard.logic';
-import { createStyleSheet } from './PopularCard.styles';
+import { createStyleSheet } from './styles';
 
 export type PopularCardProps = {
   cardDetails: ProductDto;

@@ -1,6 +1,5 @@
 import { makeProduct } from '@/test/factories';
 
-import { cardSubLine } from './PopularCard.logic';
 import { popularList, popularTitle, showsPackages } from './PopularPackage.logic';
 
 const strings = {
@@ -26,13 +25,4 @@ it.each([
 it('shows no cards without popular data', () => {
   expect(popularList(undefined, undefined, true)).toEqual([]);
   expect(popularList({ tests }, true, true)).toEqual([]);
-});
-
-it.each([
-  [{ numberOfTests: 3, description: 'About' }, '3'],
-  [{ numberOfTests: 0, description: 'About' }, 'About'],
-  [{ description: 'About' }, 'About'],
-  [{}, ''],
-])('second line of %j', (product, expected) => {
-  expect(cardSubLine(product)).toBe(expected);
 });

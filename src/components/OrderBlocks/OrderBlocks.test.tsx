@@ -1,16 +1,16 @@
-// The display blocks that checkout, confirmation and order detail share, drawn over a real store.
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+// The bill and collection blocks that checkout, confirmation and order detail share, drawn over a real store.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { VisitInfoDtoSchema } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 
 import type { PaymentDetailDto } from '@/network/records';
 import { openedLinks, resetLinks } from '@/platform/links/memory';
 import type { RootState } from '@/store';
 import { initialOrderState, type OrderState } from '@/store/slices/orderSlice';
-import { colors } from '@/theme';
 import { renderWithStore } from '@/test';
 
 import BillDetails from './BillDetails';
-import CheckoutStepIndicator from './CheckoutStepIndicator';
 import SampleCollectionDetails from './SampleCollectionDetails';
 
 /** A draft on the review step: a Monday half-hour slot, a tagged address and both reductions. */
@@ -39,25 +39,6 @@ const draft: OrderState = {
   },
 };
 const state: Partial<RootState> = { orderReducer: draft };
-
-describe('the step indicator', () => {
-  const lineColour = (step: number) => StyleSheet.flatten(screen.getByTestId(`checkoutStepLine-${step}`).props.style);
-
-  it.each([
-    [1, [1], [2, 3], [colors.cta.bg.primary, colors.cta.bg.primaryDisabled]],
-    [2, [1, 2], [3], [colors.cta.bg.primary, colors.cta.bg.primary]],
-    [3, [1, 2, 3], [], [colors.cta.bg.primary, colors.cta.bg.primary]],
-  ])('on step %i marks %j and numbers %j', async (step, marked, numbered, lines) => {
-    await renderWithStore(<CheckoutStepIndicator currentStep={step} />);
-    for (const done of marked) expect(screen.getByTestId(`checkoutStepDone-${done}`)).toBeTruthy();
-    for (const todo of numbered) {
-      expect(within(screen.getByTestId(`checkoutStep-${todo}`)).getByText(String(todo))).toBeTruthy();
-    }
-    expect(screen.queryAllByTestId(/^checkoutStepDone-/)).toHaveLength(marked.length);
-    expect([lineColour(1).backgroundColor, lineColour(2).backgroundColor]).toEqual(lines);
-    expect(screen.getByLabelText('Select date & time slot')).toBeTruthy();
-  });
-});
 
 describe('the collection details', () => {
   it('on the review step: headings as written, the draft slot joined by two blanks, no phlebotomist', async () => {
@@ -95,10 +76,10 @@ describe('the collection details', () => {
     await renderWithStore(
       <SampleCollectionDetails
         isOrderDetail
-        visit={{
+        visit={decodeWith(VisitInfoDtoSchema, {
           visitSlotDetailDto: { fromTime: '2025-03-04T13:00:00', toTime: '2025-03-04T14:00:00' },
           addressDto: { addressType: 'HOME', fullAddress: '221', mapAddress: 'MG Road' },
-        }}
+        })}
       />,
       { state },
     );
@@ -109,9 +90,15 @@ describe('the collection details', () => {
   });
 
   it('in an order detail whose visit lacks a slot shows no time rather than the draft slot', async () => {
-    await renderWithStore(<SampleCollectionDetails isOrderDetail visit={{ addressDto: { addressType: 'WORK' } }} />, {
-      state,
-    });
+    await renderWithStore(
+      <SampleCollectionDetails
+        isOrderDetail
+        visit={decodeWith(VisitInfoDtoSchema, { addressDto: { addressType: 'WORK' } })}
+      />,
+      {
+        state,
+      },
+    );
     expect(screen.getByTestId('collectionTime')).toHaveTextContent('');
   });
 });
