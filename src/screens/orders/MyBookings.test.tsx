@@ -18,7 +18,7 @@ import {
   textsIn,
 } from '@/test';
 
-import { RECEIPT_REFUSAL } from '../../../sandbox/orderFixtures';
+import { RECEIPT_REFUSAL } from '../../../sandbox/resources/orders/fixtures';
 import { baseRoutes } from '../../../sandbox/server';
 import MyBookings from './MyBookings';
 
