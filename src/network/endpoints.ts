@@ -14,16 +14,27 @@ import {
   AddressListDtoSchema,
   CartAddResultListSchema,
   CityListSchema,
+  CreateFamilyMemberResponseDtoSchema,
   DiseaseProductsDtoSchema,
+  ElementDetailDtoSchema,
   HomeDetailsDtoSchema,
   LabDetailDtoSchema,
   LabFilterListSchema,
   LabListingPageDtoSchema,
+  OrderDetailDtoSchema,
+  OrderListSchema,
+  PatientCodeSchema,
+  PatientListSchema,
   PlaceAutocompleteDataSchema,
   PlaceDetailsDataSchema,
   ProductDetailDataSchema,
   ProductListSchema,
+  ReasonListSchema,
+  ReportDownloadDtoSchema,
+  ReportListDtoSchema,
   ServiceabilityDtoSchema,
+  SmartReportDtoSchema,
+  ValidateOtpResponseDtoSchema,
 } from './records';
 import { plain, unchecked } from './records/schema';
 import type { InferOutput, GenericSchema } from './records/schema';
@@ -180,12 +191,12 @@ export async function onLogout(_ignored?: unknown): Reply {
   return attempt(unread, () => post(apiConstants.logout));
 }
 
-export async function onValidateOtp(args?: Args<BodyArgs<ValidateOtpRequest>>): Reply<ValidateOtpResponseDto> {
-  return attempt(unchecked<ValidateOtpResponseDto>(), () => post(apiConstants.validateLoginOtp, args?.bodyParams));
+export async function onValidateOtp(args?: Args<BodyArgs<ValidateOtpRequest>>): Reply<ValidateOtpResponseDto | null> {
+  return attempt(ValidateOtpResponseDtoSchema, () => post(apiConstants.validateLoginOtp, args?.bodyParams));
 }
 
-export async function onForceLogin(args?: Args<BodyArgs<ValidateOtpRequest>>): Reply<ValidateOtpResponseDto> {
-  return attempt(unchecked<ValidateOtpResponseDto>(), () =>
+export async function onForceLogin(args?: Args<BodyArgs<ValidateOtpRequest>>): Reply<ValidateOtpResponseDto | null> {
+  return attempt(ValidateOtpResponseDtoSchema, () =>
     post(`${apiConstants.forceLogin}?${queryString([['app', appSource]])}`, args?.bodyParams),
   );
 }
@@ -235,8 +246,8 @@ export async function skipFeedback(args?: Args<BodyArgs<SkipFeedbackRequest>>): 
 // Patients
 
 /** `searchAll` travels in the body as well: the back end reads it there too. */
-export async function searchPatient(args?: Args<BodyArgs<SearchPatientRequest>>): Reply<PatientDetailDto[]> {
-  return attempt(unchecked<PatientDetailDto[]>(), () => {
+export async function searchPatient(args?: Args<BodyArgs<SearchPatientRequest>>): Reply<PatientDetailDto[] | null> {
+  return attempt(PatientListSchema, () => {
     const bodyParams = args?.bodyParams;
     const path = bodyParams?.searchAll === true ? apiConstants.searchAllPatient : apiConstants.searchPatient;
     return post(path, bodyParams);
@@ -244,21 +255,21 @@ export async function searchPatient(args?: Args<BodyArgs<SearchPatientRequest>>)
 }
 
 /** Data: the new patient's code. */
-export async function createNewPatient(args?: Args<BodyArgs<CreatePatientRequest>>): Reply<string> {
-  return attempt(unchecked<string>(), () => post(apiConstants.createNewPatient, args?.bodyParams));
+export async function createNewPatient(
+  args?: Args<BodyArgs<CreatePatientRequest>>,
+): Reply<string | number | undefined> {
+  return attempt(PatientCodeSchema, () => post(apiConstants.createNewPatient, args?.bodyParams));
 }
 
 export async function createFamilyMember(
   args?: Args<BodyArgs<CreateFamilyMemberRequest>>,
 ): Reply<CreateFamilyMemberResponseDto> {
-  return attempt(unchecked<CreateFamilyMemberResponseDto>(), () =>
-    post(apiConstants.createFamilyMember, args?.bodyParams),
-  );
+  return attempt(CreateFamilyMemberResponseDtoSchema, () => post(apiConstants.createFamilyMember, args?.bodyParams));
 }
 
 /** Data: the patient's code. */
-export async function updatePatient(args?: Args<BodyArgs<UpdatePatientRequest>>): Reply<string> {
-  return attempt(unchecked<string>(), () => post(apiConstants.updatePatient, args?.bodyParams));
+export async function updatePatient(args?: Args<BodyArgs<UpdatePatientRequest>>): Reply<string | number | undefined> {
+  return attempt(PatientCodeSchema, () => post(apiConstants.updatePatient, args?.bodyParams));
 }
 
 export async function deletePatient(args?: Args<BodyArgs<DeletePatientRequest>>): Reply {
@@ -503,17 +514,17 @@ export async function onGetPaymentHash(args?: Args<BodyArgs<PaymentHashRequest>>
 // ---------------------------------------------------------------------------
 // Orders
 
-export async function getOrderListing(): Reply<OrderSummaryDto[]> {
+export async function getOrderListing(): Reply<OrderSummaryDto[] | null> {
   const phoneNumber = await readStoredNumber();
-  return attempt(unchecked<OrderSummaryDto[]>(), () => post(apiConstants.getOrderListing, { phoneNumber }));
+  return attempt(OrderListSchema, () => post(apiConstants.getOrderListing, { phoneNumber }));
 }
 
-export async function getOrderDetail(orderId?: string | null): Reply<OrderDetailDto> {
-  return attempt(unchecked<OrderDetailDto>(), () => post(apiConstants.getOrderDetail, { orderId }));
+export async function getOrderDetail(orderId?: string | null): Reply<OrderDetailDto | null> {
+  return attempt(OrderDetailDtoSchema, () => post(apiConstants.getOrderDetail, { orderId }));
 }
 
 export async function getCancelReason(): Reply<ReasonDto[]> {
-  return attempt(unchecked<ReasonDto[]>(), () => post(apiConstants.getReason, { reasonType: 'CANCELLATION' }));
+  return attempt(ReasonListSchema, () => post(apiConstants.getReason, { reasonType: 'CANCELLATION' }));
 }
 
 /** The order being viewed wins over any order id the chosen reason carries. */
@@ -539,19 +550,19 @@ export async function confirmOrder(args?: Args<PathArgs<UnspecifiedBody>>): Repl
 }
 
 export async function receiptDownload(args?: Args<BodyArgs<ReceiptDownloadRequest>>): Reply<ReportDownloadDto> {
-  return attempt(unchecked<ReportDownloadDto>(), () => post(apiConstants.receiptDownload, args?.bodyParams));
+  return attempt(ReportDownloadDtoSchema, () => post(apiConstants.receiptDownload, args?.bodyParams));
 }
 
 // ---------------------------------------------------------------------------
 // Reports
 
 export async function getAllReports(args?: Args<BodyArgs<ReportListRequest>>): Reply<ReportListDto> {
-  return attempt(unchecked<ReportListDto>(), () => post(apiConstants.getAllReports, args?.bodyParams));
+  return attempt(ReportListDtoSchema, () => post(apiConstants.getAllReports, args?.bodyParams));
 }
 
 /** `reportType` stays in the body: the back end reads it as well as the path. */
 export async function downloadReport(args?: Args<BodyArgs<DownloadReportRequest>>): Reply<ReportDownloadDto> {
-  return attempt(unchecked<ReportDownloadDto>(), () => {
+  return attempt(ReportDownloadDtoSchema, () => {
     const bodyParams = args?.bodyParams;
     const path =
       bodyParams?.reportType === 'SMART_REPORT' ? apiConstants.downloadSmartReport : apiConstants.downloadReport;
@@ -560,11 +571,11 @@ export async function downloadReport(args?: Args<BodyArgs<DownloadReportRequest>
 }
 
 export async function viewSmartReport(args?: Args<BodyArgs<SmartReportRequest>>): Reply<SmartReportDto> {
-  return attempt(unchecked<SmartReportDto>(), () => post(apiConstants.viewSmartReport, args?.bodyParams));
+  return attempt(SmartReportDtoSchema, () => post(apiConstants.viewSmartReport, args?.bodyParams));
 }
 
 export async function getElementDetails(args?: Args<BodyArgs<ElementDetailsRequest>>): Reply<ElementDetailDto> {
-  return attempt(unchecked<ElementDetailDto>(), () => post(apiConstants.getElementDetails, args?.bodyParams));
+  return attempt(ElementDetailDtoSchema, () => post(apiConstants.getElementDetails, args?.bodyParams));
 }
 
 // ---------------------------------------------------------------------------

@@ -148,7 +148,7 @@ describe('updating a family member in the sandbox', () => {
       },
     });
     expect(reply).toMatchObject({ status: true, data: 'PID1002' });
-    const ravi = (await searchPatients({ bodyParams: { phoneNumber: OWN_NUMBER } }))?.data[1];
+    const ravi = (await searchPatients({ bodyParams: { phoneNumber: OWN_NUMBER } }))?.data?.[1];
     expect(ravi).toMatchObject({ relation: 'BROTHER', email: 'ravi@example.com', gender: 'MALE', dob: '1958-09-30' });
   });
 

@@ -24,14 +24,14 @@ describe('the sandbox login', () => {
   ])('answers %s with its binding and its other sessions', async (_case, number, binding, others) => {
     const reply = await validate(number);
     expect(reply?.status).toBe(true);
-    expect(reply?.data.secureDeviceDto).toMatchObject(binding);
-    expect(reply?.data.alreadyLoggedInDeviceList).toHaveLength(others);
+    expect(reply?.data?.secureDeviceDto).toMatchObject(binding);
+    expect(reply?.data?.alreadyLoggedInDeviceList).toHaveLength(others);
     expect(sessionsOf(number)).toHaveLength(1);
   });
 
   it('gives the other-session number profiles, so its login reaches the dashboard', async () => {
     const reply = await validate('9876500011');
-    expect(reply?.data.patientDetailDtoList).toMatchObject([
+    expect(reply?.data?.patientDetailDtoList).toMatchObject([
       { code: 'PID3001', phoneNumber: '9876500011', primary: true },
     ]);
   });
@@ -43,7 +43,7 @@ describe('the sandbox login', () => {
 
     const reply = await forceLogin({ bodyParams: { phoneNumber: '9876500011', otp: '123456' } });
     expect(reply?.status).toBe(true);
-    expect(reply?.data.alreadyLoggedInDeviceList).toEqual([]);
+    expect(reply?.data?.alreadyLoggedInDeviceList).toEqual([]);
     const after = sessionsOf('9876500011').map(({ id }) => id);
     expect(after).toHaveLength(1);
     expect(before).not.toContain(after[0]);

@@ -45,7 +45,7 @@ describe('creating a first profile in the sandbox', () => {
     ]);
     // Another account's profiles stay as they were, and codes do not collide.
     const known = await searchPatients({ bodyParams: { phoneNumber: KNOWN_NUMBER } });
-    expect(known?.data.map((patient) => patient.code)).toEqual(['PID1001', 'PID1002']);
+    expect(known?.data?.map((patient) => patient.code)).toEqual(['PID1001', 'PID1002']);
     expect(reply?.data).not.toMatch(/^PID100[12]$/);
   });
 
@@ -55,7 +55,7 @@ describe('creating a first profile in the sandbox', () => {
     const second = await createPatient({ bodyParams: body({ firstName: 'Anu', relation: 'DAUGHTER' }) });
     expect(second?.data).not.toBe(first?.data);
     const search = await searchPatients({ bodyParams: { phoneNumber: NEW_NUMBER } });
-    expect(search?.data.map((patient) => patient.primary)).toEqual([true, false]);
+    expect(search?.data?.map((patient) => patient.primary)).toEqual([true, false]);
   });
 
   it.each([

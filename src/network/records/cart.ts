@@ -5,7 +5,8 @@ import type { PatientDetailDto } from './auth';
 import type { ProductDto } from './catalogue';
 import { flag, list, record, text } from './schema';
 import type { InferOutput } from './schema';
-import type { KnownOr, VisitSlotDetailDto } from './shared';
+import type { PatientDto, PaymentDetailDto } from './orders';
+import type { KnownOr } from './shared';
 
 /** One cart entry: one patient and the products booked for them. */
 export type CartDto = {
@@ -119,30 +120,6 @@ export type VisitDetailDto = {
   checkoutOptionList?: CheckoutOption[];
 };
 
-/** The money part of the order draft and of orders; amounts in rupees. */
-export type PaymentDetailDto = {
-  testCharges?: number;
-  homeCollectionCharges?: number;
-  reportHomeDeliveryCharges?: number;
-  couponDiscountAmount?: number;
-  clubTorvekAmount?: number;
-  totalAmount?: number;
-  amountPending?: number;
-  paid?: boolean;
-  /** Back-end copies only: "CASH" when paid offline. */
-  paymentMode?: string;
-  paidAmount?: number;
-  payDuringCollection?: boolean;
-};
-
-/** The patient of an order. */
-export type PatientDto = {
-  code: string;
-  firstName: string;
-  lastName: string;
-  orderId: string;
-};
-
 /** `data` of the order-add reply. */
 export type CreateOrderResponseDto = {
   /** One per patient; the first one's `orderId` is the order paid for. */
@@ -158,64 +135,6 @@ export type CreateOrderResponseDto = {
 export type PaymentLinkDto = {
   /** Access key handed to the payment SDK. */
   webLinkHash?: string;
-};
-
-/** One element of the order list. */
-export type OrderSummaryDto = {
-  orderId: string;
-  bookedOn?: string;
-  consumerOrderStatus?: string;
-  consumerOrderStatusName?: string;
-  consumerOrderStatusTextColor?: string;
-  patientDto?: PatientDto;
-  productNameList?: string[];
-};
-
-/** The phlebotomist of a visit. */
-export type UserDetailDto = {
-  name?: string;
-  phoneNumber?: string;
-};
-
-export type VisitInfoDto = {
-  visitSequence?: number;
-  productDtoList?: ProductDto[];
-  addressDto?: AddressDto;
-  visitSlotDetailDto?: VisitSlotDetailDto;
-  /** Absent until a phlebotomist is assigned. */
-  userDetailDto?: UserDetailDto | null;
-};
-
-/** One step of a refund timeline. */
-export type RefundDto = {
-  completed?: boolean;
-  refundStatusName?: string;
-  description?: string;
-  date?: string;
-};
-
-export type RefundDetailDto = {
-  heading?: string;
-  refundDtoList?: RefundDto[];
-};
-
-/** `data` of the order-detail reply. */
-export type OrderDetailDto = {
-  orderId: string;
-  bookedOn?: string;
-  groupOrderId?: string | null;
-  consumerOrderStatus?: string;
-  consumerOrderStatusName?: string;
-  orderCancellable?: boolean;
-  patientDto?: PatientDto;
-  paymentDetailDto?: PaymentDetailDto;
-  refundDetailDtoList?: RefundDetailDto[];
-  visitInfoDtoList?: VisitInfoDto[];
-};
-
-/** One cancellation reason; the chosen record is sent back whole. */
-export type ReasonDto = {
-  name: string;
 };
 
 // ---------------------------------------------------------------------------

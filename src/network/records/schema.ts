@@ -104,6 +104,17 @@ export const numOrNullAsZero = () =>
 /** A number (or numeric text) or a non-blank text, else absent. */
 export const key = () => v.fallback(v.optional(aKey()), undefined);
 
+/** A text, or a finite number kept as it was sent (results and ranges come either way); else absent. */
+export const textOrNumber = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): string | number | undefined =>
+        typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined,
+      ),
+    ),
+  );
+
 /** True or false, else absent. */
 export const flag = () => v.fallback(v.optional(v.boolean()), undefined);
 
@@ -240,12 +251,13 @@ export const plain = () =>
  * (a slot, a cancellation reason, a cart entry) lose nothing on the way.
  */
 export const keptRecord = <E extends v.ObjectEntries>(entries: E) =>
+  // Typed by its declared fields alone: the kept ones are for the back end, not for the app.
   v.pipe(
     v.custom<Record<string, unknown>>(isRecord),
     v.transform((value) => (plainOrNone(value) ?? {}) as Record<string, unknown>),
     v.custom<Record<string, unknown>>(isRecord),
     v.looseObject(entries),
-  );
+  ) as unknown as v.GenericSchema<unknown, v.InferOutput<v.ObjectSchema<E, undefined>>>;
 
 /** Decodes a whole value with a schema built never to fail (lists, `maybe`, `orNone`...). */
 export function decodeWith<S extends AnySchema>(schema: S, value: unknown): v.InferOutput<S> {

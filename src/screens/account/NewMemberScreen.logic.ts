@@ -236,7 +236,7 @@ export function readCreateReply(
 ): CreateOutcome {
   if (reply?.status !== true) return { kind: 'failed', message: reply?.message ?? '' };
   if (reply.data?.alreadyRegisteredMobileNumber === true) {
-    const patients = reply.data.patients ?? [];
+    const patients = reply.data.patients;
     if (patients.length === 0) return { kind: 'allLinked', message: texts.allmembersAreLinked };
     return {
       kind: 'link',

@@ -18,6 +18,7 @@ import {
   type HandlerReply,
   toastOf,
   textsIn,
+  distortedRoute,
 } from '@/test';
 
 import OrderDetail from './OrderDetail';
@@ -298,5 +299,38 @@ describe('cancelling', () => {
     await eventually(() => expect(screen.getByTestId('cancelSheet')).toBeTruthy());
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(proceed()).toBeDisabled();
+  });
+});
+
+describe('an order on a bad day', () => {
+  type Data = Record<string, any>;
+  it.each<[string, (data: Data) => unknown]>([
+    [
+      'refunds of [null] with a numeric heading',
+      (data) => ({ ...data, refundDetailDtoList: [null, { heading: 7, refundDtoList: [null] }] }),
+    ],
+    ['refunds sent as a record', (data) => ({ ...data, refundDetailDtoList: { heading: 'Refund' } })],
+    [
+      'visits of [null] and a visit whose parts are of other types',
+      (data) => ({
+        ...data,
+        visitInfoDtoList: [
+          null,
+          { ...data.visitInfoDtoList[0], productDtoList: 'CBC', userDetailDto: 'Imran', visitSequence: '1e400' },
+        ],
+      }),
+    ],
+    ['a payment record that is a list', (data) => ({ ...data, paymentDetailDto: [1], patientDto: 3 })],
+  ])('%s: the order still draws', async (_name, change) => {
+    sandbox.addRoutes(distortedRoute('enc/order/detail', change));
+    await openOrder('ORD1001');
+    expect(screen.getAllByText(/ORD1001/).length).toBeGreaterThan(0);
+  });
+
+  it('an order without its id draws no order and asks nothing more', async () => {
+    sandbox.addRoutes(distortedRoute('enc/order/detail', (data: Data) => ({ ...data, orderId: null })));
+    await openOrder('ORD1001');
+    expect(screen.queryByText(/ORD1001/)).toBeNull();
+    expect(sandbox.requests('enc/reason')).toEqual([]);
   });
 });

@@ -78,7 +78,7 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
     try {
       if (!orderId) return;
       const reply = await requestCancelReason();
-      if (reply?.status) setReasons([...(reply.data ?? [])]);
+      if (reply?.status) setReasons([...reply.data]);
       else toast(strings.someThingWentWrong);
     } catch (error: unknown) {
       toast(errorMessage(error));

@@ -64,7 +64,7 @@ export default function MyReports({ navigation, route }: MyReportsProps) {
     setLoading(true);
     try {
       const reply = await requestAllReports({ bodyParams: { patientCode: member.patientDto.code } });
-      if (request === reportsRequest.current && reply?.status) setReports(reply.data?.reportDetailDtos ?? []);
+      if (request === reportsRequest.current && reply?.status) setReports(reply.data.reportDetailDtos);
     } catch (error: unknown) {
       // A failed list shows no message; the list stays as it was.
       console.log('Reports not loaded:', errorMessage(error));
@@ -90,7 +90,7 @@ export default function MyReports({ navigation, route }: MyReportsProps) {
         const phoneNumber = (await readStoredNumber()) ?? '';
         const reply = await requestSearchPatient({ bodyParams: { phoneNumber, searchAll: true } });
         if (!mounted) return;
-        if (reply?.status && Array.isArray(reply.data)) {
+        if (reply?.status && reply.data) {
           setMembers(reply.data);
           if (reply.data.length > 0) {
             const first = { patientDto: reply.data[0], index: 0 };

@@ -3,7 +3,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ParameterDetailRoute, PDFViewerRoute } from '@/navigation/routes';
-import { eventually, fail, navigation, ok, renderScreen, SANDBOX_NUMBER, setUpSandbox, toastOf } from '@/test';
+import {
+  eventually,
+  fail,
+  navigation,
+  ok,
+  renderScreen,
+  SANDBOX_NUMBER,
+  setUpSandbox,
+  toastOf,
+  distortedRoute,
+} from '@/test';
 
 import ParameterDetail from './ParameterDetail';
 
@@ -136,5 +146,35 @@ describe('a row', () => {
     fireEvent.press(screen.getByTestId('history-TV24001'));
     await eventually(() => expect(toastOf(store)).toBe('Report is not ready'));
     expect(navigation.current()?.name).toBe(ParameterDetailRoute);
+  });
+});
+
+describe('a parameter history on a bad day', () => {
+  type Data = Record<string, any>;
+  it.each<[string, (data: Data) => unknown]>([
+    [
+      'a history of [null]',
+      (data) => ({ ...data, elementAccessioningDetailDtoList: [null, ...data.elementAccessioningDetailDtoList] }),
+    ],
+    [
+      'a history sent as a record',
+      (data) => ({ ...data, elementAccessioningDetailDtoList: data.elementAccessioningDetailDtoList[0] }),
+    ],
+    [
+      'results of other types',
+      (data) => ({
+        ...data,
+        elementAccessioningDetailDtoList: data.elementAccessioningDetailDtoList.map((entry: Data) => ({
+          ...entry,
+          resultValue: [1],
+          minRange: {},
+          normal: 'yes',
+        })),
+      }),
+    ],
+  ])('%s: the page still draws', async (_name, change) => {
+    sandbox.addRoutes(distortedRoute('enc/healthTracker/elementDetail', change));
+    await openHistory(501);
+    expect(rows().every((row) => Array.isArray(row))).toBe(true);
   });
 });

@@ -19,7 +19,7 @@ export type ReportAddress = { ok: true; url: string } | { ok: false; message: st
 
 /** What a failed reply or a raised failure says, whole; "" when it says nothing. */
 export function failureText(reply: Pick<ApiResponse, 'message'> | null | undefined): string {
-  return typeof reply?.message === 'string' ? reply.message : '';
+  return reply?.message ?? '';
 }
 
 /** Asks the back end for the address of a report's PDF; never throws. */
