@@ -62,6 +62,8 @@ export const PAY_ONLINE_NUMBER = '9876543320';
 export const PAY_AT_COLLECTION_NUMBER = '9876543331';
 /** A household whose online payments browser tests leave without paying. */
 export const PAYMENT_EXIT_NUMBER = '9876543342';
+/** A household that browser tests book at collection, then follow into the bookings. */
+export const BOOKED_TESTS_NUMBER = '9876543353';
 
 /** A household that browser tests fill a cart for from the home tab. */
 export const HOME_CART_NUMBER = '9876543287';
@@ -78,6 +80,7 @@ export function initialAccounts(): SandboxAccount[] {
     raoHousehold(PAY_ONLINE_NUMBER, ['PID2101', 'PID2102']),
     { ...cartHousehold(PAY_AT_COLLECTION_NUMBER, ['PID2201', 'PID2202']), addresses: checkoutAddresses() },
     { ...cartHousehold(PAYMENT_EXIT_NUMBER, ['PID2301', 'PID2302']), addresses: checkoutAddresses() },
+    { ...cartHousehold(BOOKED_TESTS_NUMBER, ['PID2401', 'PID2402']), addresses: checkoutAddresses() },
     raoHousehold(ADDRESS_BOOK_NUMBER, ['PID1401', 'PID1402']),
     raoHousehold(HOME_CART_NUMBER, ['PID1801', 'PID1802']),
     raoHousehold(CATALOGUE_NUMBER, ['PID1901', 'PID1902']),

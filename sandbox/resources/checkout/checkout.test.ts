@@ -7,6 +7,7 @@ import {
   useFetchSavings as requestSavings,
   useGetAvailableLoyaltyPoints as requestPoints,
   useGetOrderDetails as requestOrderDetails,
+  useGetOrderListing as requestOrderListing,
   useGetPaymentHash as requestPaymentHash,
 } from '@/network/requests';
 import type {
@@ -117,6 +118,39 @@ describe('orders and payment', () => {
       status: false,
       message: 'No such order to update',
     });
+  });
+
+  it('keeps the tests each patient booked, for the order list and each order’s visit', async () => {
+    const placed = await requestCreateOrder({ bodyParams: order() });
+    const [ashaOrder, raviOrder] = placed?.data?.patientDtoList?.map((patient) => patient.orderId) ?? [];
+    const listed = (await requestOrderListing())?.data ?? [];
+    expect(listed.map(({ orderId, productNameList }) => [orderId, productNameList])).toEqual([
+      [raviOrder, ['Thyroid Stimulating Hormone']],
+      [ashaOrder, ['Complete Blood Count', 'Lipid Profile']],
+    ]);
+    const tests = async (orderId: string | undefined) =>
+      (await requestOrderDetails(orderId))?.data?.visitInfoDtoList?.map((visit) =>
+        visit.productDtoList?.map((product) => [product.code, product.price]),
+      );
+    expect(await tests(ashaOrder)).toEqual([
+      [
+        ['CBC', 300],
+        ['LIPID', 499],
+      ],
+    ]);
+    expect(await tests(raviOrder)).toEqual([[['TSH', 350]]]);
+
+    // The cart changes after booking; the order keeps what was booked until it is booked again.
+    const cart = sandbox.state.accounts.find((account) => account.phoneNumber === CHECKOUT_NUMBER)?.cart;
+    cart!.cartDtoList[0].productDtoList.pop();
+    expect(await tests(ashaOrder)).toEqual([
+      [
+        ['CBC', 300],
+        ['LIPID', 499],
+      ],
+    ]);
+    await requestCreateOrder({ bodyParams: order({ action: 'UPDATE', orderId: ashaOrder }) });
+    expect(await tests(ashaOrder)).toEqual([[['CBC', 300]]]);
   });
 
   it('gives a payment key only for the amount due, which the payment page then takes once', async () => {

@@ -1,3 +1,5 @@
+import type { SandboxProduct } from '../catalogue/fixtures';
+
 /** One booked order: a group of one order per patient, paid online or at collection. */
 export type SandboxOrder = {
   orderIds: string[];
@@ -7,4 +9,6 @@ export type SandboxOrder = {
   paymentDetailDto: Record<string, unknown>;
   /** Access keys handed out for its online payment. */
   paymentKeys: string[];
+  /** The tests each patient booked, by patient code, as the cart held them at booking. */
+  products?: Record<string, SandboxProduct[]>;
 };

@@ -210,6 +210,10 @@ export const checkoutRoutes: Record<string, Route> = {
         paidAmount: 0,
         payDuringCollection: body.paymentDetailDto?.payDuringCollection === true,
       };
+      // What each patient booked stays with the order, whatever the cart does next.
+      const products = Object.fromEntries(
+        entries.map((entry) => [entry.patientDetailDto.code, structuredClone(entry.productDtoList)]),
+      );
       if (!order) {
         const patients = entries.map((entry) => ({
           code: entry.patientDetailDto.code,
@@ -224,12 +228,14 @@ export const checkoutRoutes: Record<string, Route> = {
           visitDetailDto: body.visitDetailDto,
           paymentDetailDto,
           paymentKeys: [],
+          products,
         };
         (account.orders ??= []).push(order);
       } else {
         order.addressDto = body.addressDto;
         order.visitDetailDto = body.visitDetailDto;
         order.paymentDetailDto = paymentDetailDto;
+        order.products = { ...order.products, ...products };
       }
       // Until it is paid or booked, the cart keeps the order it belongs to.
       for (const entry of entries) {

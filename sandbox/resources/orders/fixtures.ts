@@ -310,14 +310,17 @@ export function orderFromBooking(booking: BookedOrder, patient: BookedOrder['pat
   };
 }
 
-/** The visits of an order; a booked one has its single visit at the booking's address and slot. */
+/**
+ * The visits of an order; a booked one has its single visit at the booking's address and slot,
+ * with the tests its patient booked.
+ */
 export function visitsOf(order: SandboxOrder): SandboxVisit[] {
   if (!order.booking) return order.visitInfoDtoList;
-  const { addressDto, visitDetailDto } = order.booking;
+  const { addressDto, visitDetailDto, products } = order.booking;
   return [
     {
       visitSequence: 1,
-      productDtoList: [],
+      productDtoList: structuredClone(products?.[order.patientDto.code] ?? []),
       addressDto: addressDto as SandboxAddress,
       visitSlotDetailDto: {
         fromTime: String(visitDetailDto.fromTime ?? ''),
