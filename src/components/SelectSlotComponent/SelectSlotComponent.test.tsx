@@ -16,7 +16,7 @@ import {
   type Route,
 } from '@/test';
 
-import { slotRoutes } from '../../../sandbox/routes/slots';
+import { slotRoutes } from '../../../sandbox/resources/slots/routes';
 import SelectSlotComponent from '.';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
