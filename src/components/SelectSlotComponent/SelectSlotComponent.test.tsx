@@ -17,7 +17,7 @@ import {
   distortedRoute,
 } from '@/test';
 
-import { slotRoutes } from '../../../sandbox/routes/slots';
+import { slotRoutes } from '../../../sandbox/resources/slots/routes';
 import SelectSlotComponent from '.';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });

@@ -92,6 +92,35 @@ export const numOrNull = () =>
     ),
   );
 
+/** A latitude lies within 90 degrees of the equator, a longitude within 180 of Greenwich. */
+export const LATITUDE = 90;
+export const LONGITUDE = 180;
+
+// Degrees of a place on the Earth; a huge number would send a map off to draw infinite tiles.
+const degreesWithin = (limit: number) => (value: unknown) => {
+  const degrees = finiteNumber(value);
+  return degrees !== undefined && Math.abs(degrees) <= limit ? degrees : undefined;
+};
+
+/** Degrees within ±`limit` (or their numeric text), else absent. */
+export const degrees = (limit: number) => v.optional(v.pipe(v.unknown(), v.transform(degreesWithin(limit))));
+
+/** Degrees within ±`limit`, or null (a field the back end clears with null), else absent. */
+export const degreesOrNull = (limit: number) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (value === null ? null : degreesWithin(limit)(value))),
+    ),
+  );
+
+/** Degrees within ±`limit` (or their numeric text); anything else and the record does not decode. */
+export const aDegree = (limit: number) =>
+  v.pipe(
+    v.custom<number | string>((value) => degreesWithin(limit)(value) !== undefined),
+    v.transform((value) => degreesWithin(limit)(value) as number),
+  );
+
 /** A finite number (or numeric text); null reads as 0; anything else is absent. */
 export const numOrNullAsZero = () =>
   v.optional(

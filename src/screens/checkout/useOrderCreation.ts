@@ -101,7 +101,7 @@ export function useOrderCreation({ navigation, setLoading, closePaymentSheet }: 
           let result: PaymentResult;
           try {
             result = await payment.open({
-              access_key: reply.data?.webLinkHash ?? '',
+              access_key: reply.data.webLinkHash ?? '',
               pay_mode: payModeFor(envName(store.getState())),
             });
           } catch (failure: unknown) {
