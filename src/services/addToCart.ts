@@ -304,7 +304,7 @@ export async function handleAddPackage(ctx: AddToCartContext): Promise<void> {
   }
 
   const patients = state.userReducer.patientDetailDtoList;
-  if (variant.onlyPatient === 'activate' && Array.isArray(patients) && patients.length === 1) {
+  if (variant.onlyPatient === 'activate' && patients.length === 1) {
     ctx.remember();
     dispatch(setActivePatientDto({ activePatient: patients[0] }));
     if (!variant.keepLoaderForOnlyPatient) setLoading(false);
