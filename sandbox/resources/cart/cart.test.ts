@@ -2,7 +2,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
-  listOf,
   type CartAction,
   type CartDto,
   type PatientDetailDto,
@@ -44,9 +43,9 @@ const element = (
 
 const add = (...args: Parameters<typeof element>) => addToCart({ bodyParams: [element(...args)] });
 const codesOf = (cart: CartDto[] | undefined) =>
-  listOf<CartDto>(cart).map((entry) => entry.productDtoList?.map(({ code }) => code));
+  (cart ?? []).map((entry) => entry.productDtoList.map(({ code }) => code));
 /** The cart's entries as the list path answers. */
-const cartNow = async () => listOf<CartDto>((await getCart())?.data?.cartDtoList);
+const cartNow = async () => (await getCart())?.data?.cartDtoList ?? [];
 
 describe('the sandbox cart', () => {
   it('keeps one entry per patient, names the last patient added for and totals the prices', async () => {
@@ -64,8 +63,8 @@ describe('the sandbox cart', () => {
       totalAmount: 300 + 350 + 499,
       cityUuid: 'city-bengaluru',
     });
-    expect(listOf<CartDto>(reply?.data.cartDtoList).map((entry) => entry.uuid)).toEqual(['cart-1', 'cart-2']);
-    expect(codesOf(reply?.data.cartDtoList)).toEqual([['CBC', 'LIPID'], ['TSH']]);
+    expect((reply?.data?.cartDtoList ?? []).map((entry) => entry.uuid)).toEqual(['cart-1', 'cart-2']);
+    expect(codesOf(reply?.data?.cartDtoList)).toEqual([['CBC', 'LIPID'], ['TSH']]);
   });
 
   it.each([
@@ -108,10 +107,10 @@ describe('the sandbox cart', () => {
     });
     expect(codesOf(await cartNow())).toEqual([['LIPID'], ['TSH']]);
 
-    expect((await restoreCart('city-mumbai', asha.phoneNumber))?.data.cityUuid).toBe('city-mumbai');
+    expect((await restoreCart('city-mumbai', asha.phoneNumber))?.data?.cityUuid).toBe('city-mumbai');
 
     expect(await deleteCart('cart-404')).toMatchObject({ status: false });
-    expect(codesOf((await deleteCart('cart-1'))?.data.cartDtoList)).toEqual([['TSH']]);
+    expect(codesOf((await deleteCart('cart-1'))?.data?.cartDtoList)).toEqual([['TSH']]);
 
     expect((await deleteCart())?.data).toEqual({
       cartDtoList: [],
@@ -173,7 +172,7 @@ describe('the sandbox cart', () => {
 
     await removeDuplicates({
       bodyParams: {
-        patientProductDetailDtoList: listOf(check?.data),
+        patientProductDetailDtoList: check?.data ?? [],
         bookingCreationNumber: LOGGED_IN_NUMBER,
       },
     });

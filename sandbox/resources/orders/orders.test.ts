@@ -1,4 +1,6 @@
 // The sandbox's order answers through the app's own requests: lists, details, cancelling, rescheduling, receipts.
+import { SlotDtoSchema } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 import {
   useCancelOrder as cancelOrder,
   useGetCancelReason as getCancelReason,
@@ -171,7 +173,7 @@ describe('an order booked through the checkout', () => {
 
   it('can be cancelled and rescheduled', async () => {
     const [reason] = (await getCancelReason())?.data ?? [];
-    expect((await rescheduleOrder('ORD5002', '1', { bodyParams: slot }))?.status).toBe(true);
+    expect((await rescheduleOrder('ORD5002', '1', { bodyParams: decodeWith(SlotDtoSchema, slot) }))?.status).toBe(true);
     expect((await cancelOrder('ORD5002', { bodyParams: reason }))?.status).toBe(true);
     expect((await getOrderDetails('ORD5002'))?.data?.consumerOrderStatus).toBe('CANCELLED');
   });

@@ -53,7 +53,7 @@ export function CouponListing({ navigation }: CouponListingProps) {
   useEffect(() => {
     void listingRequest.run(async () => requestCoupons({ bodyParams: await listBody(store.getState()) }), {
       onReply: (reply) => {
-        if (reply?.status === true) setOffers(reply.data?.couponDetailResponseDto ?? []);
+        if (reply?.status === true) setOffers(reply.data.couponDetailResponseDto);
       },
     });
   }, [listingRequest, store]);

@@ -76,9 +76,7 @@ export default function OrderConfirmation({ navigation }: OrderConfirmationProps
           return;
         }
         if (!reply.data) return;
-        const visits = reply.data.visitInfoDtoList;
-        if (!Array.isArray(visits)) throw new Error('The order has no visits');
-        const phlebo = visits[0]?.userDetailDto;
+        const phlebo = reply.data.visitInfoDtoList[0]?.userDetailDto;
         if (phlebo) setPhleboDetails(phlebo);
       },
       onError: () => toast(fallback),
@@ -106,7 +104,7 @@ export default function OrderConfirmation({ navigation }: OrderConfirmationProps
           <Text style={styles.heading} accessibilityRole="header">
             {strings.labTestsFor.toUpperCase()}
           </Text>
-          {(draft.orderResponse ?? []).map((patient, index) => (
+          {draft.orderResponse.map((patient, index) => (
             <View key={`${patient.code}-${index}`} testID={`orderPatient-${index}`}>
               <Text style={styles.name}>{patient.firstName}</Text>
               <Text style={styles.sub}>{orderIdLine(strings.orderId, patient.orderId)}</Text>

@@ -21,7 +21,7 @@ export function donwloadReceipt(orderId: string | number, host: ReceiptHost): Pr
     onReply: (reply) => {
       // An empty accession id is what tells the viewer it shows a receipt.
       if (reply?.status)
-        openRoute(host.navigation, PDFViewerRoute, { url: reply.data?.reportUrl ?? '', accessionId: '' });
+        openRoute(host.navigation, PDFViewerRoute, { url: reply.data.reportUrl ?? '', accessionId: '' });
       else host.showError(receiptFailureText(reply, host.fallback));
     },
     onError: (error) => host.showError(thrownText(error, host.fallback)),
