@@ -64,7 +64,10 @@ export function walkState(phoneNumber: string, extra: Partial<RootState> = {}): 
 }
 
 /** Presses a control, by its name or its test id, when it is there: a screen whose data went missing may not offer it. */
-export async function pressIfShown(target: string | RegExp | { testID: string }, sandbox: TestSandbox): Promise<boolean> {
+export async function pressIfShown(
+  target: string | RegExp | { testID: string },
+  sandbox: TestSandbox,
+): Promise<boolean> {
   const found =
     typeof target === 'object' && 'testID' in target
       ? screen.queryAllByTestId(target.testID)
