@@ -90,6 +90,25 @@ export async function expandAll(sandbox: TestSandbox, most = 40): Promise<void> 
   }
 }
 
+/** Opens one stop and draws what it shows on a tap, unless it fell over already. */
+async function openStop(sandbox: TestSandbox, distortion: Distortion, stop: WalkStop, fellOver: () => boolean) {
+  sandbox.state.distortion = { mode: distortion, spare: 'tab' in stop ? undefined : stop.spare };
+  if ('tab' in stop) fireEvent.press(screen.getByTestId(`tab-${stop.tab}`));
+  else act(() => openRoute(navigationRef as unknown as AppNavigation, stop.route as never, stop.params as never));
+  await untilQuiet(sandbox);
+  // What a screen draws only on a tap is drawn from the replies too.
+  if (!fellOver()) await expandAll(sandbox);
+  if (!('tab' in stop) && stop.then && !fellOver()) await stop.then();
+}
+
+/** From a stacked screen back to the dashboard, so the next stop opens from there too. */
+async function leaveStop(sandbox: TestSandbox, distortion: Distortion, stop: WalkStop) {
+  if ('tab' in stop) return;
+  sandbox.state.distortion = { mode: distortion };
+  act(() => openRoute(navigationRef as unknown as AppNavigation, DashboardRoute));
+  await untilQuiet(sandbox);
+}
+
 /**
  * Walks the real logged-in navigator through `stops` with every reply distorted by `distortion`,
  * and gives back each screen that fell over: its own error face showed, with the error it threw.
@@ -118,22 +137,9 @@ export async function walkDistorted(
     if (thrown.length > 0) faults.push({ stop: 'Home tab', error: thrown.join('; ') });
     for (const stop of stops) {
       const before = thrown.length;
-      sandbox.state.distortion = { mode: distortion, spare: 'tab' in stop ? undefined : stop.spare };
-      if ('tab' in stop) {
-        fireEvent.press(screen.getByTestId(`tab-${stop.tab}`));
-      } else {
-        act(() => openRoute(navigationRef as unknown as AppNavigation, stop.route as never, stop.params as never));
-      }
-      await untilQuiet(sandbox);
-      // What a screen draws only on a tap is drawn from the replies too.
-      if (thrown.length === before) await expandAll(sandbox);
-      if (!('tab' in stop) && stop.then && thrown.length === before) await stop.then();
+      await openStop(sandbox, distortion, stop, () => thrown.length > before);
       if (thrown.length > before) faults.push({ stop: stopName(stop), error: thrown.slice(before).join('; ') });
-      if (!('tab' in stop)) {
-        sandbox.state.distortion = { mode: distortion };
-        act(() => openRoute(navigationRef as unknown as AppNavigation, DashboardRoute));
-        await untilQuiet(sandbox);
-      }
+      await leaveStop(sandbox, distortion, stop);
     }
     if (screen.queryByTestId('screen-load-failed')) faults.push({ stop: 'navigator', error: 'the app-wide face' });
   } finally {
