@@ -30,20 +30,27 @@ export type WalkFault = { stop: string; error: string };
 
 const stopName = (stop: WalkStop) => ('tab' in stop ? `${stop.tab} tab` : stop.route);
 
+// Real time, which fake timers leave alone: replies come over real sockets.
+const realMs = () => Number(process.hrtime.bigint() / 1_000_000n);
+
 /**
- * Lets the app run until the sandbox has had no new request for a while and no loader shows:
- * the screen has asked for what it needs and drawn the replies.
+ * Lets the app run until the sandbox has had no new request for 100 ms of real time and no loader
+ * shows: the screen has asked for what it needs and drawn the replies.
  */
 export async function untilQuiet(sandbox: TestSandbox, timeoutMs = 8000): Promise<void> {
-  const QUIET_STEPS = 6;
+  const start = realMs();
   let seen = -1;
-  let quiet = 0;
-  for (let waited = 0; waited < timeoutMs && quiet < QUIET_STEPS; waited += 15) {
+  let quietSince = realMs();
+  while (realMs() - start < timeoutMs) {
     await pause(15);
     const count = sandbox.requests().length;
     const loading = screen.queryAllByTestId('loadingVeil').length > 0;
-    quiet = count === seen && !loading ? quiet + 1 : 0;
-    seen = count;
+    if (count !== seen || loading) {
+      seen = count;
+      quietSince = realMs();
+    } else if (realMs() - quietSince >= 100) {
+      return;
+    }
   }
 }
 
@@ -56,9 +63,15 @@ export function walkState(phoneNumber: string, extra: Partial<RootState> = {}): 
   };
 }
 
-/** Presses a control when it is there; a screen whose data went missing may not offer it. */
-export async function pressIfShown(name: string | RegExp, sandbox: TestSandbox): Promise<boolean> {
-  const found = screen.queryAllByRole('button', { name });
+/** Presses a control, by its name or its test id, when it is there: a screen whose data went missing may not offer it. */
+export async function pressIfShown(
+  target: string | RegExp | { testID: string },
+  sandbox: TestSandbox,
+): Promise<boolean> {
+  const found =
+    typeof target === 'object' && 'testID' in target
+      ? screen.queryAllByTestId(target.testID)
+      : screen.queryAllByRole('button', { name: target });
   if (found.length === 0) return false;
   // Past the buttons' double-tap filter.
   await pause(150);
