@@ -4,6 +4,7 @@ const path = require('path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const sonarjs = require('eslint-plugin-sonarjs');
 
 const importCycles = require('./scripts/eslint/importCycles');
 
@@ -113,6 +114,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'web-build/*', 'coverage/*', 'artifacts/*', 'node_modules/*'],
   },
   {
+    // A function a reader can hold in mind: past this, split it into named steps.
+    files: ['**/*.{js,ts,tsx}'],
+    plugins: { sonarjs },
+    rules: { 'sonarjs/cognitive-complexity': ['error', 15] },
+  },
+  {
     files: ['eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
@@ -133,9 +140,37 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['{src,e2e,scripts,jest,bench}/**/*.{ts,tsx,js}'],
+    files: ['{src,sandbox,e2e,scripts,jest,bench}/**/*.{ts,tsx,js}'],
     plugins: { layers: importCycles },
-    rules: { 'layers/no-import-cycle': ['error', { roots: ['src', 'e2e', 'scripts', 'jest', 'bench'] }] },
+    rules: {
+      'layers/no-import-cycle': ['error', { roots: ['src', 'sandbox', 'e2e', 'scripts', 'jest', 'bench'] }],
+    },
+  },
+  {
+    // The sandbox server knows no resource: it answers what the list in sandbox/resources holds,
+    // and the resources reach it only through sandbox/api.ts.
+    files: ['sandbox/**/*.ts'],
+    ignores: ['sandbox/**/*.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: 'sandbox/server.ts',
+              from: 'sandbox/resources/*/**',
+              message: 'The sandbox server knows no resource; register it in sandbox/resources/index.ts.',
+            },
+            {
+              target: 'sandbox/resources/**',
+              from: 'sandbox/server.ts',
+              message: 'Resources reach the server only through sandbox/api.ts.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -1,6 +1,9 @@
 // The bill and collection blocks that checkout, confirmation and order detail share, drawn over a real store.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { VisitInfoDtoSchema } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
+
 import type { PaymentDetailDto } from '@/network/records';
 import { openedLinks, resetLinks } from '@/platform/links/memory';
 import type { RootState } from '@/store';
@@ -73,10 +76,10 @@ describe('the collection details', () => {
     await renderWithStore(
       <SampleCollectionDetails
         isOrderDetail
-        visit={{
+        visit={decodeWith(VisitInfoDtoSchema, {
           visitSlotDetailDto: { fromTime: '2025-03-04T13:00:00', toTime: '2025-03-04T14:00:00' },
           addressDto: { addressType: 'HOME', fullAddress: '221', mapAddress: 'MG Road' },
-        }}
+        })}
       />,
       { state },
     );
@@ -87,9 +90,15 @@ describe('the collection details', () => {
   });
 
   it('in an order detail whose visit lacks a slot shows no time rather than the draft slot', async () => {
-    await renderWithStore(<SampleCollectionDetails isOrderDetail visit={{ addressDto: { addressType: 'WORK' } }} />, {
-      state,
-    });
+    await renderWithStore(
+      <SampleCollectionDetails
+        isOrderDetail
+        visit={decodeWith(VisitInfoDtoSchema, { addressDto: { addressType: 'WORK' } })}
+      />,
+      {
+        state,
+      },
+    );
     expect(screen.getByTestId('collectionTime')).toHaveTextContent('');
   });
 });

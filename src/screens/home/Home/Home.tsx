@@ -203,7 +203,7 @@ export default function Home({ navigation }: HomeProps) {
     // The sheet marked a member primary on the back end; fetch the patients so the flags match.
     try {
       const reply = await requestSearchPatient({ bodyParams: { phoneNumber: await storedNumberOrEmpty() } });
-      if (reply?.status && Array.isArray(reply.data)) dispatch(setPatientList([...reply.data]));
+      if (reply?.status && reply.data) dispatch(setPatientList([...reply.data]));
     } catch (error: unknown) {
       console.log('Error refreshing the patients:', errorMessage(error));
     }
