@@ -319,9 +319,9 @@ async function pressForPatient(ctx: AddToCartContext, patient: PatientDetailDto,
 }
 
 /** The press without an active patient: the only one becomes active, or the picker opens. */
-function askForPatient(ctx: AddToCartContext, patients: PatientDetailDto[] | null | undefined): void {
+function askForPatient(ctx: AddToCartContext, patients: PatientDetailDto[]): void {
   const { variant, dispatch, setLoading } = ctx;
-  if (variant.onlyPatient === 'activate' && Array.isArray(patients) && patients.length === 1) {
+  if (variant.onlyPatient === 'activate' && patients.length === 1) {
     ctx.remember();
     dispatch(setActivePatientDto({ activePatient: patients[0] }));
     if (!variant.keepLoaderForOnlyPatient) setLoading(false);
