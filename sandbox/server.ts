@@ -4,6 +4,7 @@ import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Serv
 import type { AddressInfo } from 'node:net';
 import { join, relative as relativePath, resolve, sep } from 'node:path';
 
+import { bodyProblem, type BodyShape } from './bodyShape';
 import { distortReply, type DistortionSetting } from './distortion';
 import { makeEnvelope, type Envelope } from './envelope';
 import { initialAccounts, type SandboxAccount } from './fixtures';
@@ -70,7 +71,8 @@ export type HandlerReply = {
 
 export type RouteHandler = (ctx: HandlerContext) => HandlerReply | Promise<HandlerReply>;
 
-export type Route = { handler: RouteHandler; public?: boolean };
+/** `body`: the kinds of the body's fields that the handler reads; a body of another shape gets a 400. */
+export type Route = { handler: RouteHandler; public?: boolean; body?: BodyShape };
 
 export const ok = (data: unknown, message = ''): HandlerReply => ({ body: { status: true, data, message } });
 export const fail = (message: string, data: unknown = null): HandlerReply => ({
@@ -90,6 +92,7 @@ function sessionCookie(id: string): string {
 export const baseRoutes: Record<string, Route> = {
   'enc/auth/login': {
     public: true,
+    body: { phoneNumber: 'textOrNumber', subsidiary: 'text' },
     handler: ({ body }) => {
       const phoneNumber = String(body?.phoneNumber ?? '');
       if (!/^[6-9]\d{9}$/.test(phoneNumber)) return fail('Please enter a valid mobile number');
@@ -98,6 +101,7 @@ export const baseRoutes: Record<string, Route> = {
   },
   'enc/auth/validate': {
     public: true,
+    body: { phoneNumber: 'textOrNumber', otp: 'textOrNumber' },
     handler: ({ body, headers, state }) => {
       const phoneNumber = String(body?.phoneNumber ?? '');
       if (String(body?.otp ?? '') !== state.testOtp) return fail('Invalid OTP');
@@ -130,9 +134,11 @@ export const baseRoutes: Record<string, Route> = {
     },
   },
   'enc/patient/search': {
+    body: { phoneNumber: 'textOrNumber' },
     handler: ({ body, state }) => ok(findAccount(state, body?.phoneNumber)?.patients ?? []),
   },
   'enc/patient/search/all': {
+    body: { phoneNumber: 'textOrNumber' },
     handler: ({ body, state }) => ok(findAccount(state, body?.phoneNumber)?.patients ?? []),
   },
   ...loginRoutes,
@@ -296,6 +302,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     } catch {
       return send(400, { status: false, data: null, message: 'Bad request body' });
     }
+    // A JSON body of the wrong shape is refused here, before a handler could trip over it.
+    const problem = Buffer.isBuffer(body) ? null : bodyProblem(body, route.body);
+    if (problem) return send(400, { status: false, data: null, message: problem });
 
     state.requests.push({
       path,

@@ -107,6 +107,7 @@ function updateMember(ctx: HandlerContext) {
 
 export const familyRoutes: Record<string, Route> = {
   'enc/otp/send': {
+    body: { phoneNumber: 'textOrNumber', otpType: 'text' },
     handler: ({ body, session }) => {
       const phoneNumber = String(body?.phoneNumber ?? '');
       if (body?.otpType !== FAMILY_OTP_TYPE) return fail('Unknown OTP type');
@@ -116,6 +117,7 @@ export const familyRoutes: Record<string, Route> = {
     },
   },
   'enc/otp/validate': {
+    body: { phoneNumber: 'textOrNumber', otpType: 'text', otp: 'textOrNumber' },
     handler: ({ body, session, state }) => {
       const phoneNumber = String(body?.phoneNumber ?? '');
       const book = otpBook(session);
@@ -126,6 +128,26 @@ export const familyRoutes: Record<string, Route> = {
       return ok({}, 'OTP verified successfully');
     },
   },
-  'enc/patient/family/member/add': { handler: addMember },
-  'enc/patient/update': { handler: updateMember },
+  'enc/patient/family/member/add': {
+    body: {
+      phoneNumber: 'textOrNumber',
+      firstName: 'text',
+      lastName: 'text',
+      gender: 'text',
+      dob: 'text',
+      email: 'text',
+      relation: 'text',
+    },
+    handler: addMember,
+  },
+  'enc/patient/update': {
+    body: {
+      loggedInPhoneNumber: 'textOrNumber',
+      patientCode: 'text',
+      relation: 'text',
+      patientFirstName: 'text',
+      emailId: 'text',
+    },
+    handler: updateMember,
+  },
 };

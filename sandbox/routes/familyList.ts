@@ -5,6 +5,7 @@ import { fail, ok } from './replies';
 
 export const familyListRoutes: Record<string, Route> = {
   'enc/patient/delete': {
+    body: { loggedInPhoneNumber: 'textOrNumber', patientCode: 'text' },
     handler: (ctx) => {
       const account = accountFor(ctx, ctx.body?.loggedInPhoneNumber);
       if (isReply(account)) return account;

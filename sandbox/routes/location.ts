@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { initialCities, places, serviceAreas, type SandboxAddress, type SandboxPlace } from '../fixtures';
+import type { BodyShape } from '../bodyShape';
 import type { Route } from '../server';
 import { accountFor, isReply } from './accounts';
 import { fail, ok } from './replies';
@@ -89,9 +90,18 @@ function addressFields(body: Record<string, unknown> | null, previous?: SandboxA
   return fields;
 }
 
+const ADDRESS_BODY: BodyShape = {
+  ...Object.fromEntries(ADDRESS_FIELDS.map((key) => [key, 'textOrNumber'] as const)),
+  latitude: 'textOrNumber',
+  longitude: 'textOrNumber',
+  phoneNumber: 'textOrNumber',
+  uuid: 'text',
+};
+
 export const locationRoutes: Record<string, Route> = {
   'enc/city': { handler: () => ok(initialCities()) },
   'polygon/serviceable': {
+    body: { lat: 'textOrNumber', lng: 'textOrNumber' },
     handler: ({ body }) => {
       const lat = coordinate(body?.lat);
       const lng = coordinate(body?.lng);
@@ -137,6 +147,7 @@ export const locationRoutes: Record<string, Route> = {
     },
   },
   'enc/patient/address/fetchAll': {
+    body: { phoneNumber: 'textOrNumber' },
     handler: (ctx) => {
       const account = accountFor(ctx, ctx.body?.phoneNumber);
       if (isReply(account)) return account;
@@ -144,6 +155,7 @@ export const locationRoutes: Record<string, Route> = {
     },
   },
   'enc/patient/address/add': {
+    body: ADDRESS_BODY,
     handler: (ctx) => {
       const account = accountFor(ctx, ctx.body?.phoneNumber);
       if (isReply(account)) return account;
@@ -171,6 +183,7 @@ export const locationRoutes: Record<string, Route> = {
     },
   },
   'enc/patient/address/update': {
+    body: ADDRESS_BODY,
     handler: (ctx) => {
       const account = accountFor(ctx, ctx.body?.phoneNumber);
       if (isReply(account)) return account;
@@ -184,6 +197,7 @@ export const locationRoutes: Record<string, Route> = {
     },
   },
   'enc/patient/address/delete': {
+    body: { phoneNumber: 'textOrNumber', uuid: 'text' },
     handler: (ctx) => {
       const account = accountFor(ctx, ctx.body?.phoneNumber);
       if (isReply(account)) return account;

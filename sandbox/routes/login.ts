@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { loginTurns, otherDeviceSessionPatients, otherDeviceSessions, type SandboxAccount } from '../fixtures';
+import type { BodyShape } from '../bodyShape';
 import type { HandlerContext, HandlerReply, Route, SandboxState } from '../server';
 import { fail, ok } from './replies';
 
@@ -66,10 +67,13 @@ function loginReply({ body, headers, state }: HandlerContext, force: boolean): H
   };
 }
 
+const LOGIN_BODY: BodyShape = { phoneNumber: 'textOrNumber', otp: 'textOrNumber' };
+
 export const loginRoutes: Record<string, Route> = {
-  'enc/auth/validate': { public: true, handler: (ctx) => loginReply(ctx, false) },
+  'enc/auth/validate': { public: true, body: LOGIN_BODY, handler: (ctx) => loginReply(ctx, false) },
   'enc/auth/forceLogout/new/session': {
     public: true,
+    body: LOGIN_BODY,
     handler: (ctx) => (ctx.query.get('app') === 'CONSUMER' ? loginReply(ctx, true) : fail('Unknown app')),
   },
 };

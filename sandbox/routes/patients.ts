@@ -7,6 +7,11 @@ type FamilyMember = { patientCode?: string; relation?: string };
 
 export const patientRoutes: Record<string, Route> = {
   'enc/patient/family/update': {
+    body: {
+      loggedInUserPhoneNumber: 'textOrNumber',
+      primaryMemberPatientCode: 'text',
+      familyMemberList: { list: { record: { patientCode: 'text', relation: 'text' } } },
+    },
     handler: (ctx) => {
       const account = accountFor(ctx, ctx.body?.loggedInUserPhoneNumber);
       if (isReply(account)) return account;

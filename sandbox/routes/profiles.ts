@@ -52,6 +52,15 @@ function createProfile(account: SandboxAccount, body: Record<string, unknown>, c
 
 export const profileRoutes: Record<string, Route> = {
   'enc/patient/create': {
+    body: {
+      phoneNumber: 'textOrNumber',
+      firstName: 'text',
+      lastName: 'text',
+      gender: 'text',
+      dob: 'text',
+      email: 'text',
+      relation: 'text',
+    },
     handler: (ctx) => {
       const body = (ctx.body ?? {}) as Record<string, unknown>;
       const account = accountFor(ctx, body.phoneNumber);

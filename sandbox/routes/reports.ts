@@ -8,6 +8,7 @@ import {
   reportsOf,
   smartReportOf,
 } from '../reportFixtures';
+import type { BodyShape } from '../bodyShape';
 import type { HandlerContext, HandlerReply, Route } from '../server';
 import { accountFor, isReply } from './accounts';
 import { fail, ok } from './replies';
@@ -20,8 +21,18 @@ function ownPatient(ctx: HandlerContext, patientCode: unknown): HandlerReply | n
   return null;
 }
 
+/** The fields the report paths read. */
+const REPORT_BODY: BodyShape = {
+  patientCode: 'text',
+  accessionId: 'textOrNumber',
+  accessioningId: 'textOrNumber',
+  elementId: 'textOrNumber',
+  reportType: 'text',
+};
+
 export const reportRoutes: Record<string, Route> = {
   'enc/report': {
+    body: REPORT_BODY,
     handler: (ctx) => {
       const refused = ownPatient(ctx, ctx.body?.patientCode);
       if (refused) return refused;
@@ -38,6 +49,7 @@ export const reportRoutes: Record<string, Route> = {
     },
   },
   'enc/report/download': {
+    body: REPORT_BODY,
     handler: (ctx) => {
       const refused = ownPatient(ctx, ctx.body?.patientCode);
       if (refused) return refused;
@@ -48,6 +60,7 @@ export const reportRoutes: Record<string, Route> = {
     },
   },
   'enc/report/download/smart': {
+    body: REPORT_BODY,
     handler: (ctx) => {
       const refused = ownPatient(ctx, ctx.body?.patientCode);
       if (refused) return refused;
@@ -60,6 +73,7 @@ export const reportRoutes: Record<string, Route> = {
     },
   },
   'enc/healthTracker/viewSmartReport': {
+    body: REPORT_BODY,
     handler: (ctx) => {
       const refused = ownPatient(ctx, ctx.body?.patientCode);
       if (refused) return refused;
@@ -70,6 +84,7 @@ export const reportRoutes: Record<string, Route> = {
     },
   },
   'enc/healthTracker/elementDetail': {
+    body: REPORT_BODY,
     handler: (ctx) => {
       const refused = ownPatient(ctx, ctx.body?.patientCode);
       if (refused) return refused;
