@@ -133,9 +133,37 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['{src,e2e,scripts,jest,bench}/**/*.{ts,tsx,js}'],
+    files: ['{src,sandbox,e2e,scripts,jest,bench}/**/*.{ts,tsx,js}'],
     plugins: { layers: importCycles },
-    rules: { 'layers/no-import-cycle': ['error', { roots: ['src', 'e2e', 'scripts', 'jest', 'bench'] }] },
+    rules: {
+      'layers/no-import-cycle': ['error', { roots: ['src', 'sandbox', 'e2e', 'scripts', 'jest', 'bench'] }],
+    },
+  },
+  {
+    // The sandbox server knows no resource: it answers what the list in sandbox/resources holds,
+    // and the resources reach it only through sandbox/api.ts.
+    files: ['sandbox/**/*.ts'],
+    ignores: ['sandbox/**/*.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: 'sandbox/server.ts',
+              from: 'sandbox/resources/*/**',
+              message: 'The sandbox server knows no resource; register it in sandbox/resources/index.ts.',
+            },
+            {
+              target: 'sandbox/resources/**',
+              from: 'sandbox/server.ts',
+              message: 'Resources reach the server only through sandbox/api.ts.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

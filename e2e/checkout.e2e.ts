@@ -5,7 +5,7 @@ import {
   PAY_AT_COLLECTION_NUMBER,
   PAY_ONLINE_NUMBER,
   PAYMENT_EXIT_NUMBER,
-} from '../sandbox/fixtures';
+} from '../sandbox/resources/accounts/fixtures';
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, logIn, openFromHome, pressHeaderBack, test } from './support';

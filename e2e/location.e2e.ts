@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, logIn, openFromHome, test } from './support';
-import { ADDRESS_BOOK_NUMBER } from '../sandbox/fixtures';
+import { ADDRESS_BOOK_NUMBER } from '../sandbox/resources/accounts/fixtures';
 
 const MUMBAI = { latitude: 19.05, longitude: 72.82 };
 const INDIRANAGAR = { latitude: 12.9719, longitude: 77.6412 };

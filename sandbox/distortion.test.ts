@@ -3,7 +3,8 @@ import { request } from 'node:http';
 import { consumerRequest } from '@/network/consumerRequest';
 import { ok, setUpSandbox, type Route } from '@/test';
 
-import { distort, distortionControlRoutes, LONG_TEXT_LENGTH } from './distortion';
+import { distort, LONG_TEXT_LENGTH } from './distortion';
+import { distortionControlRoutes } from './distortionControl';
 import { replyJson } from './envelope';
 import { startSandbox } from './server';
 

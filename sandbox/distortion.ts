@@ -16,9 +16,6 @@
  * "Every other" counts the fields of a record and the entries of a list from the first.
  */
 
-import { fail, ok } from './routes/replies';
-import type { Route } from './server';
-
 export const DISTORTIONS = ['nullsFirst', 'wrongTypes', 'missingFields', 'hugeNumbers', 'longTexts'] as const;
 
 export type Distortion = (typeof DISTORTIONS)[number];
@@ -81,24 +78,3 @@ export function distortReply(body: unknown, path: string, setting: DistortionSet
   if (!setting || setting.spare?.includes(path) || !isRecord(body) || !('data' in body)) return body;
   return { ...body, data: distort(body.data, setting.mode) };
 }
-
-const isDistortion = (value: unknown): value is Distortion => (DISTORTIONS as readonly unknown[]).includes(value);
-
-/**
- * The route by which a browser test sets the distortion: POST {mode, spare} turns it on, {mode:
- * null} off. The sandbox offers it only when started with its test controls on.
- */
-export const distortionControlRoutes: Record<string, Route> = {
-  'test/distortion': {
-    public: true,
-    body: { mode: 'text', spare: { list: 'text' } },
-    handler: ({ body, state }) => {
-      const mode: unknown = body?.mode ?? null;
-      const spare: unknown = body?.spare ?? [];
-      if (mode !== null && !isDistortion(mode)) return fail(`No such distortion: ${String(mode)}`);
-      if (!Array.isArray(spare) || !spare.every((path) => typeof path === 'string')) return fail('Bad spare list');
-      state.distortion = mode === null ? null : { mode, spare };
-      return ok({});
-    },
-  },
-};

@@ -2,9 +2,10 @@
 import { createCipheriv } from 'node:crypto';
 import { request } from 'node:http';
 
-import { distortionControlRoutes } from './distortion';
-import { CHECKOUT_NUMBER } from './fixtures';
-import { baseRoutes, startSandbox, type Sandbox } from './server';
+import { distortionControlRoutes } from './distortionControl';
+import { baseRoutes } from './resources';
+import { CHECKOUT_NUMBER } from './resources/accounts/fixtures';
+import { startSandbox, type Sandbox } from './server';
 import { SANDBOX_AES_IV, SANDBOX_AES_KEY } from './testSettings';
 
 // One household with orders and addresses, one with a cart: the paths that read them run further.

@@ -11,6 +11,15 @@ import { decodeReply, type ApiResponse, type RawReply } from './apiResponse';
 import { consumerRequest, type RequestHeaders } from './consumerRequest';
 import {
   AddFeedbackResponseDtoSchema,
+  AvailableLoyaltyPointsDtoSchema,
+  CartDetailsDtoSchema,
+  CouponListDtoSchema,
+  CreateOrderResponseDtoSchema,
+  DuplicateCheckListSchema,
+  PaymentLinkDtoSchema,
+  SavingsResponseDtoSchema,
+  TimeSlotsDtoSchema,
+  TypedCouponSchema,
   AddressListDtoSchema,
   CartAddResultListSchema,
   CityListSchema,
@@ -36,7 +45,7 @@ import {
   SmartReportDtoSchema,
   ValidateOtpResponseDtoSchema,
 } from './records';
-import { plain, unchecked } from './records/schema';
+import { plain } from './records/schema';
 import type { InferOutput, GenericSchema } from './records/schema';
 import type {
   AddFeedbackRequest,
@@ -227,7 +236,7 @@ export async function getProductDetail(
 }
 
 export async function checkDuplicate(args?: Args<BodyArgs<CheckDuplicateRequest>>): Reply<DuplicateCheckResultDto[]> {
-  return attempt(unchecked<DuplicateCheckResultDto[]>(), () => post(apiConstants.checkDuplicate, args?.bodyParams));
+  return attempt(DuplicateCheckListSchema, () => post(apiConstants.checkDuplicate, args?.bodyParams));
 }
 
 export async function fetchDiseaseProducts(body?: DiseaseProductsRequest | null): Reply<DiseaseProductsDto> {
@@ -351,7 +360,8 @@ function shapeGeocode(data: unknown): GeocodedAddress {
 }
 
 export async function reverseGeocordinate(args?: Args<BodyArgs<ReverseGeocodeRequest>>): Reply<GeocodedAddress> {
-  const reply = await attempt(unchecked<GeocodedAddress>(), () => {
+  // The relayed service's own reply, read by the reshaping below.
+  const reply = await attempt(unread, () => {
     const { lat, lng } = args?.bodyParams ?? {};
     // The comma stays literal: the relayed service splits latitude and longitude on it.
     return post(`${apiConstants.reverseGeocordinate}?latlng=${encodeQueryValue(lat)},${encodeQueryValue(lng)}`);
@@ -413,28 +423,26 @@ export async function deleteAddress(args?: Args<PathArgs<AddressKeys>>): Reply {
 // ---------------------------------------------------------------------------
 // Cart
 
-export async function getCartDetails(phoneNumber?: string | null): Reply<CartDetailsDto> {
+export async function getCartDetails(phoneNumber?: string | null): Reply<CartDetailsDto | null> {
   const bookingCreationNumber = await readStoredNumber();
-  return attempt(unchecked<CartDetailsDto>(), () =>
-    post(apiConstants.getCartDetails, { phoneNumber, bookingCreationNumber }),
-  );
+  return attempt(CartDetailsDtoSchema, () => post(apiConstants.getCartDetails, { phoneNumber, bookingCreationNumber }));
 }
 
 export async function restoreCartDetails(
   updatedCityUuid?: string | number | null,
   // The cart screen sends the number as a JSON number.
   phoneNumber?: string | number | null,
-): Reply<CartDetailsDto> {
+): Reply<CartDetailsDto | null> {
   const bookingCreationNumber = await readStoredNumber();
-  return attempt(unchecked<CartDetailsDto>(), () =>
+  return attempt(CartDetailsDtoSchema, () =>
     post(apiConstants.restoreCartDetails, { phoneNumber, updatedCityUuid, bookingCreationNumber }),
   );
 }
 
 /** Without a cart id the whole cart of the logged-in number goes. */
-export async function deleteCartDetails(cartUuid?: string | null): Reply<CartDetailsDto> {
+export async function deleteCartDetails(cartUuid?: string | null): Reply<CartDetailsDto | null> {
   const bookingCreationNumber = await readStoredNumber();
-  return attempt(unchecked<CartDetailsDto>(), () =>
+  return attempt(CartDetailsDtoSchema, () =>
     post(apiConstants.deleteCart, { bookingCreationNumber, ...(isGiven(cartUuid) ? { cartUuid } : {}) }),
   );
 }
@@ -459,7 +467,7 @@ export async function getTimeSlots(
   latitude: Coordinate,
   longitude: Coordinate,
 ): Reply<TimeSlotsDto> {
-  return attempt(unchecked<TimeSlotsDto>(), () =>
+  return attempt(TimeSlotsDtoSchema, () =>
     post(apiConstants.getTimeSlots, {
       selectedDate,
       latitude,
@@ -480,23 +488,21 @@ export async function confirmPointsRedemption(args?: Args<BodyArgs<UnspecifiedBo
 export async function getAvailableLoyaltyPoints(
   args?: Args<BodyArgs<LoyaltyPointsRequest>>,
 ): Reply<AvailableLoyaltyPointsDto> {
-  return attempt(unchecked<AvailableLoyaltyPointsDto>(), () =>
-    post(apiConstants.getAvailableLoyaltyPoints, args?.bodyParams),
-  );
+  return attempt(AvailableLoyaltyPointsDtoSchema, () => post(apiConstants.getAvailableLoyaltyPoints, args?.bodyParams));
 }
 
 export async function fetchSavings(args?: Args<BodyArgs<SavingsRequest>>): Reply<SavingsResponseDto> {
-  return attempt(unchecked<SavingsResponseDto>(), () => post(apiConstants.fetchSavings, args?.bodyParams));
+  return attempt(SavingsResponseDtoSchema, () => post(apiConstants.fetchSavings, args?.bodyParams));
 }
 
 export async function fetchCoupon(args?: Args<BodyArgs<CouponListRequest>>): Reply<CouponListDto> {
-  return attempt(unchecked<CouponListDto>(), () => post(apiConstants.fetchCoupon, args?.bodyParams));
+  return attempt(CouponListDtoSchema, () => post(apiConstants.fetchCoupon, args?.bodyParams));
 }
 
 export async function applyDynamicCoupon(
   args?: Args<BodyArgs<ApplyDynamicCouponRequest>>,
-): Reply<CouponDetailResponseDto> {
-  return attempt(unchecked<CouponDetailResponseDto>(), () => post(apiConstants.applyDynamicCoupon, args?.bodyParams));
+): Reply<CouponDetailResponseDto | null> {
+  return attempt(TypedCouponSchema, () => post(apiConstants.applyDynamicCoupon, args?.bodyParams));
 }
 
 export async function applyCoupon(args?: Args<BodyArgs<UnspecifiedBody>>): Reply {
@@ -504,11 +510,11 @@ export async function applyCoupon(args?: Args<BodyArgs<UnspecifiedBody>>): Reply
 }
 
 export async function createOrder(args?: Args<BodyArgs<CreateOrderRequestDto>>): Reply<CreateOrderResponseDto> {
-  return attempt(unchecked<CreateOrderResponseDto>(), () => post(apiConstants.createOrder, args?.bodyParams));
+  return attempt(CreateOrderResponseDtoSchema, () => post(apiConstants.createOrder, args?.bodyParams));
 }
 
 export async function onGetPaymentHash(args?: Args<BodyArgs<PaymentHashRequest>>): Reply<PaymentLinkDto> {
-  return attempt(unchecked<PaymentLinkDto>(), () => post(apiConstants.paymentWebLink, args?.bodyParams));
+  return attempt(PaymentLinkDtoSchema, () => post(apiConstants.paymentWebLink, args?.bodyParams));
 }
 
 // ---------------------------------------------------------------------------

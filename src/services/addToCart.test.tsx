@@ -2,7 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { initialProducts, makePatient as makeSandboxPatient } from '../../sandbox/fixtures';
+import { initialProducts } from '../../sandbox/resources/catalogue/fixtures';
+import { makePatient as makeSandboxPatient } from '../../sandbox/resources/patients/fixtures';
 import { ValidationDtoSchema, type PatientDetailDto, type ProductDto, type ValidationDto } from '@/network/records';
 import { decodeWith } from '@/network/records/schema';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DISTORTIONS, type Distortion } from '../../sandbox/distortion';
-import { initialAccounts } from '../../sandbox/fixtures';
+import { initialAccounts } from '../../sandbox/resources/accounts/fixtures';
 import AppStackNav from '@/navigation/AppStackNav';
 import { openRoute, type AppNavigation } from '@/navigation/navigation';
 import { navigationRef } from '@/navigation/navigationRef';

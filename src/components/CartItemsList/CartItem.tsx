@@ -39,7 +39,7 @@ export default function CartItem({ parentItem, list, cartIndex, showButton = fal
   const strings = useAppSelector(selectStringsAndLabels);
   const images = useAppSelector(selectImageUrls);
   const homeCityUuid = useAppSelector((state) => selectCityData(state).cityUuid);
-  const products = useMemo(() => [...(list ?? [])], [list]);
+  const products = useMemo(() => (list ? [...list] : []), [list]);
   // One removal per patient at a time: a second tap on the same cross would subtract the price
   // twice, and one on another cross would take the entry's last product without taking the entry.
   const inFlight = useRef<string | null>(null);
@@ -54,7 +54,7 @@ export default function CartItem({ parentItem, list, cartIndex, showButton = fal
     if (!parentItem || inFlight.current !== null) return;
     markBusy(product.code);
     try {
-      if ((parentItem.productDtoList ?? []).length === 1) {
+      if (parentItem.productDtoList.length === 1) {
         // The last product takes the patient's whole entry with it.
         await dispatch(deleteCartDetails(parentItem.uuid));
         return;

@@ -9,6 +9,7 @@ import CheckBox from '@/components/CheckBox';
 import FlatListComponent from '@/components/FlatListComponent';
 import GenericBottomSheet from '@/components/GenericBottomSheet';
 import RadioButton from '@/components/RadioButton';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { openRoute } from '@/navigation/navigation';
 import { NewMemberScreenRoute } from '@/navigation/routes';
 import type { PatientDetailDto } from '@/network/records';
@@ -90,15 +91,10 @@ function NewMemberBottomSheet({
   const [errorText, setErrorText] = useState('');
   const [loading, setLoading] = useState(false);
 
+  const numberRead = useLatestRequest();
   useEffect(() => {
-    let live = true;
-    readStoredNumber()
-      .then((value) => live && setStoredNumber(value))
-      .catch(() => live && setStoredNumber(null));
-    return () => {
-      live = false;
-    };
-  }, []);
+    void numberRead.run(readStoredNumber, { onReply: setStoredNumber, onError: () => setStoredNumber(null) });
+  }, [numberRead]);
 
   // Outside primary mode the number does not change who is listed, so reading it changes nothing.
   const numberForList = primarySelection ? storedNumber : undefined;

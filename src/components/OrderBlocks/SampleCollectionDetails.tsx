@@ -40,9 +40,9 @@ export default function SampleCollectionDetails({
   const images = useAppSelector(selectImageUrls);
   const draft = useAppSelector(selectOrderDraft);
 
-  // A placed order shows its own visit alone, never the current draft.
+  // A placed order shows its own visit alone, never the current draft, also when it has none.
   const slot = isOrderDetail ? visit?.visitSlotDetailDto : draft.visitDetailDto;
-  const address = visit ? visit.addressDto : draft.addressDto;
+  const address = isOrderDetail || visit ? visit?.addressDto : draft.addressDto;
   const headingStyle = [styles.heading, isCheckout && styles.checkoutHeading];
   const phleboName = phleboDetails?.name ?? '';
   const phleboPhone = phleboDetails?.phoneNumber ?? '';

@@ -1,7 +1,7 @@
 // One product card against the sandbox cart: what it shows and what its button does.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialProducts } from '../../../sandbox/fixtures';
+import { initialProducts } from '../../../sandbox/resources/catalogue/fixtures';
 import type { ProductDto } from '@/network/records';
 import type { RootState } from '@/store';
 import { homeInitialState } from '@/store/slices/homeSlice';

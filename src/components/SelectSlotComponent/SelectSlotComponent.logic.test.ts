@@ -1,3 +1,5 @@
+import { SlotDtoSchema, TimeSlotsDtoSchema } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 import dayjs from 'dayjs';
 
 import type { OrderState } from '@/store/slices/orderSlice';
@@ -13,12 +15,9 @@ import {
   slotLabel,
 } from './SelectSlotComponent.logic';
 
-const slot = (slotUuid: string, fromTime = '2025-03-03T07:00:00', toTime = '2025-03-03T08:00:00') => ({
-  slotUuid,
-  slotAvailability: 'AVAILABLE',
-  fromTime,
-  toTime,
-});
+// Slots as the reply brings them, decoded.
+const slot = (slotUuid: string, fromTime = '2025-03-03T07:00:00', toTime = '2025-03-03T08:00:00') =>
+  decodeWith(SlotDtoSchema, { slotUuid, slotAvailability: 'AVAILABLE', fromTime, toTime });
 
 describe('the date strip', () => {
   it('holds today and the 13 days after it, across a month end', () => {
@@ -48,7 +47,10 @@ describe('slot cells', () => {
 
   it('draws only periods with slots, in the day order', () => {
     const slots = { EVENING: [slot('e')], MORNING: [slot('m')], AFTERNOON: [] };
-    expect(periodSections(slots).map((section) => section.period)).toEqual(['MORNING', 'EVENING']);
+    expect(periodSections(decodeWith(TimeSlotsDtoSchema, slots)).map((section) => section.period)).toEqual([
+      'MORNING',
+      'EVENING',
+    ]);
   });
 
   it.each([
@@ -57,7 +59,7 @@ describe('slot cells', () => {
     ['every period empty', { MORNING: [], AFTERNOON: [], EVENING: [] }, true],
     ['one slot', { AFTERNOON: [slot('a')] }, false],
   ])('%s: no-slot state %s', (_case, slots, expected) => {
-    expect(hasNoSlots(slots)).toBe(expected);
+    expect(hasNoSlots(slots && decodeWith(TimeSlotsDtoSchema, slots))).toBe(expected);
   });
 });
 

@@ -54,7 +54,7 @@ export function periodSections(slots: TimeSlotsDto | null | undefined): { period
   if (!slots) return [];
   return PERIODS.flatMap((period) => {
     const list = slots[period];
-    return Array.isArray(list) && list.length > 0 ? [{ period, slots: list }] : [];
+    return list.length > 0 ? [{ period, slots: list }] : [];
   });
 }
 

@@ -14,9 +14,10 @@ import {
   setUpSandbox,
   useFakeAppTimers,
   type Route,
+  distortedRoute,
 } from '@/test';
 
-import { slotRoutes } from '../../../sandbox/routes/slots';
+import { slotRoutes } from '../../../sandbox/resources/slots/routes';
 import SelectSlotComponent from '.';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
@@ -253,5 +254,27 @@ describe('rescheduling', () => {
     fireEvent.press(screen.getByTestId('slotDate-1'));
     expect(setVisitData).toHaveBeenLastCalledWith(null);
     expect(store.getState().orderReducer).toEqual(draft);
+  });
+});
+
+describe('slots on a bad day', () => {
+  type Data = Record<string, any>;
+  it.each<[string, (data: Data) => unknown, string]>([
+    ['a null period', (data) => ({ ...data, MORNING: null }), 'EVENING'],
+    [
+      'null slots and slots without an id',
+      (data) => ({ ...data, AFTERNOON: [null, { fromTime: 'x' }, ...(data.AFTERNOON ?? [])] }),
+      'MORNING',
+    ],
+    [
+      'periods sent as records',
+      (data) => ({ MORNING: { slotUuid: 's' }, AFTERNOON: 'none', EVENING: data.EVENING }),
+      'EVENING',
+    ],
+  ])('%s: the picker still draws the periods that have slots', async (_name, change, period) => {
+    sandbox.addRoutes(distortedRoute('enc/slot/available/v2', change));
+    const { onLoading } = await openPicker();
+    await eventually(() => expect(onLoading).toHaveBeenLastCalledWith(false));
+    await eventually(() => expect(screen.getByText(period)).toBeTruthy());
   });
 });

@@ -3,6 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import NoDataComponent from '@/components/NoDataComponent';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { activeOpacity, currentSubsidiary } from '@/constants/appConstants';
 import type { SlotDto, TimeSlotsDto } from '@/network/records';
 // Plain async request despite its use… name.
@@ -71,8 +72,6 @@ export default function SelectSlotComponent({
   const [slots, setSlots] = useState<TimeSlotsDto | null>(null);
   const [picked, setPicked] = useState<SlotDto | null>(null);
   const [loading, setLoading] = useState(false);
-  // Only the reply to the latest request may fill the lists: an older one is for another day.
-  const latestRequest = useRef(0);
 
   const chosenDate = dates[chosen]?.requestDate;
   const hostOptions = useRef({ selectedSlot, onLoading, visitAddress, rescheduling, strings });
@@ -80,13 +79,18 @@ export default function SelectSlotComponent({
     hostOptions.current = { selectedSlot, onLoading, visitAddress, rescheduling, strings };
   });
 
+  // Only the reply to the latest request may fill the lists: an older one is for another day. The
+  // host's loader ends with it, also once the picker has gone.
+  const slotsRequest = useLatestRequest({
+    setLoading: (on) => {
+      hostOptions.current.onLoading(on);
+      setLoading(on);
+    },
+  });
+
   // On opening, the draft is reset before the first slot request goes out.
   useEffect(() => {
     if (!hostOptions.current.rescheduling) dispatch(editOrderDraft(resetSlotDependentParts));
-    return () => {
-      // A reply after unmounting has nowhere to go.
-      latestRequest.current = -1;
-    };
   }, [dispatch]);
 
   useEffect(() => {
@@ -99,22 +103,17 @@ export default function SelectSlotComponent({
       dispatch(setToast({ isError: true, message: host.strings.invalidPinCode }));
       return;
     }
-    const request = ++latestRequest.current;
-    host.onLoading(true);
-    setLoading(true);
-    const load = async () => {
-      try {
-        const reply = await requestTimeSlots(chosenDate, host.selectedSlot, address?.latitude, address?.longitude);
-        if (request === latestRequest.current && reply?.data) setSlots(reply.data);
-      } catch (error: unknown) {
-        dispatch(setToast({ isError: true, message: errorMessage(error) || host.strings.someThingWentWrong }));
-      } finally {
-        host.onLoading(false);
-        if (request === latestRequest.current) setLoading(false);
-      }
-    };
-    void load();
-  }, [chosenDate, dispatch, store]);
+    void slotsRequest.run(
+      () => requestTimeSlots(chosenDate, host.selectedSlot, address?.latitude, address?.longitude),
+      {
+        onReply: (reply) => {
+          if (reply?.data) setSlots(reply.data);
+        },
+        onError: (error) =>
+          dispatch(setToast({ isError: true, message: errorMessage(error) || host.strings.someThingWentWrong })),
+      },
+    );
+  }, [chosenDate, dispatch, slotsRequest, store]);
 
   const pickDate = (index: number) => {
     setPicked(null);

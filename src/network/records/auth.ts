@@ -12,7 +12,6 @@ import {
   orNull,
   record,
   text,
-  textOr,
   textOrNull,
   textOrNumber,
 } from './schema';
@@ -26,17 +25,17 @@ import type { KnownOr } from './shared';
 export const PatientDetailDtoSchema = keptRecord({
   /** The patient id, shown as PID; "" until the back end has created the patient. */
   code: aText(),
-  firstName: textOr(''),
-  lastName: textOr(''),
-  phoneNumber: textOr(''),
+  firstName: text(),
+  lastName: text(),
+  phoneNumber: text(),
   /** Upper case: MALE, FEMALE or OTHERS. */
-  gender: textOr<KnownOr<'MALE' | 'FEMALE' | 'OTHERS'>>(''),
+  gender: text<KnownOr<'MALE' | 'FEMALE' | 'OTHERS'>>(),
   /** "YYYY-MM-DD", or null when not given. */
   dob: textOrNull(),
   email: textOrNull(),
   /** Upper case; "SELF" for the account holder. */
   relation:
-    textOr<KnownOr<'SELF' | 'FATHER' | 'MOTHER' | 'SON' | 'DAUGHTER' | 'SISTER' | 'BROTHER' | 'SPOUSE' | 'OTHER'>>(''),
+    text<KnownOr<'SELF' | 'FATHER' | 'MOTHER' | 'SON' | 'DAUGHTER' | 'SISTER' | 'BROTHER' | 'SPOUSE' | 'OTHER'>>(),
   primary: flag(),
   /** As the back end sends it; "" in records built on the phone. */
   age: textOrNumber(),

@@ -8,6 +8,7 @@ import HtmlView from '@/components/HtmlView';
 import ImageComponent from '@/components/ImageComponent';
 import MainView from '@/components/MainView';
 import NeedHelp from '@/components/NeedHelp';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { type AppStackParamList, type TestAndPackageDetailsRoute } from '@/navigation/routes';
 // A plain async request despite its use… name.
 import type { ProductDetailResponseDto } from '@/network/records';
@@ -77,17 +78,21 @@ export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
   const [openFaqs, toggleFaqAccordion] = useOpenFlags(faqList);
 
   // One request per pair of route parameters; the city is read as it stands when they change.
+  const productRequest = useLatestRequest();
   useEffect(() => {
-    if (!params) return;
-    let live = true;
-    void requestProductDetail({ pathParams: params }).then((reply) => {
-      if (!live) return;
-      if (reply?.status && reply.data) setProductData(reply.data);
-      setAnsweredKey(requestKey);
+    if (!params) {
+      productRequest.cancel();
+      return;
+    }
+    // A failed request answers too, so the loader never stays up.
+    const answered = () => setAnsweredKey(requestKey);
+    void productRequest.run(() => requestProductDetail({ pathParams: params }), {
+      onReply: (reply) => {
+        if (reply?.status && reply.data) setProductData(reply.data);
+        answered();
+      },
+      onError: answered,
     });
-    return () => {
-      live = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [requestKey]);
 

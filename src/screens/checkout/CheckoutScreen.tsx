@@ -97,7 +97,7 @@ export default function CheckoutScreen({ navigation }: CheckoutScreenProps) {
         dispatch(setToast({ isError: true, message: reply?.message || strings.someThingWentWrong }));
         return;
       }
-      const replyCity = reply.data?.cityUuid;
+      const replyCity = reply.data.cityUuid;
       if (cityDiffers(replyCity, store.getState().cartReducer.cityUuid)) {
         setCityUuid(String(replyCity));
         setCityChangeVisible(true);

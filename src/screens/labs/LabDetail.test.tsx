@@ -14,7 +14,7 @@ import {
   type RouteBelow,
 } from '@/test';
 
-import { LAB_WITHOUT_DETAIL } from '../../../sandbox/labFixtures';
+import { LAB_WITHOUT_DETAIL } from '../../../sandbox/resources/labs/fixtures';
 import LabDetail from './LabDetail';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });

@@ -13,7 +13,7 @@ import { resetLocation, setPosition } from '@/platform/location/memory';
 import { homeInitialState, selectToastMessage } from '@/store/slices/homeSlice';
 import { distortedRoute, eventually, navigation, ok, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
-import { LEAD_REFUSED, LEAD_REFUSED_NUMBER } from '../../../sandbox/labFixtures';
+import { LEAD_REFUSED, LEAD_REFUSED_NUMBER } from '../../../sandbox/resources/labs/fixtures';
 import NearbyLabs, { requestLocationPermission } from './NearbyLabs';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });

@@ -19,7 +19,7 @@ import {
   distortedRoute,
 } from '@/test';
 
-import { RECEIPT_REFUSAL } from '../../../sandbox/orderFixtures';
+import { RECEIPT_REFUSAL } from '../../../sandbox/resources/orders/fixtures';
 import { baseRoutes } from '../../../sandbox/server';
 import MyBookings from './MyBookings';
 

@@ -9,6 +9,7 @@ import HeaderSecondaryComponent from '@/components/HeaderSecondaryComponent';
 import ImageComponent from '@/components/ImageComponent';
 import MainView from '@/components/MainView';
 import { activeOpacity, contain, currentSubsidiary } from '@/constants/appConstants';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { goBack, openRoute } from '@/navigation/navigation';
 import { OrderDetailRoute, RescheduleOrderRoute, type AppStackParamList } from '@/navigation/routes';
 import { registerRouteCallback } from '@/navigation/routeCallbacks';
@@ -175,9 +176,15 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
     openRoute(navigation, RescheduleOrderRoute, { ...target, onReschedule: rescheduleKey.current });
   };
 
+  const receiptRequest = useLatestRequest({ setLoading });
   const openReceipt = () => {
     if (!orderId) return;
-    void donwloadReceipt(orderId, { navigation, setLoading, showError: toast, fallback: strings.someThingWentWrong });
+    void donwloadReceipt(orderId, {
+      navigation,
+      request: receiptRequest,
+      showError: toast,
+      fallback: strings.someThingWentWrong,
+    });
   };
 
   const closeSheet = () => {

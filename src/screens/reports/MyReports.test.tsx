@@ -164,6 +164,16 @@ describe('when the back end says no', () => {
     expect(toastOf(store)).toBe('');
   });
 
+  it('ends the loading when the only member record is empty, asking for no reports', async () => {
+    sandbox.addRoutes({ 'enc/patient/search/all': { handler: () => ok([{}]) } });
+    await renderScreen(MyReports, { route: MyReportsRoute });
+    await eventually(() => expect(sandbox.requests('enc/patient/search/all')).toHaveLength(1));
+    await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
+    expect(screen.getByText('No Reports Found')).toBeTruthy();
+    expect(screen.queryByTestId('reports-member')).toBeNull();
+    expect(sandbox.requests('enc/report')).toEqual([]);
+  });
+
   it('shows no message when a member’s reports cannot be listed', async () => {
     sandbox.addRoutes({ 'enc/report': { handler: () => fail('Reports are unavailable right now') } });
     const store = await openReports();

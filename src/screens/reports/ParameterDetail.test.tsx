@@ -65,6 +65,41 @@ describe('a numeric parameter', () => {
     expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('12.8 g/dL20 Feb, 26Normal');
   });
 
+  it.each([
+    ['a missing', undefined],
+    ['a null', null],
+    ['an empty', ''],
+    ['a blank', '  '],
+  ])('shows no number in the tooltip for %s result', async (_case, resultValue) => {
+    sandbox.addRoutes({
+      'enc/healthTracker/elementDetail': {
+        handler: () =>
+          ok({
+            elementName: 'Haemoglobin',
+            elementAccessioningDetailDtoList: [resultValue, '12.1'].map((value, index) => ({
+              accessioningId: `S${index}`,
+              accessioningDateTime: `2026-0${index + 1}-10T08:00:00`,
+              ...(value === undefined ? {} : { resultValue: value }),
+              unit: 'g/dL',
+              minRange: 12,
+              maxRange: 15.5,
+              normal: true,
+              resultTypeName: 'Normal',
+              resultDataType: 'Numeric',
+            })),
+          }),
+      },
+    });
+    await openHistory(1);
+    fireEvent.press(screen.getByTestId('chart-column-0'));
+    const tooltip = screen.getByTestId('chart-tooltip');
+    expect(tooltip).toHaveTextContent(/10 Jan, 26/);
+    expect(tooltip).not.toHaveTextContent(/\d\s*g\/dL/);
+    expect(tooltip).not.toHaveTextContent(/Normal|High|Low/);
+    fireEvent.press(screen.getByTestId('chart-column-1'));
+    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('12.1 g/dL10 Feb, 26Normal');
+  });
+
   it('colours the result names: only the exact text "Normal" is green', async () => {
     sandbox.addRoutes({
       'enc/healthTracker/elementDetail': {

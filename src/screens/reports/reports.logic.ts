@@ -30,7 +30,7 @@ export async function requestReportAddress(
 ): Promise<ReportAddress> {
   try {
     const reply = await requestDownloadReport({ bodyParams: { patientCode, accessionId, reportType } });
-    if (reply?.status) return { ok: true, url: reply.data?.reportUrl ?? '' };
+    if (reply?.status) return { ok: true, url: reply.data.reportUrl ?? '' };
     return { ok: false, message: failureText(reply) };
   } catch (error: unknown) {
     return { ok: false, message: errorMessage(error) };
