@@ -1,6 +1,6 @@
 /** Family members: the OTP that proves a member's number, adding a member, editing one. */
 import type { SandboxAccount } from '../accounts/fixtures';
-import type { SandboxPatient } from '../patients/fixtures';
+import { PROFILE_BODY, type SandboxPatient } from '../patients/fixtures';
 import { fail, ok, type HandlerContext, type Route, type SandboxState, type Session } from '../../api';
 import { accountFor, isReply } from '../accounts/accounts';
 
@@ -129,15 +129,7 @@ export const familyRoutes: Record<string, Route> = {
     },
   },
   'enc/patient/family/member/add': {
-    body: {
-      phoneNumber: 'textOrNumber',
-      firstName: 'text',
-      lastName: 'text',
-      gender: 'text',
-      dob: 'text',
-      email: 'text',
-      relation: 'text',
-    },
+    body: PROFILE_BODY,
     handler: addMember,
   },
   'enc/patient/update': {
