@@ -4,6 +4,7 @@ const path = require('path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const sonarjs = require('eslint-plugin-sonarjs');
 
 const importCycles = require('./scripts/eslint/importCycles');
 
@@ -111,6 +112,12 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'web-build/*', 'coverage/*', 'artifacts/*', 'node_modules/*'],
+  },
+  {
+    // A function a reader can hold in mind: past this, split it into named steps.
+    files: ['**/*.{js,ts,tsx}'],
+    plugins: { sonarjs },
+    rules: { 'sonarjs/cognitive-complexity': ['error', 15] },
   },
   {
     files: ['eslint.config.js'],

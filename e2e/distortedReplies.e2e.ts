@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
 import { DISTORTIONS, type Distortion } from '../sandbox/distortion';
 import { SANDBOX_API_PREFIX } from '../sandbox/testSettings';
@@ -17,8 +17,40 @@ async function distortReplies(request: APIRequestContext, mode: Distortion | nul
   expect(reply.ok()).toBe(true);
 }
 
-/** Clicks `target` when the screen offers it: a screen whose data went missing may not. */
+/** API requests on their way, and when one last started or ended, per page. */
+const traffic = new WeakMap<Page, { inFlight: number; lastChange: number }>();
+
+function countRequests(page: Page): void {
+  const seen = { inFlight: 0, lastChange: Date.now() };
+  traffic.set(page, seen);
+  const change = (by: number) => (request: Request) => {
+    if (!new URL(request.url()).pathname.startsWith(SANDBOX_API_PREFIX)) return;
+    seen.inFlight += by;
+    seen.lastChange = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+}
+
+/**
+ * Waits until no API request has started or ended for 300 ms and no loader shows: the replies
+ * have drawn, and nothing they led to is still on its way.
+ */
+async function settle(page: Page): Promise<void> {
+  const seen = traffic.get(page);
+  const quiet = async () =>
+    !seen ||
+    (seen.inFlight === 0 &&
+      Date.now() - seen.lastChange >= 300 &&
+      (await page.getByTestId('loadingVeil').count()) === 0);
+  await expect.poll(quiet, { intervals: [100] }).toBe(true);
+}
+
+/** Clicks `target` when the screen offers it once its replies are in: a screen whose data went missing may not. */
 async function clickIfShown(target: Locator): Promise<boolean> {
+  const page = target.page();
+  await settle(page);
   const first = target.first();
   if (!(await first.isVisible())) return false;
   await first.click();
@@ -79,11 +111,36 @@ const roads: Road[] = [
       await clickIfShown(page.getByTestId(/^lab-/).getByText(/Torvek/));
     },
   },
+  {
+    name: 'the profile and the family',
+    walk: async (page) => {
+      await button(page, 'Profile').click();
+      await button(page, 'Manage Members').click();
+    },
+  },
+  {
+    name: 'the bookings and an order',
+    walk: async (page) => {
+      await button(page, 'Profile').click();
+      await button(page, 'My Bookings').click();
+      await clickIfShown(page.getByTestId(/^booking-open-/));
+    },
+  },
+  { name: 'the prescription upload', walk: (page) => button(page, 'Upload Prescription').click() },
+  {
+    name: 'the reports, a smart report and a parameter',
+    walk: async (page) => {
+      await page.getByRole('tab', { name: 'My Reports' }).click();
+      if (await clickIfShown(page.getByTestId(/^report-/))) {
+        await clickIfShown(page.getByTestId(/^parameter-/));
+      }
+    },
+  },
 ];
 
 /** What a user must never meet: a screen's error face, the app-wide one, or an error on the page. */
 async function expectNoFault(page: Page, watch: PageWatch, where: string): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  await settle(page);
   await expect(page.getByTestId('screen-failed').filter({ visible: true }), `a screen's face: ${where}`).toHaveCount(0);
   await expect(page.getByTestId('screen-load-failed'), `the app-wide face: ${where}`).toHaveCount(0);
   expect(watch.errors, `errors on the page: ${where}`).toEqual([]);
@@ -95,6 +152,7 @@ test('every screen reached from the home tab draws whatever shape the replies ta
   watch,
 }) => {
   test.setTimeout(300_000);
+  countRequests(page);
   await logIn(page, NUMBER, { checkAccessibility: false });
   try {
     for (const mode of DISTORTIONS) {

@@ -82,9 +82,11 @@ function recordProblem(record: Record<string, unknown>, shape: BodyShape, prefix
 
 /**
  * Why a parsed JSON body cannot be taken, or null when it can: it nests too deep, it is no JSON
- * object (null, no body at all, is one), or a field `shape` names has another kind.
+ * object (null, no body at all, is one), or a field `shape` names has another kind. A body that
+ * came as raw bytes (a multipart form) is no JSON and is left to its path.
  */
 export function bodyProblem(body: unknown, shape: BodyShape | undefined): string | null {
+  if (Buffer.isBuffer(body)) return null;
   if (nestedDeeperThan(body, MAX_BODY_DEPTH)) return 'Request body nested too deeply';
   if (body === null) return null;
   if (!isRecord(body)) return 'Request body must be a JSON object';

@@ -38,6 +38,16 @@ describe('each distortion', () => {
     expect(distort({ first: [{ id: 'a' }], second: 1 }, 'wrongTypes')).toEqual({ first: { 0: 'n/a' }, second: 'n/a' });
   });
 
+  it('the shifted forms change the other half', () => {
+    expect(distort({ first: 'a', second: 'b', third: [1], fourth: [2] }, 'wrongTypesShifted')).toEqual({
+      first: { text: 'a' },
+      second: 404,
+      third: ['n/a'],
+      fourth: { 0: 'n/a' },
+    });
+    expect(distort(reply, 'missingFieldsShifted')).toEqual({ name: 'CBC', applied: true, dto: { code: 'C1' } });
+  });
+
   it('missingFields leaves out every other field of every record', () => {
     expect(distort(reply, 'missingFields')).toEqual({
       price: 300,

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join, relative as relativePath, resolve, sep } from 'node:path';
 
 import { SESSION_COOKIE, type Route, type SandboxState } from './api';
-import { bodyProblem } from './bodyShape';
+import { bodyProblem, type BodyShape } from './bodyShape';
 import { distortReply } from './distortion';
 import { makeEnvelope, type Envelope } from './envelope';
 import { baseRoutes, initialRecords, pages } from './resources';
@@ -128,6 +128,46 @@ export type Sandbox = {
   close(): Promise<void>;
 };
 
+class MissingEnvelope extends Error {}
+
+/** The request's body as the routes read it: parsed JSON, opened from its envelope, or the raw bytes. */
+function openBody(raw: Buffer, isJson: boolean, envelope: ReturnType<typeof makeEnvelope> | null): unknown {
+  const parsed: unknown = raw.length && isJson ? JSON.parse(raw.toString('utf8')) : null;
+  if (envelope) {
+    const sealed = (parsed as { encryptedData?: unknown } | null)?.encryptedData;
+    if (typeof sealed !== 'string') throw new MissingEnvelope();
+    return envelope.decrypt(sealed);
+  }
+  return raw.length && !isJson ? raw : parsed;
+}
+
+/**
+ * The opened body, or why it is refused: no envelope, text that is no JSON, or, before any
+ * handler could trip over it, a JSON body of the wrong shape.
+ */
+function takeBody(
+  raw: Buffer,
+  isJson: boolean,
+  envelope: ReturnType<typeof makeEnvelope> | null,
+  shape: BodyShape | undefined,
+): { body: unknown } | { refusal: string } {
+  let body: unknown;
+  try {
+    body = openBody(raw, isJson, envelope);
+  } catch (error: unknown) {
+    return { refusal: error instanceof MissingEnvelope ? 'Missing envelope' : 'Bad request body' };
+  }
+  const problem = bodyProblem(body, shape);
+  return problem ? { refusal: problem } : { body };
+}
+
+/** Keeps the request for the tests, the newest MAX_LOGGED_REQUESTS only. */
+function logRequest(state: SandboxState, request: SandboxState['requests'][number]): void {
+  state.requests.push(request);
+  if (state.requests.length > MAX_LOGGED_REQUESTS)
+    state.requests.splice(0, state.requests.length - MAX_LOGGED_REQUESTS);
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const envelope = makeEnvelope(options.aesKey ?? SANDBOX_AES_KEY, options.aesIv ?? SANDBOX_AES_IV);
   const routes: Record<string, Route> = { ...baseRoutes, ...options.routes };
@@ -158,33 +198,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.shouldKeepAlive = false;
       return send(413, { status: false, data: null, message: 'Request body too large' });
     }
-    let body: unknown = null;
     const isJson = String(req.headers['content-type'] ?? '').includes('application/json');
-    try {
-      if (raw.length && isJson) body = JSON.parse(raw.toString('utf8'));
-      if (enveloped) {
-        const sealed = (body as { encryptedData?: unknown } | null)?.encryptedData;
-        if (typeof sealed !== 'string') return send(400, { status: false, data: null, message: 'Missing envelope' });
-        body = envelope.decrypt(sealed);
-      } else if (raw.length && !isJson) {
-        body = raw;
-      }
-    } catch {
-      return send(400, { status: false, data: null, message: 'Bad request body' });
-    }
-    // A JSON body of the wrong shape is refused here, before a handler could trip over it.
-    const problem = Buffer.isBuffer(body) ? null : bodyProblem(body, route.body);
-    if (problem) return send(400, { status: false, data: null, message: problem });
+    const opened = takeBody(raw, isJson, enveloped ? envelope : null, route.body);
+    if ('refusal' in opened) return send(400, { status: false, data: null, message: opened.refusal });
+    const { body } = opened;
 
-    state.requests.push({
-      path,
-      query: Object.fromEntries(url.searchParams),
-      headers: req.headers,
-      body,
-      enveloped,
-    });
-    if (state.requests.length > MAX_LOGGED_REQUESTS)
-      state.requests.splice(0, state.requests.length - MAX_LOGGED_REQUESTS);
+    logRequest(state, { path, query: Object.fromEntries(url.searchParams), headers: req.headers, body, enveloped });
 
     const sessionId = readCookie(req.headers.cookie, SESSION_COOKIE);
     const session = (sessionId && state.sessions.get(sessionId)) || null;

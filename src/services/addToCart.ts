@@ -182,6 +182,32 @@ function logTrackingFailure(error: unknown) {
   console.log('Error tracking add to cart:', error instanceof Error ? error.message : String(error));
 }
 
+/** After a DELETE the back end accepted: the refusal flags, then the cart refresh the variant asks for. */
+function afterDelete(ctx: AddToCartContext, refused: boolean, message: string): void {
+  const { variant, dispatch } = ctx;
+  if (variant.insertFlags !== 'ignored' && refused) toastError(dispatch, message);
+  if (variant.insertFlags === 'ignored' || !refused || variant.refreshAfterRefusedDelete) {
+    void dispatch(fetchCartDetails());
+  }
+}
+
+/** After an INSERT the back end accepted: the event and the flags in the variant's order, then the refresh. */
+async function afterInsert(
+  ctx: AddToCartContext,
+  refused: boolean,
+  message: string,
+  track: () => Promise<void>,
+): Promise<void> {
+  const { variant, dispatch } = ctx;
+  if (variant.insertFlags === 'flagsFirst' && refused) {
+    toastError(dispatch, message);
+    return;
+  }
+  await track();
+  if (variant.insertFlags === 'eventFirst' && refused) toastError(dispatch, message);
+  else void dispatch(fetchCartDetails());
+}
+
 /** Sends one element and handles its reply; the caller lowers the loader afterwards. */
 async function sendElement(ctx: AddToCartContext, action: CartAction, patient: PatientDetailDto): Promise<void> {
   const { variant, dispatch, getState } = ctx;
@@ -214,28 +240,8 @@ async function sendElement(ctx: AddToCartContext, action: CartAction, patient: P
       const props = addToCartEvent(variant, product, await storedNumberOrEmpty(), city?.city);
       eventService.trackEvent(eventConstants.ADD_TO_CART, props).catch(logTrackingFailure);
     };
-    if (action === 'DELETE') {
-      if (variant.insertFlags !== 'ignored' && refused) toastError(dispatch, message);
-      if (variant.insertFlags === 'ignored' || !refused || variant.refreshAfterRefusedDelete) {
-        void dispatch(fetchCartDetails());
-      }
-      return;
-    }
-    if (variant.insertFlags === 'eventFirst') {
-      await track();
-      if (refused) toastError(dispatch, message);
-      else void dispatch(fetchCartDetails());
-    } else if (variant.insertFlags === 'flagsFirst') {
-      if (refused) {
-        toastError(dispatch, message);
-        return;
-      }
-      await track();
-      void dispatch(fetchCartDetails());
-    } else {
-      await track();
-      void dispatch(fetchCartDetails());
-    }
+    if (action === 'DELETE') afterDelete(ctx, refused, message);
+    else await afterInsert(ctx, refused, message, track);
   } catch (error: unknown) {
     // The failure's own words; the fixed text only for one that has none.
     toastError(dispatch, errorMessage(error) || strings.someThingWentWrong);
@@ -267,7 +273,7 @@ async function removeByShape(ctx: AddToCartContext, patient: PatientDetailDto): 
  * started runs on by itself.
  */
 export async function handleAddPackage(ctx: AddToCartContext): Promise<void> {
-  const { variant, dispatch, getState, setLoading } = ctx;
+  const { dispatch, getState, setLoading } = ctx;
   setLoading(true);
   const state = getState();
   const strings = state.remoteConfigReducer.stringsAndLabels;
@@ -283,28 +289,39 @@ export async function handleAddPackage(ctx: AddToCartContext): Promise<void> {
 
   const patient = cart.activePatientDto;
   if (patient) {
-    if (!isEligible(ctx.product, ctx.validation, patient)) {
-      // With nothing in the cart the refused patient is not kept as the one to add for.
-      if (isEmpty(cart.cartDtoList)) dispatch(setActivePatientDto({}));
-      setLoading(false);
-      toastError(dispatch, strings.notApplicable);
-      return;
-    }
-    if (!ctx.product) {
-      setLoading(false);
-      return;
-    }
-    if (inCart && variant.removal === 'byCartShape') {
-      await removeByShape(ctx, patient);
-      return;
-    }
-    await sendElement(ctx, inCart ? 'DELETE' : 'INSERT', patient);
+    await pressForPatient(ctx, patient, inCart);
+    return;
+  }
+  askForPatient(ctx, state.userReducer.patientDetailDtoList);
+}
+
+/** The press with a patient active: the eligibility rule, then the add or the removal. */
+async function pressForPatient(ctx: AddToCartContext, patient: PatientDetailDto, inCart: boolean): Promise<void> {
+  const { variant, dispatch, getState, setLoading } = ctx;
+  const state = getState();
+  if (!isEligible(ctx.product, ctx.validation, patient)) {
+    // With nothing in the cart the refused patient is not kept as the one to add for.
+    if (isEmpty(state.cartReducer.cartDtoList)) dispatch(setActivePatientDto({}));
+    setLoading(false);
+    toastError(dispatch, state.remoteConfigReducer.stringsAndLabels.notApplicable);
+    return;
+  }
+  if (!ctx.product) {
     setLoading(false);
     return;
   }
+  if (inCart && variant.removal === 'byCartShape') {
+    await removeByShape(ctx, patient);
+    return;
+  }
+  await sendElement(ctx, inCart ? 'DELETE' : 'INSERT', patient);
+  setLoading(false);
+}
 
-  const patients = state.userReducer.patientDetailDtoList;
-  if (variant.onlyPatient === 'activate' && Array.isArray(patients) && patients.length === 1) {
+/** The press without an active patient: the only one becomes active, or the picker opens. */
+function askForPatient(ctx: AddToCartContext, patients: PatientDetailDto[]): void {
+  const { variant, dispatch, setLoading } = ctx;
+  if (variant.onlyPatient === 'activate' && patients.length === 1) {
     ctx.remember();
     dispatch(setActivePatientDto({ activePatient: patients[0] }));
     if (!variant.keepLoaderForOnlyPatient) setLoading(false);

@@ -30,20 +30,27 @@ export type WalkFault = { stop: string; error: string };
 
 const stopName = (stop: WalkStop) => ('tab' in stop ? `${stop.tab} tab` : stop.route);
 
+// Real time, which fake timers leave alone: replies come over real sockets.
+const realMs = () => Number(process.hrtime.bigint() / 1_000_000n);
+
 /**
- * Lets the app run until the sandbox has had no new request for a while and no loader shows:
- * the screen has asked for what it needs and drawn the replies.
+ * Lets the app run until the sandbox has had no new request for 100 ms of real time and no loader
+ * shows: the screen has asked for what it needs and drawn the replies.
  */
 export async function untilQuiet(sandbox: TestSandbox, timeoutMs = 8000): Promise<void> {
-  const QUIET_STEPS = 6;
+  const start = realMs();
   let seen = -1;
-  let quiet = 0;
-  for (let waited = 0; waited < timeoutMs && quiet < QUIET_STEPS; waited += 15) {
+  let quietSince = realMs();
+  while (realMs() - start < timeoutMs) {
     await pause(15);
     const count = sandbox.requests().length;
     const loading = screen.queryAllByTestId('loadingVeil').length > 0;
-    quiet = count === seen && !loading ? quiet + 1 : 0;
-    seen = count;
+    if (count !== seen || loading) {
+      seen = count;
+      quietSince = realMs();
+    } else if (realMs() - quietSince >= 100) {
+      return;
+    }
   }
 }
 
@@ -56,9 +63,15 @@ export function walkState(phoneNumber: string, extra: Partial<RootState> = {}): 
   };
 }
 
-/** Presses a control when it is there; a screen whose data went missing may not offer it. */
-export async function pressIfShown(name: string | RegExp, sandbox: TestSandbox): Promise<boolean> {
-  const found = screen.queryAllByRole('button', { name });
+/** Presses a control, by its name or its test id, when it is there: a screen whose data went missing may not offer it. */
+export async function pressIfShown(
+  target: string | RegExp | { testID: string },
+  sandbox: TestSandbox,
+): Promise<boolean> {
+  const found =
+    typeof target === 'object' && 'testID' in target
+      ? screen.queryAllByTestId(target.testID)
+      : screen.queryAllByRole('button', { name: target });
   if (found.length === 0) return false;
   // Past the buttons' double-tap filter.
   await pause(150);
@@ -75,6 +88,25 @@ export async function expandAll(sandbox: TestSandbox, most = 40): Promise<void> 
     fireEvent.press(closed[0]);
     await untilQuiet(sandbox);
   }
+}
+
+/** Opens one stop and draws what it shows on a tap, unless it fell over already. */
+async function openStop(sandbox: TestSandbox, distortion: Distortion, stop: WalkStop, fellOver: () => boolean) {
+  sandbox.state.distortion = { mode: distortion, spare: 'tab' in stop ? undefined : stop.spare };
+  if ('tab' in stop) fireEvent.press(screen.getByTestId(`tab-${stop.tab}`));
+  else act(() => openRoute(navigationRef as unknown as AppNavigation, stop.route as never, stop.params as never));
+  await untilQuiet(sandbox);
+  // What a screen draws only on a tap is drawn from the replies too.
+  if (!fellOver()) await expandAll(sandbox);
+  if (!('tab' in stop) && stop.then && !fellOver()) await stop.then();
+}
+
+/** From a stacked screen back to the dashboard, so the next stop opens from there too. */
+async function leaveStop(sandbox: TestSandbox, distortion: Distortion, stop: WalkStop) {
+  if ('tab' in stop) return;
+  sandbox.state.distortion = { mode: distortion };
+  act(() => openRoute(navigationRef as unknown as AppNavigation, DashboardRoute));
+  await untilQuiet(sandbox);
 }
 
 /**
@@ -105,22 +137,9 @@ export async function walkDistorted(
     if (thrown.length > 0) faults.push({ stop: 'Home tab', error: thrown.join('; ') });
     for (const stop of stops) {
       const before = thrown.length;
-      sandbox.state.distortion = { mode: distortion, spare: 'tab' in stop ? undefined : stop.spare };
-      if ('tab' in stop) {
-        fireEvent.press(screen.getByTestId(`tab-${stop.tab}`));
-      } else {
-        act(() => openRoute(navigationRef as unknown as AppNavigation, stop.route as never, stop.params as never));
-      }
-      await untilQuiet(sandbox);
-      // What a screen draws only on a tap is drawn from the replies too.
-      if (thrown.length === before) await expandAll(sandbox);
-      if (!('tab' in stop) && stop.then && thrown.length === before) await stop.then();
+      await openStop(sandbox, distortion, stop, () => thrown.length > before);
       if (thrown.length > before) faults.push({ stop: stopName(stop), error: thrown.slice(before).join('; ') });
-      if (!('tab' in stop)) {
-        sandbox.state.distortion = { mode: distortion };
-        act(() => openRoute(navigationRef as unknown as AppNavigation, DashboardRoute));
-        await untilQuiet(sandbox);
-      }
+      await leaveStop(sandbox, distortion, stop);
     }
     if (screen.queryByTestId('screen-load-failed')) faults.push({ stop: 'navigator', error: 'the app-wide face' });
   } finally {
