@@ -98,6 +98,8 @@ export const BOOKINGS_HOUSEHOLD_NUMBER = '9876543300';
 /** Households that browser tests take along the whole road, to an order paid online or at collection. */
 export const PAY_ONLINE_NUMBER = '9876543320';
 export const PAY_AT_COLLECTION_NUMBER = '9876543331';
+/** The household whose order a browser test places with the keyboard alone. */
+export const KEYBOARD_CHECKOUT_NUMBER = '9876543342';
 /** A household whose online payments browser tests leave without paying. */
 export const PAYMENT_EXIT_NUMBER = '9876543342';
 
@@ -115,6 +117,7 @@ export function initialAccounts(): SandboxAccount[] {
     cartHousehold(FIRST_ADDRESS_NUMBER, ['PID1701', 'PID1702']),
     raoHousehold(PAY_ONLINE_NUMBER, ['PID2101', 'PID2102']),
     { ...cartHousehold(PAY_AT_COLLECTION_NUMBER, ['PID2201', 'PID2202']), addresses: checkoutAddresses() },
+    { ...cartHousehold(KEYBOARD_CHECKOUT_NUMBER, ['PID2301', 'PID2302']), addresses: checkoutAddresses() },
     { ...cartHousehold(PAYMENT_EXIT_NUMBER, ['PID2301', 'PID2302']), addresses: checkoutAddresses() },
     raoHousehold(ADDRESS_BOOK_NUMBER, ['PID1401', 'PID1402']),
     raoHousehold(HOME_CART_NUMBER, ['PID1801', 'PID1802']),
