@@ -94,7 +94,9 @@ function app(web: Web, takes: () => boolean = () => true) {
     depth = next;
     web.recordPlace({ address, kept: { address, depth }, depth });
   };
-  return { onBack, stop, go, depth: () => depth };
+  /** Goes through `places` in turn, as the user opens screens one after another. */
+  const walk = (...places: [string, number][]) => places.forEach(([to, next]) => go(to, next));
+  return { onBack, stop, go, walk, depth: () => depth };
 }
 
 describe('the browser’s history follows the app', () => {
@@ -102,9 +104,7 @@ describe('the browser’s history follows the app', () => {
     const browser = fakeBrowser();
     const web = loadWeb();
     const shown = app(web);
-    shown.go('/', 0);
-    shown.go('/cart', 1);
-    shown.go('/checkout', 2);
+    shown.walk(['/', 0], ['/cart', 1], ['/checkout', 2]);
     expect(browser.addresses).toEqual(['/', '/cart', '/checkout']);
 
     browser.back();
@@ -128,9 +128,7 @@ describe('the browser’s history follows the app', () => {
     const browser = fakeBrowser();
     const web = loadWeb();
     const shown = app(web);
-    shown.go('/', 0);
-    shown.go('/profile', 1);
-    shown.go('/orders', 2);
+    shown.walk(['/', 0], ['/profile', 1], ['/orders', 2]);
     // The header's back, then a jump home: two entries left at once.
     shown.go('/', 0);
     await settle();
@@ -147,8 +145,7 @@ describe('the browser’s history follows the app', () => {
     const browser = fakeBrowser();
     const web = loadWeb();
     const shown = app(web);
-    shown.go('/', 0);
-    shown.go('/cart', 1);
+    shown.walk(['/', 0], ['/cart', 1]);
     // A notice opens: one more Back the app takes.
     shown.go('/cart', 2);
     browser.back();
@@ -169,10 +166,7 @@ describe('the browser’s history follows the app', () => {
     const browser = fakeBrowser();
     const web = loadWeb();
     const shown = app(web);
-    shown.go('/', 0);
-    shown.go('/profile', 1);
-    shown.go('/orders', 2);
-    shown.go('/orders/ORD1', 3);
+    shown.walk(['/', 0], ['/profile', 1], ['/orders', 2], ['/orders/ORD1', 3]);
     browser.back(2);
     expect(shown.onBack).toHaveBeenCalledTimes(2);
     shown.go('/profile', 1);
@@ -189,8 +183,7 @@ describe('the browser’s history follows the app', () => {
     const web = loadWeb();
     // An app that cannot go back, though the history holds an entry for it.
     const shown = app(web, () => false);
-    shown.go('/', 0);
-    shown.go('/cart', 1);
+    shown.walk(['/', 0], ['/cart', 1]);
     browser.back();
     await settle();
     expect(shown.onBack).toHaveBeenCalledTimes(1);
@@ -201,8 +194,7 @@ describe('the browser’s history follows the app', () => {
     const browser = fakeBrowser();
     const web = loadWeb();
     const shown = app(web);
-    shown.go('/', 0);
-    shown.go('/cart', 1);
+    shown.walk(['/', 0], ['/cart', 1]);
     browser.back();
     shown.go('/', 0);
     await settle();
@@ -226,9 +218,7 @@ describe('a page loaded again', () => {
     const first = fakeBrowser();
     const before = loadWeb();
     const shown = app(before);
-    shown.go('/', 0);
-    shown.go('/profile', 1);
-    shown.go('/orders/ORD1', 2);
+    shown.walk(['/', 0], ['/profile', 1], ['/orders/ORD1', 2]);
     shown.stop();
 
     const reloaded = fakeBrowser(first.entries.map((entry) => ({ ...entry })));
@@ -255,9 +245,7 @@ describe('a page loaded again', () => {
   it('takes the history back to the app’s depth when fewer screens could be shown again', async () => {
     const first = fakeBrowser();
     const shown = app(loadWeb());
-    shown.go('/', 0);
-    shown.go('/checkout', 1);
-    shown.go('/checkout/coupons', 2);
+    shown.walk(['/', 0], ['/checkout', 1], ['/checkout/coupons', 2]);
     shown.stop();
 
     const reloaded = fakeBrowser(first.entries.map((entry) => ({ ...entry })));
