@@ -4,6 +4,7 @@ const path = require('path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const sonarjs = require('eslint-plugin-sonarjs');
 
 const importCycles = require('./scripts/eslint/importCycles');
 
@@ -97,10 +98,26 @@ const layerZones = layers.slice(1).map((layer, at) => ({
   message: `Layers point one way: ${layer.name} import only ${['their own layer', ...layers.slice(at + 2).map((below) => below.name)].join(', ')}.`,
 }));
 
+// A feature folder of screens imports no other feature: a part two features use moves to
+// src/components, or to a neutral module when it is logic.
+const featureZones = fs.readdirSync(path.join(__dirname, 'src/screens')).map((feature) => ({
+  target: `src/screens/${feature}/**`,
+  from: ['src/screens/**'],
+  // Exceptions to a glob are matched as written, so this one is absolute.
+  except: [path.join(__dirname, `src/screens/${feature}/**`)],
+  message: `src/screens/${feature} imports no other feature folder; move what two features share to src/components or a neutral module.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'web-build/*', 'coverage/*', 'artifacts/*', 'node_modules/*'],
+  },
+  {
+    // A function a reader can hold in mind: past this, split it into named steps.
+    files: ['**/*.{js,ts,tsx}'],
+    plugins: { sonarjs },
+    rules: { 'sonarjs/cognitive-complexity': ['error', 15] },
   },
   {
     files: ['eslint.config.js'],
@@ -123,15 +140,43 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['{src,e2e,scripts,jest,bench}/**/*.{ts,tsx,js}'],
+    files: ['{src,sandbox,e2e,scripts,jest,bench}/**/*.{ts,tsx,js}'],
     plugins: { layers: importCycles },
-    rules: { 'layers/no-import-cycle': ['error', { roots: ['src', 'e2e', 'scripts', 'jest', 'bench'] }] },
+    rules: {
+      'layers/no-import-cycle': ['error', { roots: ['src', 'sandbox', 'e2e', 'scripts', 'jest', 'bench'] }],
+    },
+  },
+  {
+    // The sandbox server knows no resource: it answers what the list in sandbox/resources holds,
+    // and the resources reach it only through sandbox/api.ts.
+    files: ['sandbox/**/*.ts'],
+    ignores: ['sandbox/**/*.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: 'sandbox/server.ts',
+              from: 'sandbox/resources/*/**',
+              message: 'The sandbox server knows no resource; register it in sandbox/resources/index.ts.',
+            },
+            {
+              target: 'sandbox/resources/**',
+              from: 'sandbox/server.ts',
+              message: 'Resources reach the server only through sandbox/api.ts.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones, ...featureZones] }],
     },
   },
   {

@@ -23,6 +23,8 @@ import Home from '@/screens/home/Home/Home';
 import ProfileScreen from '@/screens/account/ProfileScreen/ProfileScreen';
 import { AUTOPLAY_INTERVAL } from '@/components/CarouselComponent';
 
+import type { RedrawFigures, RedrawReport } from './redrawParts';
+import { SLIDE_PARTS } from './redrawParts';
 import { rendererSeen, startCounting, total, type Count, type Labeller } from './renderCounter';
 
 setUpSandbox({ loggedIn: SANDBOX_NUMBER });
@@ -45,21 +47,6 @@ function ProfiledHome(props: ComponentProps<typeof Home>) {
   );
 }
 
-export type RedrawFigures = {
-  commits: number;
-  renders: number;
-  mounts: number;
-  roots: Record<string, number>;
-  /** The busiest components, by label. */
-  top: Record<string, number>;
-};
-
-export type RedrawReport = {
-  addToCart: RedrawFigures & { pressedCard: string };
-  idleHome: RedrawFigures & { steps: number };
-  coveredHome: RedrawFigures & { steps: number; covering: string };
-};
-
 function figures(count: Count): RedrawFigures {
   const sorted = [...count.renders.entries()].sort((a, b) => b[1] - a[1]);
   return {
@@ -72,6 +59,31 @@ function figures(count: Count): RedrawFigures {
 }
 
 const report: Partial<RedrawReport> = {};
+
+/** The count without the commits that began only in carousel slides and dots. */
+function withoutBannerSteps(count: Count): { kept: Count; left: number } {
+  const keep = count.perCommitRoots.map((roots) => roots.some((name) => !SLIDE_PARTS.includes(name)));
+  const renders = new Map<string, number>();
+  const roots = new Map<string, number>();
+  keep.forEach((kept, at) => {
+    if (!kept) return;
+    for (const [name, n] of count.perCommit[at]) renders.set(name, (renders.get(name) ?? 0) + n);
+    for (const name of count.perCommitRoots[at]) roots.set(name, (roots.get(name) ?? 0) + 1);
+  });
+  return {
+    kept: {
+      ...count,
+      commits: keep.filter(Boolean).length,
+      renders,
+      roots,
+      mounts: count.perCommitMounts.filter((_, at) => keep[at]).reduce((sum, n) => sum + n, 0),
+      perCommit: count.perCommit.filter((_, at) => keep[at]),
+      perCommitRoots: count.perCommitRoots.filter((_, at) => keep[at]),
+      perCommitMounts: count.perCommitMounts.filter((_, at) => keep[at]),
+    },
+    left: keep.filter((kept) => !kept).length,
+  };
+}
 
 async function drawHome() {
   const rendered = await renderScreen(ProfiledHome, {
@@ -118,7 +130,9 @@ it('counts the redraws of one add-to-cart from a popular card', async () => {
     await pause(800);
   });
   if (counted.commits === 0) throw new Error('The add-to-cart drew nothing: the press was not counted');
-  report.addToCart = { ...figures(counted), pressedCard: 'PopularCard CBC' };
+  // The banner plays on by its own timer; a commit that only moved it is the idle figure's, not the add's.
+  const { kept, left } = withoutBannerSteps(counted);
+  report.addToCart = { ...figures(kept), pressedCard: 'PopularCard CBC', bannerSteps: left };
 });
 
 const IDLE_STEPS = 3;

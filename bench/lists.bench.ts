@@ -11,7 +11,8 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { initialProducts, type SandboxAccount } from '../sandbox/fixtures';
+import { type SandboxAccount } from '../sandbox/resources/accounts/fixtures';
+import { initialProducts } from '../sandbox/resources/catalogue/fixtures';
 import { ok, startSandbox, type Sandbox } from '../sandbox/server';
 import { atMost, check, figure, heading, median, ms, note, ratio, times } from './report';
 import { BENCH_OUT, BENCH_PORT, homeTab, NUMBER, pressLastDigit, toLastDigit } from './webApp.bench';

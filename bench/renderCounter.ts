@@ -39,6 +39,11 @@ export type Count = {
   mounts: number;
   /** Where redraws began, by label. */
   roots: Map<string, number>;
+  /** Each commit's renders, by label, in order. */
+  perCommit: Map<string, number>[];
+  /** Each commit's roots, in order. */
+  perCommitRoots: string[][];
+  perCommitMounts: number[];
 };
 
 let counting: (Count & { label: Labeller }) | null = null;
@@ -56,8 +61,15 @@ function record(fiber: Fiber, isRoot: boolean, mounted: boolean): void {
   if (!counting) return;
   const label = counting.label(nameOf(fiber), fiber.memoizedProps ?? {});
   bump(counting.renders, label);
-  if (mounted) counting.mounts += 1;
-  if (isRoot) bump(counting.roots, label);
+  bump(counting.perCommit[counting.perCommit.length - 1], label);
+  if (mounted) {
+    counting.mounts += 1;
+    counting.perCommitMounts[counting.perCommitMounts.length - 1] += 1;
+  }
+  if (isRoot) {
+    bump(counting.roots, label);
+    counting.perCommitRoots[counting.perCommitRoots.length - 1].push(label);
+  }
 }
 
 /** A new subtree: every component in it rendered for the first time. */
@@ -83,6 +95,9 @@ function update(next: Fiber, prev: Fiber, parentRendered: boolean): void {
 function onCommitFiberRoot(_renderer: number, root: FiberRoot): void {
   if (!counting) return;
   counting.commits += 1;
+  counting.perCommit.push(new Map());
+  counting.perCommitRoots.push([]);
+  counting.perCommitMounts.push(0);
   const next = root.current;
   if (next.alternate) update(next, next.alternate, false);
   else mount(next, false);
@@ -114,11 +129,21 @@ export function rendererSeen(): boolean {
 
 /** Counts every commit from now until the returned function is called, which gives the count. */
 export function startCounting(label: Labeller = (name) => name): () => Count {
-  const count = { commits: 0, renders: new Map<string, number>(), mounts: 0, roots: new Map<string, number>(), label };
+  const count = {
+    commits: 0,
+    renders: new Map<string, number>(),
+    mounts: 0,
+    roots: new Map<string, number>(),
+    perCommit: [] as Map<string, number>[],
+    perCommitRoots: [] as string[][],
+    perCommitMounts: [] as number[],
+    label,
+  };
   counting = count;
   return () => {
     counting = null;
-    return { commits: count.commits, renders: count.renders, mounts: count.mounts, roots: count.roots };
+    const { label: _label, ...counted } = count;
+    return counted;
   };
 }
 

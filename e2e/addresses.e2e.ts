@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { CHECKOUT_NUMBER, FAMILY_LIST_NUMBER } from '../sandbox/fixtures';
-import { BOOKINGS_NUMBER } from '../sandbox/orderFixtures';
+import { CHECKOUT_NUMBER, FAMILY_LIST_NUMBER } from '../sandbox/resources/accounts/fixtures';
+import { BOOKINGS_NUMBER } from '../sandbox/resources/orders/fixtures';
 import {
   expect,
   expectAccessible,

@@ -1,4 +1,4 @@
-import { BOOKINGS_NUMBER } from '../sandbox/orderFixtures';
+import { BOOKINGS_NUMBER } from '../sandbox/resources/orders/fixtures';
 import { expect, expectAccessible, logIn, openFromHome, pressHeaderBack, test, type PageWatch } from './support';
 
 const NO_SLOTS = 'Oops, no slots available';

@@ -1,4 +1,4 @@
-import { CART_NUMBER } from '../sandbox/fixtures';
+import { CART_NUMBER } from '../sandbox/resources/accounts/fixtures';
 import { expect, expectAccessible, logIn, test } from './support';
 
 test('the cart from the home tab: two patients, one product removed, then the whole cart cleared', async ({

@@ -1,4 +1,4 @@
-import { CATALOGUE_NUMBER } from '../sandbox/fixtures';
+import { CATALOGUE_NUMBER } from '../sandbox/resources/accounts/fixtures';
 import { expect, expectAccessible, logIn, pressHeaderBack, test } from './support';
 
 test('a test is searched from the home tab, opened, added for a patient and removed', async ({ page, watch }) => {

@@ -1,10 +1,11 @@
 import {
+  BOOKED_TESTS_NUMBER,
   CHECKOUT_NUMBER,
   FIRST_ADDRESS_NUMBER,
   PAY_AT_COLLECTION_NUMBER,
   PAY_ONLINE_NUMBER,
   PAYMENT_EXIT_NUMBER,
-} from '../sandbox/fixtures';
+} from '../sandbox/resources/accounts/fixtures';
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, logIn, openFromHome, pressHeaderBack, test } from './support';
@@ -115,6 +116,15 @@ test('a place typed the moment the manual search opens from the checkout is all 
 });
 
 /** Step 2: a weekday among the first two dates, then its 7:30 slot, then on to the review. */
+/** From the home tab with a filled cart and a saved address to the review step. */
+async function fromCartToReview(page: Page) {
+  await page.getByRole('button', { name: 'View Cart' }).click();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page.getByTestId('addressRadio-0')).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await pickSlotAndReview(page);
+}
+
 async function pickSlotAndReview(page: Page) {
   await expect(page.getByText('Select your preferred date and time slot')).toBeVisible();
   await expect(page.getByTestId('checkoutLoader')).toBeHidden();
@@ -212,11 +222,7 @@ test('the whole road: a package from the home tab, a new address, a slot, a coup
 
 test('paying at collection from the payment-method sheet, with coins', async ({ page }) => {
   await logIn(page, PAY_AT_COLLECTION_NUMBER);
-  await page.getByRole('button', { name: 'View Cart' }).click();
-  await page.getByRole('button', { name: 'Checkout' }).click();
-  await expect(page.getByTestId('addressRadio-0')).toHaveAttribute('aria-checked', 'true');
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await pickSlotAndReview(page);
+  await fromCartToReview(page);
 
   await page.getByTestId('loyaltyCheckBox').click();
   await expect(page.getByText('Torvek club rewards')).toBeVisible();
@@ -231,6 +237,34 @@ test('paying at collection from the payment-method sheet, with coins', async ({ 
   await expect(page.getByText('Pay during collection')).toBeVisible();
   await expect(page.getByText(/^Order Id: ORD\d+$/)).toHaveCount(2);
   await expectAccessible(page, 'order confirmation, paid at collection');
+});
+
+test('an order booked at collection lists its tests in My Bookings and in its detail', async ({ page }) => {
+  await logIn(page, BOOKED_TESTS_NUMBER, { checkAccessibility: false });
+  await fromCartToReview(page);
+  await page.getByRole('button', { name: 'Change' }).click();
+  await page.getByRole('radio', { name: 'Pay During Collection' }).click();
+  await page.getByRole('button', { name: 'Place Order' }).click();
+  await expect(page.getByText('Order Confirmed')).toBeVisible();
+  const orderIds = (await page.getByText(/^Order Id: ORD\d+$/).allTextContents()).map((text) =>
+    text.replace('Order Id: ', ''),
+  );
+  expect(orderIds).toHaveLength(2);
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+
+  await openFromHome(page, 'bookings');
+  const [asha, ravi] = orderIds;
+  await expect(page.getByTestId(`booking-${asha}`)).toContainText('Complete Blood Count Lipid Profile');
+  await expect(page.getByTestId(`booking-${ravi}`)).toContainText('Thyroid Stimulating Hormone');
+  await page.getByTestId(`booking-open-${asha}`).click();
+  await expect(page.getByTestId('orderStatus')).toHaveText('Order placed');
+  const tests = page.getByTestId('orderDetailBody');
+  await expect(tests.getByText('Complete Blood Count', { exact: true })).toBeVisible();
+  await expect(tests.getByText('Lipid Profile', { exact: true })).toBeVisible();
+  await expect(tests.getByText('Thyroid Stimulating Hormone')).toHaveCount(0);
+  await expectAccessible(page, 'order detail of a booked order');
+  await page.screenshot({ path: 'artifacts/screens/order-detail-booked.png' });
 });
 
 test('a payment page that never loads can be left by its close control, Back and Escape', async ({ page, watch }) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CATALOGUE_NUMBER, KEYBOARD_CHECKOUT_NUMBER } from '../sandbox/fixtures';
+import { CATALOGUE_NUMBER, KEYBOARD_CHECKOUT_NUMBER } from '../sandbox/resources/accounts/fixtures';
 import { expect, expectAccessible, logIn, openFromHome, tabStops, tabTo, test, type TabStop } from './support';
 
 // One of the sandbox's accounts, with labs in its city, orders and reports.

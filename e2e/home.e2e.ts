@@ -1,4 +1,4 @@
-import { HOME_CART_NUMBER } from '../sandbox/fixtures';
+import { HOME_CART_NUMBER } from '../sandbox/resources/accounts/fixtures';
 import { expect, expectAccessible, logIn, tabIntoHidden, test } from './support';
 
 test('the home tab shows its sections and adds a package for a patient from a card', async ({ page, watch }) => {

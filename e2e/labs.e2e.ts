@@ -55,12 +55,40 @@ test('labs are found from the home tab, filtered, opened and asked for a visit',
   expect(watch.count('enc/document/lead/campaign')).toBe(1);
   await expectAccessible(page, 'visit request sent');
 
-  // The dashboard comes back on the tab it was left on.
+  // Back to home leaves the lab's detail and the finder for the Home tab.
   await page.getByRole('button', { name: 'Back to home' }).click();
   await expect(page.getByText('Request submitted successfully')).toHaveCount(0);
-  await expect(count).toHaveText(/^23 Labs found in New Delhi$/);
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expectDashboard(page);
+  await expect(page.getByText('Lab details')).toBeHidden();
+  await expect(page.getByText('Book lab test via')).toBeVisible();
+});
+
+test('a visit asked for from the finder leads back to the Home tab', async ({ page }) => {
+  await logIn(page, NUMBER, { checkAccessibility: false });
+  await page.getByRole('tab', { name: 'Nearby Labs' }).click();
+  await expect(page.getByTestId('labs-count')).toHaveText(/^45 Labs found/);
+  await page.getByTestId('lab-DEL-001').getByRole('button', { name: 'Contact us' }).click();
+  await page.getByLabel('Full name*').fill('Asha Rao');
+  await page.getByLabel('Enter mobile number*').fill('9876501234');
+  await page.getByRole('button', { name: 'Submit request' }).click();
+  await expect(page.getByText('Request submitted successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'Back to home' }).click();
+  await expect(page.getByText('Request submitted successfully')).toHaveCount(0);
+  await expectDashboard(page);
+  await expect(page.getByText('Book lab test via')).toBeVisible();
+});
+
+test('directions to a lab without a link of its own open the web map at its position', async ({ page, context }) => {
+  await context.route('https://www.google.com/maps**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }),
+  );
+  await logIn(page, NUMBER, { checkAccessibility: false });
+  await page.getByRole('tab', { name: 'Nearby Labs' }).click();
+  await expect(page.getByTestId('labs-count')).toHaveText(/^45 Labs found/);
+  const opened = page.waitForEvent('popup');
+  await page.getByTestId('lab-DEL-001').getByRole('link', { name: 'View directions' }).click();
+  const map = await opened;
+  expect(map.url()).toMatch(/^https:\/\/www\.google\.com\/maps\?q=-?\d+(\.\d+)?%2C-?\d+(\.\d+)?$/);
 });
 
 async function openLabsAt(page: Page, context: BrowserContext, position: { latitude: number; longitude: number }) {

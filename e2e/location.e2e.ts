@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, logIn, openFromHome, test } from './support';
-import { ADDRESS_BOOK_NUMBER } from '../sandbox/fixtures';
+import { ADDRESS_BOOK_NUMBER } from '../sandbox/resources/accounts/fixtures';
 
 const MUMBAI = { latitude: 19.05, longitude: 72.82 };
 const INDIRANAGAR = { latitude: 12.9719, longitude: 77.6412 };
@@ -168,4 +168,35 @@ test('a refused position and an unserved place are explained, and the manual way
   await sheet.getByRole('button', { name: 'Search location manually' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('Enter your location')).toBeVisible();
+});
+
+test('the address map shows the browser’s own position and goes back to it with its button', async ({
+  page,
+  watch,
+}) => {
+  await placeBrowserAt(page, INDIRANAGAR);
+  await logIn(page, ADDRESS_BOOK_NUMBER);
+  await openFromHome(page, 'profile');
+  await page.getByRole('button', { name: 'My Addresses' }).click();
+  await page.getByRole('button', { name: 'Add new address' }).click();
+  await expect(page.getByTestId('addAddress-locality')).toHaveText('Indiranagar');
+  await expect(page.getByRole('img', { name: 'Your location' })).toBeVisible();
+
+  // Away to another place, then back to where the browser is with the map's own button.
+  await page.getByRole('button', { name: 'Search for area, street name...' }).click();
+  await page.getByTestId('addressSearch').pressSequentially('koramangala');
+  await page.getByText('Koramangala 5th Block').click();
+  await expect(page.getByTestId('addAddress-locality')).toHaveText('Koramangala');
+  await expect(page.getByRole('img', { name: 'Your location' })).toBeAttached();
+  await expectAccessible(page, 'address map with the own position');
+  const lookups = watch.count('google/api/geocode');
+  await page.getByRole('button', { name: 'My location' }).click();
+  await expect(page.getByTestId('addAddress-locality')).toHaveText('Indiranagar');
+  expect(watch.count('google/api/geocode')).toBe(lookups + 1);
+  const [lat, lng] = (watch.requestsTo('google/api/geocode').at(-1)?.url.searchParams.get('latlng') ?? '')
+    .split(',')
+    .map(Number);
+  expect(lat).toBeCloseTo(INDIRANAGAR.latitude, 4);
+  expect(lng).toBeCloseTo(INDIRANAGAR.longitude, 4);
+  await page.screenshot({ path: 'artifacts/screens/address-map-own-position.png' });
 });

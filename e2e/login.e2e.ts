@@ -2,7 +2,7 @@ import { SANDBOX_TEST_OTP } from '../sandbox/testSettings';
 import { expect, expectDashboard, reachOtp, test } from './support';
 
 const NUMBER_WITH_PATIENTS = '9876543210';
-// The sandbox answers this number with a session on another device (see sandbox/fixtures.ts).
+// The sandbox answers this number with a session on another device (see sandbox/resources/login/fixtures.ts).
 const NUMBER_WITH_OTHER_SESSION = '9876500011';
 
 test('a number with patients goes from onboarding through login and OTP to the dashboard', async ({ page, watch }) => {

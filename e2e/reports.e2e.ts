@@ -132,3 +132,37 @@ test('on the reports tab the keyboard stays out of the home tab behind it', asyn
   const reachedHidden = await tabIntoHidden(page, 15);
   expect(reachedHidden, 'controls focused on the hidden home tab').toEqual([]);
 });
+
+test('a report whose file is gone ends its loading with the error toast, offering nothing to save', async ({
+  page,
+  watch,
+}) => {
+  await logIn(page, NUMBER, { checkAccessibility: false });
+  await page.getByRole('tab', { name: 'My Reports' }).click();
+
+  // A file that is there shows in the browser's own PDF viewer.
+  await page.getByTestId('report-TV24001').click();
+  await page.getByRole('tab', { name: 'Normal report' }).click();
+  const frame = page.getByTestId('pdf-document').locator('iframe');
+  await expect(frame).toHaveAttribute('src', /\/files\/reports\/TV24001\.pdf$/);
+  await expect(page.getByTestId('pdf-overlay')).toHaveCount(0);
+  const shown = await (await frame.elementHandle())?.contentFrame();
+  await expect.poll(() => shown?.evaluate(() => document.contentType)).toBe('application/pdf');
+  await expect(page.getByRole('button', { name: 'Download' })).toBeVisible();
+  await pressHeaderBack(page);
+
+  // The file of this one answers 404: its text is never shown as the report.
+  await page.getByTestId('report-TV22950').click();
+  await page.getByRole('tab', { name: 'Normal report' }).click();
+  await expect(page.getByTestId('toast-message')).toHaveText('Something went wrong');
+  await expect(page.getByTestId('pdf-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('pdf-document').locator('iframe')).toHaveCount(0);
+  await expect(page.getByText('No such file')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Download' })).toHaveCount(0);
+  forgetCancelledReads(watch);
+  // The browser logs the 404 it was answered; the app logs nothing of its own.
+  expect(watch.failedRequests).toEqual(['404 /files/reports/TV22950.pdf']);
+  expect(watch.errors).toEqual(['Failed to load resource: the server responded with a status of 404 (Not Found)']);
+  watch.failedRequests.length = 0;
+  watch.errors.length = 0;
+});

@@ -3,7 +3,8 @@ import { request } from 'node:http';
 import { consumerRequest } from '@/network/consumerRequest';
 import { ok, setUpSandbox, type Route } from '@/test';
 
-import { distort, distortionControlRoutes, LONG_TEXT_LENGTH } from './distortion';
+import { distort, LONG_TEXT_LENGTH } from './distortion';
+import { distortionControlRoutes } from './distortionControl';
 import { replyJson } from './envelope';
 import { startSandbox } from './server';
 
@@ -35,6 +36,16 @@ describe('each distortion', () => {
       list: ['n/a', { id: 404 }],
     });
     expect(distort({ first: [{ id: 'a' }], second: 1 }, 'wrongTypes')).toEqual({ first: { 0: 'n/a' }, second: 'n/a' });
+  });
+
+  it('the shifted forms change the other half', () => {
+    expect(distort({ first: 'a', second: 'b', third: [1], fourth: [2] }, 'wrongTypesShifted')).toEqual({
+      first: { text: 'a' },
+      second: 404,
+      third: ['n/a'],
+      fourth: { 0: 'n/a' },
+    });
+    expect(distort(reply, 'missingFieldsShifted')).toEqual({ name: 'CBC', applied: true, dto: { code: 'C1' } });
   });
 
   it('missingFields leaves out every other field of every record', () => {

@@ -9,6 +9,8 @@
  *   record, a number a word, a flag a text), and every other list or record becomes a record or
  *   a text; the lists and records left in place are distorted within.
  * - missingFields: every other field of every record is left out.
+ * - wrongTypesShifted, missingFieldsShifted: the same, with "every other" counted from the
+ *   second, so that between the two forms every field is changed once and kept once.
  * - hugeNumbers: every number becomes huge: 1e400 (past the largest number: it reads as
  *   Infinity), the largest number, or its negative.
  * - longTexts: every text is 20,000 characters long.
@@ -16,10 +18,15 @@
  * "Every other" counts the fields of a record and the entries of a list from the first.
  */
 
-import { fail, ok } from './routes/replies';
-import type { Route } from './server';
-
-export const DISTORTIONS = ['nullsFirst', 'wrongTypes', 'missingFields', 'hugeNumbers', 'longTexts'] as const;
+export const DISTORTIONS = [
+  'nullsFirst',
+  'wrongTypes',
+  'wrongTypesShifted',
+  'missingFields',
+  'missingFieldsShifted',
+  'hugeNumbers',
+  'longTexts',
+] as const;
 
 export type Distortion = (typeof DISTORTIONS)[number];
 
@@ -40,12 +47,15 @@ const HUGE = [Infinity, Number.MAX_VALUE, -Number.MAX_VALUE];
 
 /** `value` with `mode` applied throughout. */
 export function distort(value: unknown, mode: Distortion): unknown {
+  const kind = mode.replace(/Shifted$/, '');
+  // Whether a position counts among "every other".
+  const changed = (position: number) => (position + (mode.endsWith('Shifted') ? 1 : 0)) % 2 === 0;
   // The entries of a list and the fields of a record, each at its position there.
   const entries = (list: unknown[]) => list.map((entry, index) => at(entry, index));
   const fields = (record: Record<string, unknown>) =>
     Object.fromEntries(
       Object.entries(record)
-        .filter((_, index) => mode !== 'missingFields' || index % 2 === 1)
+        .filter((_, index) => kind !== 'missingFields' || !changed(index))
         .map(([key, field], index) => [key, at(field, index)]),
     );
 
@@ -59,7 +69,7 @@ export function distort(value: unknown, mode: Distortion): unknown {
 
   /** A value of another type; a list or record keeps its content, distorted, where it can. */
   const otherType = (item: unknown, position: number): unknown => {
-    if (typeof item === 'string') return position % 2 === 0 ? 404 : { text: item };
+    if (typeof item === 'string') return changed(position) ? 404 : { text: item };
     // A word: a numeric text would still be the number.
     if (typeof item === 'number') return 'n/a';
     if (typeof item === 'boolean') return String(item);
@@ -69,9 +79,9 @@ export function distort(value: unknown, mode: Distortion): unknown {
   };
 
   const at = (item: unknown, position: number): unknown => {
-    if (mode !== 'wrongTypes') return walk(item, position);
+    if (kind !== 'wrongTypes') return walk(item, position);
     const container = Array.isArray(item) || isRecord(item);
-    return !container || position % 2 === 0 ? otherType(item, position) : walk(item, position);
+    return !container || changed(position) ? otherType(item, position) : walk(item, position);
   };
   return walk(value, 1);
 }
@@ -81,23 +91,3 @@ export function distortReply(body: unknown, path: string, setting: DistortionSet
   if (!setting || setting.spare?.includes(path) || !isRecord(body) || !('data' in body)) return body;
   return { ...body, data: distort(body.data, setting.mode) };
 }
-
-const isDistortion = (value: unknown): value is Distortion => (DISTORTIONS as readonly unknown[]).includes(value);
-
-/**
- * The route by which a browser test sets the distortion: POST {mode, spare} turns it on, {mode:
- * null} off. The sandbox offers it only when started with its test controls on.
- */
-export const distortionControlRoutes: Record<string, Route> = {
-  'test/distortion': {
-    public: true,
-    handler: ({ body, state }) => {
-      const mode: unknown = body?.mode ?? null;
-      const spare: unknown = body?.spare ?? [];
-      if (mode !== null && !isDistortion(mode)) return fail(`No such distortion: ${String(mode)}`);
-      if (!Array.isArray(spare) || !spare.every((path) => typeof path === 'string')) return fail('Bad spare list');
-      state.distortion = mode === null ? null : { mode, spare };
-      return ok({});
-    },
-  },
-};

@@ -30,18 +30,16 @@ export function placeholderColour(name: string): [number, number, number] {
   const c = 0.6; // saturated, mid-dark
   const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
   const m = 0.2;
-  const [r, g, b] =
-    hue < 60
-      ? [c, x, 0]
-      : hue < 120
-        ? [x, c, 0]
-        : hue < 180
-          ? [0, c, x]
-          : hue < 240
-            ? [0, x, c]
-            : hue < 300
-              ? [x, 0, c]
-              : [c, 0, x];
+  // The six 60-degree sectors of the colour wheel.
+  const sectors: [number, number, number][] = [
+    [c, x, 0],
+    [x, c, 0],
+    [0, c, x],
+    [0, x, c],
+    [x, 0, c],
+    [c, 0, x],
+  ];
+  const [r, g, b] = sectors[Math.floor(hue / 60)];
   return [r, g, b].map((v) => Math.round((v + m) * 255)) as [number, number, number];
 }
 

@@ -1,4 +1,4 @@
-import { distortionControlRoutes } from './distortion';
+import { distortionControlRoutes } from './distortionControl';
 import { startSandbox } from './server';
 import { SANDBOX_DEFAULT_PORT } from './testSettings';
 

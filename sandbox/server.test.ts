@@ -71,7 +71,7 @@ describe('the app client against the sandbox back end', () => {
       otp: '123456',
     })) as ApiResponse<ValidateOtpResponseDto>;
     expect(login.status).toBe(true);
-    expect(login.data.patientDetailDtoList?.map((p: { firstName: string }) => p.firstName)).toEqual(['Asha', 'Ravi']);
+    expect(login.data.patientDetailDtoList?.map((p) => p.firstName)).toEqual(['Asha', 'Ravi']);
     expect(login.data.secureDeviceDto).toMatchObject({ deviceId: 'test-device-id', phoneNumber: '9876543210' });
     await settle();
     expect(await secure.secureStorage.getItem('token')).toMatch(/^TORVEK_SESSION=[\w-]+; Path=\/; SameSite=Lax$/);

@@ -1,156 +1,31 @@
-import { randomBytes } from 'node:crypto';
 import { statSync } from 'node:fs';
-import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, relative as relativePath, resolve, sep } from 'node:path';
 
-import { distortReply, type DistortionSetting } from './distortion';
+import { SESSION_COOKIE, type Route, type SandboxState } from './api';
+import { distortReply } from './distortion';
 import { makeEnvelope, type Envelope } from './envelope';
-import { initialAccounts, type SandboxAccount } from './fixtures';
-import { SANDBOX_IMAGE_PREFIX, SANDBOX_TILE_PREFIX, serveMapTile, servePlaceholderImage } from './images';
-import { SANDBOX_FILE_PREFIX, servePdf } from './pdfs';
+import { baseRoutes, initialRecords, pages } from './resources';
 import { sendStaticFile } from './staticFiles';
-import { SANDBOX_PAYMENT_PREFIX, servePaymentPage } from './paymentPage';
-import { cartRoutes } from './routes/cart';
-import { catalogueRoutes } from './routes/catalogue';
-import { checkoutRoutes } from './routes/checkout';
-import { documentRoutes } from './routes/documents';
-import { familyRoutes } from './routes/family';
-import { familyListRoutes } from './routes/familyList';
-import { homeRoutes } from './routes/home';
-import { labRoutes } from './routes/labs';
-import { locationRoutes } from './routes/location';
-import { orderRoutes } from './routes/orders';
-import { loginRoutes } from './routes/login';
-import { patientRoutes } from './routes/patients';
-import { profileRoutes } from './routes/profiles';
-import { reportRoutes } from './routes/reports';
-import { slotRoutes } from './routes/slots';
 import { SANDBOX_AES_IV, SANDBOX_AES_KEY, SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from './testSettings';
 
-export const SESSION_COOKIE = 'TORVEK_SESSION';
-
-export type Session = { id: string; phoneNumber: string };
-
-export type SandboxState = {
-  accounts: SandboxAccount[];
-  sessions: Map<string, Session>;
-  /** Every API request as the back end understood it, oldest first. */
-  requests: RecordedRequest[];
-  testOtp: string;
-  /** Replies as on a bad day, for tests (`./distortion`); null, the default, answers as ever. */
-  distortion: DistortionSetting | null;
-};
-
-export type RecordedRequest = {
-  path: string;
-  query: Record<string, string>;
-  headers: IncomingHttpHeaders;
-  /** The body after the envelope was opened. */
-  body: unknown;
-  enveloped: boolean;
-};
-
-export type HandlerContext = {
-  path: string;
-  query: URLSearchParams;
-  body: any;
-  headers: IncomingHttpHeaders;
-  session: Session | null;
-  state: SandboxState;
-};
-
-export type HandlerReply = {
-  /** HTTP status; 200 when absent. */
-  httpStatus?: number;
-  /** The reply record, with `data` in the clear: enveloped paths get it encrypted. */
-  body?: unknown;
-  setCookie?: string[];
-};
-
-export type RouteHandler = (ctx: HandlerContext) => HandlerReply | Promise<HandlerReply>;
-
-export type Route = { handler: RouteHandler; public?: boolean };
-
-export const ok = (data: unknown, message = ''): HandlerReply => ({ body: { status: true, data, message } });
-export const fail = (message: string, data: unknown = null): HandlerReply => ({
-  body: { status: false, data, message },
-});
-
-function findAccount(state: SandboxState, phoneNumber: unknown): SandboxAccount | undefined {
-  return state.accounts.find((account) => account.phoneNumber === phoneNumber);
-}
-
-function sessionCookie(id: string): string {
-  // Readable by scripts on purpose: the web build learns of its session from the browser's jar.
-  return `${SESSION_COOKIE}=${id}; Path=/; SameSite=Lax`;
-}
-
-/** The consumer API paths the sandbox answers. Later features add theirs with `addRoutes`. */
-export const baseRoutes: Record<string, Route> = {
-  'enc/auth/login': {
-    public: true,
-    handler: ({ body }) => {
-      const phoneNumber = String(body?.phoneNumber ?? '');
-      if (!/^[6-9]\d{9}$/.test(phoneNumber)) return fail('Please enter a valid mobile number');
-      return ok({}, 'OTP sent successfully');
-    },
-  },
-  'enc/auth/validate': {
-    public: true,
-    handler: ({ body, headers, state }) => {
-      const phoneNumber = String(body?.phoneNumber ?? '');
-      if (String(body?.otp ?? '') !== state.testOtp) return fail('Invalid OTP');
-      let account = findAccount(state, phoneNumber);
-      if (!account) {
-        account = { phoneNumber, patients: [] };
-        state.accounts.push(account);
-      }
-      const id = randomBytes(18).toString('base64url');
-      state.sessions.set(id, { id, phoneNumber });
-      return {
-        ...ok({
-          patientDetailDtoList: account.patients,
-          secureDeviceDto: {
-            deviceId: String(headers.deviceid ?? ''),
-            phoneNumber,
-            abcAxis: randomBytes(12).toString('hex'),
-          },
-          alreadyLoggedInDeviceList: [],
-        }),
-        setCookie: [sessionCookie(id)],
-      };
-    },
-  },
-  'auth/logout': {
-    public: true,
-    handler: ({ session, state }) => {
-      if (session) state.sessions.delete(session.id);
-      return { ...ok(null, 'Logged out'), setCookie: [`${SESSION_COOKIE}=; Path=/; Max-Age=0`] };
-    },
-  },
-  'enc/patient/search': {
-    handler: ({ body, state }) => ok(findAccount(state, body?.phoneNumber)?.patients ?? []),
-  },
-  'enc/patient/search/all': {
-    handler: ({ body, state }) => ok(findAccount(state, body?.phoneNumber)?.patients ?? []),
-  },
-  ...loginRoutes,
-  ...homeRoutes,
-  ...cartRoutes,
-  ...patientRoutes,
-  ...profileRoutes,
-  ...familyRoutes,
-  ...familyListRoutes,
-  ...documentRoutes,
-  ...reportRoutes,
-  ...locationRoutes,
-  ...slotRoutes,
-  ...checkoutRoutes,
-  ...catalogueRoutes,
-  ...labRoutes,
-  ...orderRoutes,
-};
+// The server knows no resource: it opens and seals the envelope, reads the session cookie, keeps
+// the request log, serves the web build and answers failures; the paths and pages it answers
+// come from the resource list in `./resources`.
+export {
+  fail,
+  ok,
+  SESSION_COOKIE,
+  type HandlerContext,
+  type HandlerReply,
+  type RecordedRequest,
+  type Route,
+  type RouteHandler,
+  type SandboxState,
+  type Session,
+} from './api';
+export { baseRoutes } from './resources';
 
 function readCookie(header: string | undefined, name: string): string | undefined {
   for (const part of (header ?? '').split(';')) {
@@ -252,11 +127,31 @@ export type Sandbox = {
   close(): Promise<void>;
 };
 
+class MissingEnvelope extends Error {}
+
+/** The request's body as the routes read it: parsed JSON, opened from its envelope, or the raw bytes. */
+function openBody(raw: Buffer, isJson: boolean, envelope: ReturnType<typeof makeEnvelope> | null): unknown {
+  const parsed: unknown = raw.length && isJson ? JSON.parse(raw.toString('utf8')) : null;
+  if (envelope) {
+    const sealed = (parsed as { encryptedData?: unknown } | null)?.encryptedData;
+    if (typeof sealed !== 'string') throw new MissingEnvelope();
+    return envelope.decrypt(sealed);
+  }
+  return raw.length && !isJson ? raw : parsed;
+}
+
+/** Keeps the request for the tests, the newest MAX_LOGGED_REQUESTS only. */
+function logRequest(state: SandboxState, request: SandboxState['requests'][number]): void {
+  state.requests.push(request);
+  if (state.requests.length > MAX_LOGGED_REQUESTS)
+    state.requests.splice(0, state.requests.length - MAX_LOGGED_REQUESTS);
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const envelope = makeEnvelope(options.aesKey ?? SANDBOX_AES_KEY, options.aesIv ?? SANDBOX_AES_IV);
   const routes: Record<string, Route> = { ...baseRoutes, ...options.routes };
   const state: SandboxState = {
-    accounts: initialAccounts(),
+    ...initialRecords(),
     sessions: new Map(),
     requests: [],
     testOtp: options.testOtp ?? SANDBOX_TEST_OTP,
@@ -282,30 +177,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.shouldKeepAlive = false;
       return send(413, { status: false, data: null, message: 'Request body too large' });
     }
-    let body: unknown = null;
     const isJson = String(req.headers['content-type'] ?? '').includes('application/json');
+    let body: unknown;
     try {
-      if (raw.length && isJson) body = JSON.parse(raw.toString('utf8'));
-      if (enveloped) {
-        const sealed = (body as { encryptedData?: unknown } | null)?.encryptedData;
-        if (typeof sealed !== 'string') return send(400, { status: false, data: null, message: 'Missing envelope' });
-        body = envelope.decrypt(sealed);
-      } else if (raw.length && !isJson) {
-        body = raw;
-      }
-    } catch {
-      return send(400, { status: false, data: null, message: 'Bad request body' });
+      body = openBody(raw, isJson, enveloped ? envelope : null);
+    } catch (error: unknown) {
+      const message = error instanceof MissingEnvelope ? 'Missing envelope' : 'Bad request body';
+      return send(400, { status: false, data: null, message });
     }
-
-    state.requests.push({
-      path,
-      query: Object.fromEntries(url.searchParams),
-      headers: req.headers,
-      body,
-      enveloped,
-    });
-    if (state.requests.length > MAX_LOGGED_REQUESTS)
-      state.requests.splice(0, state.requests.length - MAX_LOGGED_REQUESTS);
+    logRequest(state, { path, query: Object.fromEntries(url.searchParams), headers: req.headers, body, enveloped });
 
     const sessionId = readCookie(req.headers.cookie, SESSION_COOKIE);
     const session = (sessionId && state.sessions.get(sessionId)) || null;
@@ -342,26 +222,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
       return;
     }
-    if (url.pathname.startsWith(SANDBOX_IMAGE_PREFIX)) {
-      servePlaceholderImage(req, res, url.pathname);
-      return;
-    }
-    if (url.pathname.startsWith(SANDBOX_FILE_PREFIX)) {
-      servePdf(req, res, url.pathname).catch(() => {
-        if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
-        res.end();
-      });
-      return;
-    }
-    if (url.pathname.startsWith(SANDBOX_PAYMENT_PREFIX)) {
-      servePaymentPage(req, res, url.pathname, state).catch(() => {
-        if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
-        res.end();
-      });
-      return;
-    }
-    if (url.pathname.startsWith(SANDBOX_TILE_PREFIX)) {
-      serveMapTile(req, res, url.pathname);
+    const page = pages.find((one) => url.pathname.startsWith(one.prefix));
+    if (page) {
+      Promise.resolve()
+        .then(() => page.serve(req, res, url.pathname, state))
+        .catch(() => {
+          if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+          res.end();
+        });
       return;
     }
     if (options.staticDir) serveStatic(options.staticDir, url.pathname, req, res);

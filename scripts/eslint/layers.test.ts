@@ -85,6 +85,25 @@ describe('the layer rule of the project lint', () => {
     expect(reports[0]).toContain(`Layers point one way: ${layer} import only their own layer`);
   });
 
+  it.each([
+    ['another feature', "import CheckoutScreen from '@/screens/checkout/CheckoutScreen';", 1],
+    ['another feature, by a relative path', "import type { Props } from '../checkout/CheckoutScreen';", 1],
+    ['its own feature', "import MyBookings from '@/screens/orders/MyBookings';", 0],
+  ])('lets a feature folder of screens import %s only when it is its own', (_case, code, reports) => {
+    const messages = layerReports('src/screens/orders/probe.ts', code);
+    expect(messages).toHaveLength(reports);
+    for (const message of messages) expect(message).toContain('src/screens/orders imports no other feature folder');
+  });
+
+  it.each([
+    ['the server a resource', 'sandbox/server.ts', "import { cartRoutes } from './resources/cart/routes';", 1],
+    ['a resource the server', 'sandbox/resources/cart/probe.ts', "import type { Route } from '../../server';", 1],
+    ['the server the resource list', 'sandbox/server.ts', "import { baseRoutes } from './resources';", 0],
+    ['a resource the server api', 'sandbox/resources/cart/probe.ts', "import type { Route } from '../../api';", 0],
+  ])('keeps the sandbox apart: %s gives %i reports', (_case, file, code, reports) => {
+    expect(layerReports(file, code)).toHaveLength(reports);
+  });
+
   it('exempts tests, which arrange screens over the real store', () => {
     expect(layerReports('src/lib/probe.test.ts', "import { store } from '@/store';")).toEqual([]);
   });

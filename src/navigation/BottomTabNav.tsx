@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ImageComponent from '@/components/ImageComponent';
 import { currentSubsidiary } from '@/constants/appConstants';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import eventService, { eventConstants, type EventName } from '@/services/EventService';
 import { errorMessage } from '@/lib/errorMessage';
 import { useAppSelector } from '@/store';
@@ -71,17 +72,10 @@ export default function BottomTabNav() {
   // "" until the stored number has been read: a press before then sends it empty.
   const [storedNumber, setStoredNumber] = useState('');
 
+  const numberRead = useLatestRequest();
   useEffect(() => {
-    let live = true;
-    readStoredNumber()
-      .then((value) => {
-        if (live) setStoredNumber(value ?? '');
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+    void numberRead.run(readStoredNumber, { onReply: (value) => setStoredNumber(value ?? '') });
+  }, [numberRead]);
 
   const tabBarStyle = [styles.tabBar, { height: isAndroid() ? 60 + insets.bottom : 80, paddingBottom: insets.bottom }];
 

@@ -102,20 +102,27 @@ export function canShowAgain(route: KeptRoute, context: RestoreContext): boolean
   return route.name !== CheckoutRoute || context.cartReadyForCheckout;
 }
 
+/** One route of a kept stack as it was written, or none when it is not one. */
+function readKeptRoute(entry: unknown): KeptRoute | undefined {
+  if (!entry || typeof entry !== 'object') return undefined;
+  const { name, params, lost, tab } = entry as Record<string, unknown>;
+  if (typeof name !== 'string' || !appScreenNames.has(name)) return undefined;
+  const plain = keepParams(params);
+  const read: KeptRoute = { name: name as AppScreenName, ...(plain.params ? { params: plain.params } : {}) };
+  // What the entry lost stays lost, and so does anything in it that is not plain data.
+  const lostNames = [...(Array.isArray(lost) ? lost.map(String) : []), ...(plain.lost ?? [])];
+  if (lostNames.length) read.lost = lostNames;
+  if (typeof tab === 'string' && tabNames.has(tab)) read.tab = tab as TabName;
+  return read;
+}
+
 /** The history entry's stack as it was written, or none when it is not one (it comes from outside). */
 function readKept(kept: unknown): KeptRoute[] | undefined {
   if (!Array.isArray(kept) || kept.length === 0 || kept.length > MAX_STACK) return undefined;
   const stack: KeptRoute[] = [];
   for (const entry of kept as unknown[]) {
-    if (!entry || typeof entry !== 'object') return undefined;
-    const { name, params, lost, tab } = entry as Record<string, unknown>;
-    if (typeof name !== 'string' || !appScreenNames.has(name)) return undefined;
-    const plain = keepParams(params);
-    const read: KeptRoute = { name: name as AppScreenName, ...(plain.params ? { params: plain.params } : {}) };
-    // What the entry lost stays lost, and so does anything in it that is not plain data.
-    const lostNames = [...(Array.isArray(lost) ? lost.map(String) : []), ...(plain.lost ?? [])];
-    if (lostNames.length) read.lost = lostNames;
-    if (typeof tab === 'string' && tabNames.has(tab)) read.tab = tab as TabName;
+    const read = readKeptRoute(entry);
+    if (!read) return undefined;
     stack.push(read);
   }
   return stack[0].name === DashboardRoute ? stack : undefined;

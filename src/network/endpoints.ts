@@ -11,21 +11,41 @@ import { decodeReply, type ApiResponse, type RawReply } from './apiResponse';
 import { consumerRequest, type RequestHeaders } from './consumerRequest';
 import {
   AddFeedbackResponseDtoSchema,
+  AvailableLoyaltyPointsDtoSchema,
+  CartDetailsDtoSchema,
+  CouponListDtoSchema,
+  CreateOrderResponseDtoSchema,
+  DuplicateCheckListSchema,
+  PaymentLinkDtoSchema,
+  SavingsResponseDtoSchema,
+  TimeSlotsDtoSchema,
+  TypedCouponSchema,
   AddressListDtoSchema,
   CartAddResultListSchema,
   CityListSchema,
+  CreateFamilyMemberResponseDtoSchema,
   DiseaseProductsDtoSchema,
+  ElementDetailDtoSchema,
   HomeDetailsDtoSchema,
   LabDetailDtoSchema,
   LabFilterListSchema,
   LabListingPageDtoSchema,
+  OrderDetailDtoSchema,
+  OrderListSchema,
+  PatientCodeSchema,
+  PatientListSchema,
   PlaceAutocompleteDataSchema,
   PlaceDetailsDataSchema,
   ProductDetailDataSchema,
   ProductListSchema,
+  ReasonListSchema,
+  ReportDownloadDtoSchema,
+  ReportListDtoSchema,
   ServiceabilityDtoSchema,
+  SmartReportDtoSchema,
+  ValidateOtpResponseDtoSchema,
 } from './records';
-import { plain, unchecked } from './records/schema';
+import { plain } from './records/schema';
 import type { InferOutput, GenericSchema } from './records/schema';
 import type {
   AddFeedbackRequest,
@@ -180,12 +200,12 @@ export async function onLogout(_ignored?: unknown): Reply {
   return attempt(unread, () => post(apiConstants.logout));
 }
 
-export async function onValidateOtp(args?: Args<BodyArgs<ValidateOtpRequest>>): Reply<ValidateOtpResponseDto> {
-  return attempt(unchecked<ValidateOtpResponseDto>(), () => post(apiConstants.validateLoginOtp, args?.bodyParams));
+export async function onValidateOtp(args?: Args<BodyArgs<ValidateOtpRequest>>): Reply<ValidateOtpResponseDto | null> {
+  return attempt(ValidateOtpResponseDtoSchema, () => post(apiConstants.validateLoginOtp, args?.bodyParams));
 }
 
-export async function onForceLogin(args?: Args<BodyArgs<ValidateOtpRequest>>): Reply<ValidateOtpResponseDto> {
-  return attempt(unchecked<ValidateOtpResponseDto>(), () =>
+export async function onForceLogin(args?: Args<BodyArgs<ValidateOtpRequest>>): Reply<ValidateOtpResponseDto | null> {
+  return attempt(ValidateOtpResponseDtoSchema, () =>
     post(`${apiConstants.forceLogin}?${queryString([['app', appSource]])}`, args?.bodyParams),
   );
 }
@@ -216,7 +236,7 @@ export async function getProductDetail(
 }
 
 export async function checkDuplicate(args?: Args<BodyArgs<CheckDuplicateRequest>>): Reply<DuplicateCheckResultDto[]> {
-  return attempt(unchecked<DuplicateCheckResultDto[]>(), () => post(apiConstants.checkDuplicate, args?.bodyParams));
+  return attempt(DuplicateCheckListSchema, () => post(apiConstants.checkDuplicate, args?.bodyParams));
 }
 
 export async function fetchDiseaseProducts(body?: DiseaseProductsRequest | null): Reply<DiseaseProductsDto> {
@@ -235,8 +255,8 @@ export async function skipFeedback(args?: Args<BodyArgs<SkipFeedbackRequest>>): 
 // Patients
 
 /** `searchAll` travels in the body as well: the back end reads it there too. */
-export async function searchPatient(args?: Args<BodyArgs<SearchPatientRequest>>): Reply<PatientDetailDto[]> {
-  return attempt(unchecked<PatientDetailDto[]>(), () => {
+export async function searchPatient(args?: Args<BodyArgs<SearchPatientRequest>>): Reply<PatientDetailDto[] | null> {
+  return attempt(PatientListSchema, () => {
     const bodyParams = args?.bodyParams;
     const path = bodyParams?.searchAll === true ? apiConstants.searchAllPatient : apiConstants.searchPatient;
     return post(path, bodyParams);
@@ -244,21 +264,21 @@ export async function searchPatient(args?: Args<BodyArgs<SearchPatientRequest>>)
 }
 
 /** Data: the new patient's code. */
-export async function createNewPatient(args?: Args<BodyArgs<CreatePatientRequest>>): Reply<string> {
-  return attempt(unchecked<string>(), () => post(apiConstants.createNewPatient, args?.bodyParams));
+export async function createNewPatient(
+  args?: Args<BodyArgs<CreatePatientRequest>>,
+): Reply<string | number | undefined> {
+  return attempt(PatientCodeSchema, () => post(apiConstants.createNewPatient, args?.bodyParams));
 }
 
 export async function createFamilyMember(
   args?: Args<BodyArgs<CreateFamilyMemberRequest>>,
 ): Reply<CreateFamilyMemberResponseDto> {
-  return attempt(unchecked<CreateFamilyMemberResponseDto>(), () =>
-    post(apiConstants.createFamilyMember, args?.bodyParams),
-  );
+  return attempt(CreateFamilyMemberResponseDtoSchema, () => post(apiConstants.createFamilyMember, args?.bodyParams));
 }
 
 /** Data: the patient's code. */
-export async function updatePatient(args?: Args<BodyArgs<UpdatePatientRequest>>): Reply<string> {
-  return attempt(unchecked<string>(), () => post(apiConstants.updatePatient, args?.bodyParams));
+export async function updatePatient(args?: Args<BodyArgs<UpdatePatientRequest>>): Reply<string | number | undefined> {
+  return attempt(PatientCodeSchema, () => post(apiConstants.updatePatient, args?.bodyParams));
 }
 
 export async function deletePatient(args?: Args<BodyArgs<DeletePatientRequest>>): Reply {
@@ -340,7 +360,8 @@ function shapeGeocode(data: unknown): GeocodedAddress {
 }
 
 export async function reverseGeocordinate(args?: Args<BodyArgs<ReverseGeocodeRequest>>): Reply<GeocodedAddress> {
-  const reply = await attempt(unchecked<GeocodedAddress>(), () => {
+  // The relayed service's own reply, read by the reshaping below.
+  const reply = await attempt(unread, () => {
     const { lat, lng } = args?.bodyParams ?? {};
     // The comma stays literal: the relayed service splits latitude and longitude on it.
     return post(`${apiConstants.reverseGeocordinate}?latlng=${encodeQueryValue(lat)},${encodeQueryValue(lng)}`);
@@ -402,28 +423,26 @@ export async function deleteAddress(args?: Args<PathArgs<AddressKeys>>): Reply {
 // ---------------------------------------------------------------------------
 // Cart
 
-export async function getCartDetails(phoneNumber?: string | null): Reply<CartDetailsDto> {
+export async function getCartDetails(phoneNumber?: string | null): Reply<CartDetailsDto | null> {
   const bookingCreationNumber = await readStoredNumber();
-  return attempt(unchecked<CartDetailsDto>(), () =>
-    post(apiConstants.getCartDetails, { phoneNumber, bookingCreationNumber }),
-  );
+  return attempt(CartDetailsDtoSchema, () => post(apiConstants.getCartDetails, { phoneNumber, bookingCreationNumber }));
 }
 
 export async function restoreCartDetails(
   updatedCityUuid?: string | number | null,
   // The cart screen sends the number as a JSON number.
   phoneNumber?: string | number | null,
-): Reply<CartDetailsDto> {
+): Reply<CartDetailsDto | null> {
   const bookingCreationNumber = await readStoredNumber();
-  return attempt(unchecked<CartDetailsDto>(), () =>
+  return attempt(CartDetailsDtoSchema, () =>
     post(apiConstants.restoreCartDetails, { phoneNumber, updatedCityUuid, bookingCreationNumber }),
   );
 }
 
 /** Without a cart id the whole cart of the logged-in number goes. */
-export async function deleteCartDetails(cartUuid?: string | null): Reply<CartDetailsDto> {
+export async function deleteCartDetails(cartUuid?: string | null): Reply<CartDetailsDto | null> {
   const bookingCreationNumber = await readStoredNumber();
-  return attempt(unchecked<CartDetailsDto>(), () =>
+  return attempt(CartDetailsDtoSchema, () =>
     post(apiConstants.deleteCart, { bookingCreationNumber, ...(isGiven(cartUuid) ? { cartUuid } : {}) }),
   );
 }
@@ -448,7 +467,7 @@ export async function getTimeSlots(
   latitude: Coordinate,
   longitude: Coordinate,
 ): Reply<TimeSlotsDto> {
-  return attempt(unchecked<TimeSlotsDto>(), () =>
+  return attempt(TimeSlotsDtoSchema, () =>
     post(apiConstants.getTimeSlots, {
       selectedDate,
       latitude,
@@ -469,23 +488,21 @@ export async function confirmPointsRedemption(args?: Args<BodyArgs<UnspecifiedBo
 export async function getAvailableLoyaltyPoints(
   args?: Args<BodyArgs<LoyaltyPointsRequest>>,
 ): Reply<AvailableLoyaltyPointsDto> {
-  return attempt(unchecked<AvailableLoyaltyPointsDto>(), () =>
-    post(apiConstants.getAvailableLoyaltyPoints, args?.bodyParams),
-  );
+  return attempt(AvailableLoyaltyPointsDtoSchema, () => post(apiConstants.getAvailableLoyaltyPoints, args?.bodyParams));
 }
 
 export async function fetchSavings(args?: Args<BodyArgs<SavingsRequest>>): Reply<SavingsResponseDto> {
-  return attempt(unchecked<SavingsResponseDto>(), () => post(apiConstants.fetchSavings, args?.bodyParams));
+  return attempt(SavingsResponseDtoSchema, () => post(apiConstants.fetchSavings, args?.bodyParams));
 }
 
 export async function fetchCoupon(args?: Args<BodyArgs<CouponListRequest>>): Reply<CouponListDto> {
-  return attempt(unchecked<CouponListDto>(), () => post(apiConstants.fetchCoupon, args?.bodyParams));
+  return attempt(CouponListDtoSchema, () => post(apiConstants.fetchCoupon, args?.bodyParams));
 }
 
 export async function applyDynamicCoupon(
   args?: Args<BodyArgs<ApplyDynamicCouponRequest>>,
-): Reply<CouponDetailResponseDto> {
-  return attempt(unchecked<CouponDetailResponseDto>(), () => post(apiConstants.applyDynamicCoupon, args?.bodyParams));
+): Reply<CouponDetailResponseDto | null> {
+  return attempt(TypedCouponSchema, () => post(apiConstants.applyDynamicCoupon, args?.bodyParams));
 }
 
 export async function applyCoupon(args?: Args<BodyArgs<UnspecifiedBody>>): Reply {
@@ -493,27 +510,27 @@ export async function applyCoupon(args?: Args<BodyArgs<UnspecifiedBody>>): Reply
 }
 
 export async function createOrder(args?: Args<BodyArgs<CreateOrderRequestDto>>): Reply<CreateOrderResponseDto> {
-  return attempt(unchecked<CreateOrderResponseDto>(), () => post(apiConstants.createOrder, args?.bodyParams));
+  return attempt(CreateOrderResponseDtoSchema, () => post(apiConstants.createOrder, args?.bodyParams));
 }
 
 export async function onGetPaymentHash(args?: Args<BodyArgs<PaymentHashRequest>>): Reply<PaymentLinkDto> {
-  return attempt(unchecked<PaymentLinkDto>(), () => post(apiConstants.paymentWebLink, args?.bodyParams));
+  return attempt(PaymentLinkDtoSchema, () => post(apiConstants.paymentWebLink, args?.bodyParams));
 }
 
 // ---------------------------------------------------------------------------
 // Orders
 
-export async function getOrderListing(): Reply<OrderSummaryDto[]> {
+export async function getOrderListing(): Reply<OrderSummaryDto[] | null> {
   const phoneNumber = await readStoredNumber();
-  return attempt(unchecked<OrderSummaryDto[]>(), () => post(apiConstants.getOrderListing, { phoneNumber }));
+  return attempt(OrderListSchema, () => post(apiConstants.getOrderListing, { phoneNumber }));
 }
 
-export async function getOrderDetail(orderId?: string | null): Reply<OrderDetailDto> {
-  return attempt(unchecked<OrderDetailDto>(), () => post(apiConstants.getOrderDetail, { orderId }));
+export async function getOrderDetail(orderId?: string | null): Reply<OrderDetailDto | null> {
+  return attempt(OrderDetailDtoSchema, () => post(apiConstants.getOrderDetail, { orderId }));
 }
 
 export async function getCancelReason(): Reply<ReasonDto[]> {
-  return attempt(unchecked<ReasonDto[]>(), () => post(apiConstants.getReason, { reasonType: 'CANCELLATION' }));
+  return attempt(ReasonListSchema, () => post(apiConstants.getReason, { reasonType: 'CANCELLATION' }));
 }
 
 /** The order being viewed wins over any order id the chosen reason carries. */
@@ -539,19 +556,19 @@ export async function confirmOrder(args?: Args<PathArgs<UnspecifiedBody>>): Repl
 }
 
 export async function receiptDownload(args?: Args<BodyArgs<ReceiptDownloadRequest>>): Reply<ReportDownloadDto> {
-  return attempt(unchecked<ReportDownloadDto>(), () => post(apiConstants.receiptDownload, args?.bodyParams));
+  return attempt(ReportDownloadDtoSchema, () => post(apiConstants.receiptDownload, args?.bodyParams));
 }
 
 // ---------------------------------------------------------------------------
 // Reports
 
 export async function getAllReports(args?: Args<BodyArgs<ReportListRequest>>): Reply<ReportListDto> {
-  return attempt(unchecked<ReportListDto>(), () => post(apiConstants.getAllReports, args?.bodyParams));
+  return attempt(ReportListDtoSchema, () => post(apiConstants.getAllReports, args?.bodyParams));
 }
 
 /** `reportType` stays in the body: the back end reads it as well as the path. */
 export async function downloadReport(args?: Args<BodyArgs<DownloadReportRequest>>): Reply<ReportDownloadDto> {
-  return attempt(unchecked<ReportDownloadDto>(), () => {
+  return attempt(ReportDownloadDtoSchema, () => {
     const bodyParams = args?.bodyParams;
     const path =
       bodyParams?.reportType === 'SMART_REPORT' ? apiConstants.downloadSmartReport : apiConstants.downloadReport;
@@ -560,11 +577,11 @@ export async function downloadReport(args?: Args<BodyArgs<DownloadReportRequest>
 }
 
 export async function viewSmartReport(args?: Args<BodyArgs<SmartReportRequest>>): Reply<SmartReportDto> {
-  return attempt(unchecked<SmartReportDto>(), () => post(apiConstants.viewSmartReport, args?.bodyParams));
+  return attempt(SmartReportDtoSchema, () => post(apiConstants.viewSmartReport, args?.bodyParams));
 }
 
 export async function getElementDetails(args?: Args<BodyArgs<ElementDetailsRequest>>): Reply<ElementDetailDto> {
-  return attempt(unchecked<ElementDetailDto>(), () => post(apiConstants.getElementDetails, args?.bodyParams));
+  return attempt(ElementDetailDtoSchema, () => post(apiConstants.getElementDetails, args?.bodyParams));
 }
 
 // ---------------------------------------------------------------------------

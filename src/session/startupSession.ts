@@ -39,7 +39,7 @@ export async function fetchPatientData(
       enter(AuthStackRoute);
       return;
     }
-    if (!Array.isArray(reply.data)) throw new Error('The patient search reply holds no list');
+    if (!reply.data) throw new Error('The patient search reply holds no list');
     dispatch(setPatientList([...reply.data]));
     enter(AppStackRoute);
   } catch (error: unknown) {

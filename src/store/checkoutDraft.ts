@@ -1,6 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { listOf, type ProductDto } from '@/network/records';
 import { shownAmount } from '@/utils/money';
 
 import type { RootState } from './store';
@@ -10,9 +9,7 @@ import { editOrderDraft, initCouponDto } from './slices/orderSlice';
 /** The cart can go to checkout: it has a total, and every patient in it has a product. */
 export const selectCartReadyForCheckout = (state: Pick<RootState, 'cartReducer'>): boolean => {
   const { cartDtoList, totalAmount } = state.cartReducer;
-  return (
-    shownAmount(totalAmount) !== 0 && cartDtoList.every((entry) => listOf<ProductDto>(entry?.productDtoList).length > 0)
-  );
+  return shownAmount(totalAmount) !== 0 && cartDtoList.every((entry) => entry.productDtoList.length > 0);
 };
 
 /**

@@ -1,11 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { cartStateFrom, isRecord, TooDeepError } from './sanitise';
+import { decodeWith, isRecord, MAX_DEPTH, plainOrNone } from '@/network/records/schema';
+
+import { StoredCartSchema } from './slices/cartState';
 import { clearReducer, logoutInitialState } from './slices/logoutSlice';
 
 /** How each stored slice is read back: only what has the declared shape survives. */
 const RESTORERS: Record<string, (stored: unknown) => Record<string, unknown>> = {
-  cartReducer: cartStateFrom,
+  cartReducer: (stored) => decodeWith(StoredCartSchema, stored),
   logoutReducer: () => logoutInitialState,
 };
 
@@ -28,13 +30,11 @@ function isUntouched(key: string, live: Record<string, unknown>, initial: Record
 function restoredSlice(key: string, stored: unknown): Record<string, unknown> | undefined {
   const restore = RESTORERS[key];
   if (!restore) return undefined;
-  try {
-    return restore(stored);
-  } catch (error: unknown) {
-    if (!(error instanceof TooDeepError)) throw error;
-    console.warn(`Stored "${key}" refused: ${error.message}`);
+  if (plainOrNone(stored) === undefined) {
+    console.warn(`Stored "${key}" refused: nested deeper than ${MAX_DEPTH} levels`);
     return undefined;
   }
+  return restore(stored);
 }
 
 /**

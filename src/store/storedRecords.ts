@@ -6,7 +6,8 @@ import { storedKeys } from '@/lib/storedKeys';
 import type { CityData, PatientDetailDto } from '@/network/records';
 import { keyValueStorage } from '@/platform/storage';
 
-import { plainCopyOrNone, recordsOf } from './sanitise';
+import { PatientDetailDtoSchema } from '@/network/records';
+import { decodeWith, list, plainOrNone } from '@/network/records/schema';
 
 // ---------------------------------------------------------------------------
 // The patient list
@@ -17,8 +18,8 @@ export function parseUserData(stored: string | null): PatientDetailDto[] | '' {
   try {
     const parsed: unknown = JSON.parse(stored);
     // A list nested deeper than patient records can be is refused as a whole.
-    const copy = plainCopyOrNone(parsed);
-    return Array.isArray(copy) ? recordsOf<PatientDetailDto>(copy) : '';
+    const copy = plainOrNone(parsed);
+    return Array.isArray(copy) ? decodeWith(list(PatientDetailDtoSchema), copy) : '';
   } catch {
     return '';
   }

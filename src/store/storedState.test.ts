@@ -57,9 +57,11 @@ describe('a stored cart that broke the app starts it with what is usable', () =>
     ['a cart list that is a record', '{"cartDtoList":{"0":{"uuid":"a"}}}', {}],
     [
       'fields of the wrong type',
-      '{"totalAmount":"950","cityUuid":5,"activePatientDto":[],"isLoading":"yes","activePatientModalVisible":1}',
+      '{"totalAmount":"950 rupees","cityUuid":5,"activePatientDto":[],"isLoading":"yes","activePatientModalVisible":1}',
       {},
     ],
+    // Numbers follow the rule of every reply: a decimal text is a number.
+    ['a total stored as a decimal text', '{"totalAmount":" 950 "}', { totalAmount: 950 }],
     [
       'a product list with null products',
       `{"cartDtoList":[{"patientDetailDto":{"code":"P"},"productDtoList":[null]}]}`,
@@ -151,7 +153,7 @@ describe('cart replies with malformed parts', () => {
   const malformed = {
     cartDtoList: [null, 'x', { patientDetailDto: null }, { ...validEntry, productDtoList: [null] }],
     activePatientDetailDto: 'PID1',
-    totalAmount: '300',
+    totalAmount: 'three hundred',
     cityUuid: 9,
   };
 

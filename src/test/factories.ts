@@ -1,6 +1,13 @@
 import type { Persistor } from 'redux-persist';
 
-import type { AddressDto, CartDetailsDto, CartDto, PatientDetailDto, ProductDto } from '@/network/records';
+import { decodeReply } from '@/network/apiResponse';
+import {
+  CartDetailsDtoSchema,
+  type AddressDto,
+  type CartDto,
+  type PatientDetailDto,
+  type ProductDto,
+} from '@/network/records';
 
 import type { CartState } from '@/store/slices/cartSlice';
 
@@ -60,11 +67,9 @@ export function makeCartState(extra: Partial<CartState> = {}): CartState {
   };
 }
 
-export const cartReply = (data: CartDetailsDto | Record<string, never> | null, status = true) => ({
-  status,
-  data,
-  message: '',
-});
+/** A cart reply as the endpoint hands it on: the body's data decoded, whatever it held. */
+export const cartReply = (data: unknown, status = true) =>
+  decodeReply(CartDetailsDtoSchema, { status, data, message: '' });
 
 /** Resolves once the persistence layer has read the stored record back (or found none). */
 export function whenRehydrated(persistor: Persistor): Promise<void> {

@@ -9,7 +9,7 @@ import {
   type Sandbox,
   type SandboxOptions,
 } from '../../sandbox/server';
-import { initialAccounts } from '../../sandbox/fixtures';
+import { initialAccounts } from '../../sandbox/resources/accounts/fixtures';
 import { SANDBOX_TEST_OTP } from '../../sandbox/testSettings';
 import { devEnv, productionEnv } from '@/config/env';
 import { consumerRequest } from '@/network/consumerRequest';

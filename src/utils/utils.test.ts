@@ -1,4 +1,5 @@
 import {
+  ageFromDob,
   calculateAge,
   capitalizeCase,
   compareVersions,
@@ -76,6 +77,18 @@ describe('ages', () => {
 
     it.each(['not a date', '1990-13-01', '1990-02-30'])('is NaN for %j, which is no calendar date', (dateOfBirth) => {
       expect(calculateAge(dateOfBirth)).toBeNaN();
+    });
+  });
+
+  describe('ageFromDob', () => {
+    it.each([
+      ['a birth date', '1990-06-16', 33],
+      ['no date of birth', undefined, 0],
+      ['null', null, 0],
+      ['text that is no calendar date', '1990-02-30', 0],
+    ])('with %s gives %i whole years', (_case, dob, expected) => {
+      jest.useFakeTimers().setSystemTime(localJustAfterMidnight([2024, 6, 15]));
+      expect(ageFromDob(dob)).toBe(expected);
     });
   });
 

@@ -57,6 +57,12 @@ export function calculateAge(dateOfBirth?: string | Date | null): number {
   return now.year - birth.year - (beforeBirthday ? 1 : 0);
 }
 
+/** Whole years from a "YYYY-MM-DD" birth date; 0 without one or for text that is not a date. */
+export function ageFromDob(dob: string | null | undefined): number {
+  const age = calculateAge(dob ?? '');
+  return Number.isFinite(age) ? age : 0;
+}
+
 // Month arithmetic that keeps to the last day of a shorter month (31 Jan + 1 month = 28 or 29 Feb).
 function addMonths(date: CalendarDate, months: number): CalendarDate {
   const index = date.year * 12 + (date.month - 1) + months;

@@ -6,7 +6,7 @@ import { resetLocation, setError, setPosition } from '@/platform/location/memory
 import { homeInitialState } from '@/store/slices/homeSlice';
 import { eventually, ok, renderWithStore, SANDBOX_NUMBER, setUpSandbox, type AppTestStore } from '@/test';
 
-import { initialCities } from '../../../sandbox/fixtures';
+import { initialCities } from '../../../sandbox/resources/location/fixtures';
 import AutoDetect from '.';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });

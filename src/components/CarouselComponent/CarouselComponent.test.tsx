@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
+import { pause, renderScreen, useFakeAppTimers } from '@/test';
+
 import CarouselComponent, { type CarouselComponentProps, type CarouselHandle } from '.';
 import { loopSlides } from './loopSlides';
 
@@ -128,6 +131,44 @@ describe('CarouselComponent', () => {
     act(() => ref.current?.snapToItem(0));
     expect(currentDot()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Slide 3 of 4' }));
+    expect(currentDot()).toBe(2);
+  });
+});
+
+describe('CarouselComponent on a screen of the app', () => {
+  beforeEach(() => {
+    jest.useRealTimers();
+    useFakeAppTimers();
+  });
+
+  function Strip() {
+    return (
+      <CarouselComponent<string>
+        data={slides}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        sliderWidth={375}
+        itemWidth={itemWidth}
+        autoplay
+        loop
+      />
+    );
+  }
+
+  it('holds its slide while another screen covers it, and plays on a full interval after it is back', async () => {
+    await renderScreen(Strip, { screens: { Cover: () => <Text>Cover</Text> } });
+    await pause(2000);
+    expect(currentDot()).toBe(1);
+
+    await act(async () => navigationRef.navigate('Cover' as never));
+    await pause(2000);
+    await pause(2000);
+    await pause(2000);
+    await act(async () => navigationRef.goBack());
+    expect(currentDot()).toBe(1);
+
+    await pause(1999);
+    expect(currentDot()).toBe(1);
+    await pause(1);
     expect(currentDot()).toBe(2);
   });
 });

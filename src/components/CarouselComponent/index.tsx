@@ -1,11 +1,16 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
+  memo,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactElement,
+  type ReactNode,
   type Ref,
 } from 'react';
 import {
@@ -13,6 +18,7 @@ import {
   Platform,
   TouchableOpacity,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -23,6 +29,7 @@ import { activeOpacity, animationDuration } from '@/constants/appConstants';
 import { useAppTheme } from '@/theme';
 
 import { LOOP_CLONES_PER_SIDE, loopSlides, type Slide } from './loopSlides';
+import { createPositionStore, type PositionStore } from './positionStore';
 import { createStyleSheet } from './styles';
 
 export type CarouselHandle = {
@@ -54,6 +61,58 @@ export const AUTOPLAY_INTERVAL = animationDuration.D2000;
 // Web has no momentum events; the strip counts as settled once it has not scrolled for this long.
 const SETTLE_DELAY = 150;
 
+type SlideFrameProps = { position: PositionStore; at: number; width: number; children: ReactNode };
+
+/**
+ * One slide of the strip. It follows the strip's position itself, so a step redraws only the
+ * slide that leaves view and the one that comes in, and never their content.
+ */
+const SlideFrame = memo(function CarouselSlide({ position, at, width, children }: SlideFrameProps) {
+  const shown = useSyncExternalStore(position.subscribe, () => position.get() === at);
+  // In a browser only the slide in view reaches assistive technology, not the others or the loop's copies.
+  const hidden = !shown && Platform.OS === 'web';
+  return (
+    <View
+      style={{ width }}
+      aria-hidden={hidden}
+      // Hidden slides also leave the keyboard's tab order.
+      {...(hidden ? webInert : undefined)}
+      testID={shown ? 'carouselShownSlide' : undefined}
+    >
+      {children}
+    </View>
+  );
+});
+
+type DotProps = {
+  position: PositionStore;
+  /** The real slide at each strip position. */
+  slideAt: (at: number) => number;
+  index: number;
+  count: number;
+  onPress: (index: number) => void;
+  styles: ReturnType<typeof createStyleSheet>;
+};
+
+const Dot = memo(function CarouselDot({ position, slideAt, index, count, onPress, styles }: DotProps) {
+  const active = useSyncExternalStore(position.subscribe, () => slideAt(position.get()) === index);
+  return (
+    <TouchableOpacity
+      style={styles.dotContainer}
+      activeOpacity={activeOpacity}
+      onPress={() => onPress(index)}
+      accessibilityRole="button"
+      accessibilityLabel={`Slide ${index + 1} of ${count}`}
+      accessibilityState={{ selected: active }}
+      testID={`carouselDot-${index}`}
+    >
+      <View style={active ? styles.activeDot : styles.inactiveDot} />
+    </TouchableOpacity>
+  );
+});
+
+const keyOf = (_slide: unknown, index: number) => String(index);
+
 /** A snapping horizontal slide strip with optional looping, autoplay and pagination dots. */
 function CarouselComponent<T>({
   data,
@@ -76,23 +135,79 @@ function CarouselComponent<T>({
   const slides = useMemo(() => loopSlides(data, loop), [data, loop]);
   const looping = slides.length > data.length;
   const firstReal = looping ? LOOP_CLONES_PER_SIDE : 0;
-  const [position, setPosition] = useState(firstReal);
-  const [dragging, setDragging] = useState(false);
-  const currentDot = slides[position]?.index ?? 0;
+  // Where the strip rests lives outside React state: a step must not redraw the whole strip.
+  const [position] = useState(() => createPositionStore(firstReal));
+  const slideAt = useCallback((at: number) => slides[at]?.index ?? 0, [slides]);
 
   const scrollTo = useCallback(
     (target: number, animated: boolean) => listRef.current?.scrollToOffset({ offset: target * itemWidth, animated }),
     [itemWidth],
   );
 
+  // Autoplay: each step waits a full interval after the strip last moved; a finger on the strip,
+  // or another screen over this one, pauses it.
+  const autoplayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dragging = useRef(false);
+  const covered = useRef(false);
+  const planStep = useCallback(
+    function plan() {
+      if (autoplayTimer.current) clearTimeout(autoplayTimer.current);
+      autoplayTimer.current = null;
+      if (!autoplay || dragging.current || covered.current || data.length < 2) return;
+      autoplayTimer.current = setTimeout(() => {
+        const at = position.get();
+        // Step from the real slide, in case the strip still rests on a clone.
+        const from = looping ? firstReal + (slides[at]?.index ?? 0) : at;
+        if (from !== at) scrollTo(from, false);
+        const next = looping || from + 1 < data.length ? from + 1 : 0;
+        scrollTo(next, true);
+        position.set(next);
+        plan();
+      }, AUTOPLAY_INTERVAL);
+    },
+    [autoplay, data.length, looping, firstReal, slides, scrollTo, position],
+  );
+  const moveTo = useCallback(
+    (target: number) => {
+      if (target === position.get()) return;
+      position.set(target);
+      planStep();
+    },
+    [position, planStep],
+  );
+  useEffect(() => {
+    planStep();
+    return () => {
+      if (autoplayTimer.current) clearTimeout(autoplayTimer.current);
+    };
+  }, [planStep]);
+
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return;
+    covered.current = !navigation.isFocused();
+    const onFocus = navigation.addListener('focus', () => {
+      covered.current = false;
+      planStep();
+    });
+    const onBlur = navigation.addListener('blur', () => {
+      covered.current = true;
+      planStep();
+    });
+    return () => {
+      onFocus();
+      onBlur();
+    };
+  }, [navigation, planStep]);
+
   const snapToItem = useCallback(
     (index: number) => {
       if (data.length === 0) return;
       const target = firstReal + Math.min(Math.max(Math.trunc(index), 0), data.length - 1);
       scrollTo(target, true);
-      setPosition(target);
+      moveTo(target);
     },
-    [data.length, firstReal, scrollTo],
+    [data.length, firstReal, scrollTo, moveTo],
   );
   useImperativeHandle(ref, () => ({ snapToItem }), [snapToItem]);
 
@@ -105,7 +220,7 @@ function CarouselComponent<T>({
       scrollTo(real, false);
       target = real;
     }
-    setPosition(target);
+    moveTo(target);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -124,19 +239,23 @@ function CarouselComponent<T>({
     [],
   );
 
-  // Each step waits a full interval after the strip last moved; a finger on the strip pauses it.
-  useEffect(() => {
-    if (!autoplay || dragging || data.length < 2) return;
-    const timer = setTimeout(() => {
-      // Step from the real slide, in case the strip still rests on a clone.
-      const from = looping ? firstReal + (slides[position]?.index ?? 0) : position;
-      if (from !== position) scrollTo(from, false);
-      const next = looping || from + 1 < data.length ? from + 1 : 0;
-      scrollTo(next, true);
-      setPosition(next);
-    }, AUTOPLAY_INTERVAL);
-    return () => clearTimeout(timer);
-  }, [autoplay, dragging, data.length, looping, firstReal, slides, position, scrollTo]);
+  const drawSlide = useCallback(
+    ({ item: slide, index }: ListRenderItemInfo<Slide<T>>) => (
+      <SlideFrame position={position} at={index} width={itemWidth}>
+        {renderItem({ item: slide.item, index: slide.index })}
+      </SlideFrame>
+    ),
+    [position, itemWidth, renderItem],
+  );
+  const itemLayout = useCallback(
+    (_slides: ArrayLike<Slide<T>> | null | undefined, index: number) => ({
+      length: itemWidth,
+      offset: itemWidth * index,
+      index,
+    }),
+    [itemWidth],
+  );
+  const stripStyle = useMemo(() => ({ width: sliderWidth }), [sliderWidth]);
 
   const sidePadding = Math.max(sliderWidth - itemWidth, 0);
   const contentPadding =
@@ -150,27 +269,11 @@ function CarouselComponent<T>({
         ref={listRef}
         data={slides}
         horizontal
-        style={{ width: sliderWidth }}
+        style={stripStyle}
         contentContainerStyle={contentPadding}
-        keyExtractor={(_slide, index) => String(index)}
-        extraData={position}
-        renderItem={({ item: slide, index }) => {
-          // In a browser only the slide in view reaches assistive technology, not the others or the loop's copies.
-          const shown = index === position;
-          const hidden = !shown && Platform.OS === 'web';
-          return (
-            <View
-              style={{ width: itemWidth }}
-              aria-hidden={hidden}
-              // Hidden slides also leave the keyboard's tab order.
-              {...(hidden ? webInert : undefined)}
-              testID={shown ? 'carouselShownSlide' : undefined}
-            >
-              {renderItem({ item: slide.item, index: slide.index })}
-            </View>
-          );
-        }}
-        getItemLayout={(_slides, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
+        keyExtractor={keyOf}
+        renderItem={drawSlide}
+        getItemLayout={itemLayout}
         initialScrollIndex={slides.length > 0 ? firstReal : undefined}
         showsHorizontalScrollIndicator={false}
         // Browsers snap through CSS scroll snapping, which pages by slide.
@@ -183,31 +286,31 @@ function CarouselComponent<T>({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
-        onScrollBeginDrag={() => setDragging(true)}
-        onScrollEndDrag={() => setDragging(false)}
+        onScrollBeginDrag={() => {
+          dragging.current = true;
+          planStep();
+        }}
+        onScrollEndDrag={() => {
+          dragging.current = false;
+          planStep();
+        }}
         // Keyboard users can reach the strip and scroll it with the arrow keys.
         focusable
         testID="carouselStrip"
       />
       {showPagination ? (
         <View style={[styles.pagination, dotStyle]}>
-          {data.map((_item, index) => {
-            const active = index === currentDot;
-            return (
-              <TouchableOpacity
-                key={String(index)}
-                style={styles.dotContainer}
-                activeOpacity={activeOpacity}
-                onPress={() => snapToItem(index)}
-                accessibilityRole="button"
-                accessibilityLabel={`Slide ${index + 1} of ${data.length}`}
-                accessibilityState={{ selected: active }}
-                testID={`carouselDot-${index}`}
-              >
-                <View style={active ? styles.activeDot : styles.inactiveDot} />
-              </TouchableOpacity>
-            );
-          })}
+          {data.map((_item, index) => (
+            <Dot
+              key={String(index)}
+              position={position}
+              slideAt={slideAt}
+              index={index}
+              count={data.length}
+              onPress={snapToItem}
+              styles={styles}
+            />
+          ))}
         </View>
       ) : null}
     </View>

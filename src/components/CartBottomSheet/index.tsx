@@ -51,6 +51,78 @@ const doNothing = () => {};
 // The home screen's tab bar already covers part of the bottom inset.
 const HOME_INSET_OFFSET = 40;
 
+type Styles = ReturnType<typeof createStyleSheet>;
+type Strings = ReturnType<typeof selectStringsAndLabels>;
+
+/** Checkout on the cart screen, View cart elsewhere, and the checkout's own title there. */
+function barTitle(isCartScreen: boolean, isCheckoutScreen: boolean, btnTitle: string | undefined, strings: Strings) {
+  if (isCartScreen) return strings.checkout;
+  if (!isCheckoutScreen) return strings.viewCart;
+  return btnTitle || strings.proceed;
+}
+
+/** The line under the amount: the tests and patients, or "Total amount" on checkout steps 1 and 2. */
+function summaryLine(isCheckoutScreen: boolean, currentStep: number | undefined, counts: string, strings: Strings) {
+  if (!isCheckoutScreen) return counts;
+  return currentStep === 1 || currentStep === 2 ? strings.totalAmount : null;
+}
+
+function AmountSummary({ amount, line, styles }: { amount: string; line: string | null; styles: Styles }) {
+  return (
+    <>
+      <Text style={styles.amount} testID="cartBarAmount">
+        {amount}
+      </Text>
+      {line === null ? null : (
+        <Text style={styles.subText} testID="cartBarSummary">
+          {line}
+        </Text>
+      )}
+    </>
+  );
+}
+
+/** Checkout step 3: how the order is paid, and the way to change it while online payment is open. */
+function PayModeSummary({
+  onlinedisabled,
+  onPaymentModeChange,
+  styles,
+  strings,
+}: {
+  onlinedisabled: boolean;
+  onPaymentModeChange: () => void;
+  styles: Styles;
+  strings: Strings;
+}) {
+  const { theme } = useAppTheme();
+  const images = useAppSelector(selectImageUrls);
+  return (
+    <>
+      <Text style={styles.payMode} testID="cartBarPayMode">
+        {onlinedisabled ? strings.payDuringCollection : strings.payingOnline}
+      </Text>
+      {onlinedisabled ? null : (
+        <TouchableOpacity
+          activeOpacity={activeOpacity}
+          onPress={onPaymentModeChange}
+          accessibilityRole="button"
+          accessibilityLabel={strings.payModeChange}
+          testID="cartBarChangePaymentMode"
+          style={styles.changeLink}
+        >
+          <Text style={styles.changeText}>{strings.payModeChange}</Text>
+          <ImageComponent
+            uri={images.downArrow}
+            resizeMode={contain}
+            tintColor={theme.colors.font.fontBlue2}
+            style={styles.changeIcon}
+          />
+        </TouchableOpacity>
+      )}
+    </>
+  );
+}
+
 /** The floating cart bar: for whom, what it costs, and the one button that leads on. */
 function CartBottomSheet({
   isCartScreen = false,
@@ -86,7 +158,7 @@ function CartBottomSheet({
   const onStep3 = isCheckoutScreen && currentStep === 3;
   const amount = isCheckoutScreen ? payment?.totalAmount : cartTotal;
   const patientCount = patients > 1 ? `  | ${patients} ${strings.patients}` : '';
-  const title = isCartScreen ? strings.checkout : !isCheckoutScreen ? strings.viewCart : btnTitle || strings.proceed;
+  const title = barTitle(isCartScreen, isCheckoutScreen, btnTitle, strings);
   const bottomSpacing = Platform.OS === 'android' ? Math.max(0, isHomeScreen ? bottom - HOME_INSET_OFFSET : bottom) : 0;
 
   const onPress = () => {
@@ -117,46 +189,18 @@ function CartBottomSheet({
       <View style={styles.mainRow}>
         <View style={styles.summary}>
           {onStep3 ? (
-            <>
-              <Text style={styles.payMode} testID="cartBarPayMode">
-                {onlinedisabled ? strings.payDuringCollection : strings.payingOnline}
-              </Text>
-              {onlinedisabled ? null : (
-                <TouchableOpacity
-                  activeOpacity={activeOpacity}
-                  onPress={onPaymentModeChange}
-                  accessibilityRole="button"
-                  accessibilityLabel={strings.payModeChange}
-                  testID="cartBarChangePaymentMode"
-                  style={styles.changeLink}
-                >
-                  <Text style={styles.changeText}>{strings.payModeChange}</Text>
-                  <ImageComponent
-                    uri={images.downArrow}
-                    resizeMode={contain}
-                    tintColor={theme.colors.font.fontBlue2}
-                    style={styles.changeIcon}
-                  />
-                </TouchableOpacity>
-              )}
-            </>
+            <PayModeSummary
+              onlinedisabled={onlinedisabled}
+              onPaymentModeChange={onPaymentModeChange}
+              styles={styles}
+              strings={strings}
+            />
           ) : (
-            <>
-              <Text style={styles.amount} testID="cartBarAmount">
-                {rupees(amount, strings.rupeeSymbol)}
-              </Text>
-              {isCheckoutScreen ? (
-                currentStep === 1 || currentStep === 2 ? (
-                  <Text style={styles.subText} testID="cartBarSummary">
-                    {strings.totalAmount}
-                  </Text>
-                ) : null
-              ) : (
-                <Text style={styles.subText} testID="cartBarSummary">
-                  {`${itemCount} ${strings.items}${patientCount}`}
-                </Text>
-              )}
-            </>
+            <AmountSummary
+              amount={rupees(amount, strings.rupeeSymbol)}
+              line={summaryLine(isCheckoutScreen, currentStep, `${itemCount} ${strings.items}${patientCount}`, strings)}
+              styles={styles}
+            />
           )}
         </View>
         <Button

@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { appSource, currentSubsidiary } from '@/constants/appConstants';
 import { openRoute, type AppNavigation } from '@/navigation/navigation';
 import { CheckoutRoute } from '@/navigation/routes';
-import { listOf, type CartDto, type DuplicateCheckResultDto, type ProductDto } from '@/network/records';
+import type { CartDto, ProductDto } from '@/network/records';
 // A plain async request despite its use… name.
 import { useCheckDuplicate as requestDuplicateCheck } from '@/network/requests';
 import eventService, { eventConstants } from '@/services/EventService';
@@ -26,7 +26,7 @@ export type ProceedToCheckoutArgs = {
 
 const doNothing = () => {};
 
-const productsOf = (entry: CartDto | undefined): ProductDto[] => listOf<ProductDto>(entry?.productDtoList);
+const productsOf = (entry: CartDto | undefined): ProductDto[] => entry?.productDtoList ?? [];
 
 /** The active patient's cart as the duplicate check wants it: the first cart element's products. */
 export function patientProductDetail(
@@ -87,7 +87,7 @@ export function proceedToCheckout({
           patientProductDetailRequestDtoList: [patientProductDetail(cart, phoneNumber)],
         },
       });
-      const finding = reply?.status ? listOf<DuplicateCheckResultDto>(reply.data)[0] : undefined;
+      const finding = reply?.status ? reply.data[0] : undefined;
       if (reply && finding?.duplicateProduct === true) {
         setDuplicate(true, finding.childParentProductNameList, reply.data);
         proceeding = false;

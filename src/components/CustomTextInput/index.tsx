@@ -14,7 +14,7 @@ import {
 import ImageComponent from '@/components/ImageComponent';
 import { useAppSelector } from '@/store';
 import { selectImageUrls } from '@/store/slices/remoteConfigSlice';
-import { useAppTheme, verticalScale } from '@/theme';
+import { useAppTheme, verticalScale, type Theme } from '@/theme';
 
 import { createStyleSheet } from './styles';
 
@@ -60,6 +60,72 @@ export type CustomTextInputProps = {
 
 const doNothing = () => {};
 
+/** The label rises over a focused or filled field and sinks back into an empty one. */
+function useFloatingLabel(raised: boolean, theme: Theme) {
+  const [lift] = useState(() => new Animated.Value(raised ? 1 : 0));
+  const labelMotion = useMemo(
+    () => ({
+      top: lift.interpolate({ inputRange: [0, 1], outputRange: [verticalScale(14), -verticalScale(14)] }),
+      fontSize: lift.interpolate({
+        inputRange: [0, 1],
+        outputRange: [theme.fontSize.font14, theme.fontSize.font12],
+      }),
+    }),
+    [lift, theme],
+  );
+  useEffect(() => {
+    // Font size cannot be animated natively, so the label runs on the script thread.
+    Animated.timing(lift, {
+      toValue: raised ? 1 : 0,
+      duration: LABEL_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [raised, lift]);
+  return labelMotion;
+}
+
+type FieldState = {
+  readOnlyLook: boolean;
+  focused: boolean;
+  error: boolean;
+  editable: boolean;
+  dropDownIconVisible: boolean;
+};
+
+/** The underline and the message colour: an error wins, then the focus, then a read-only look. */
+function fieldColors(colors: Theme['colors'], field: FieldState) {
+  let underline: string = colors.border.borderBlack30;
+  if (field.readOnlyLook) underline = colors.border.borderGrey;
+  if (field.focused) underline = colors.font.selected;
+  if (field.error) underline = colors.font.red;
+
+  let messageColor: string = colors.font.body2;
+  if (field.error) messageColor = colors.font.red;
+  else if (field.editable && !field.dropDownIconVisible) messageColor = colors.font.body;
+  return { underline, messageColor };
+}
+
+/**
+ * What the field reports for a typed text. maxLength already stops typing; a pasted number can
+ * still arrive longer on some keyboards. A browser's keyboard has letters too: the number keeps
+ * the digits, as the number pad gives.
+ */
+function typedValue(text: string, hasMobile: boolean): string {
+  const typed = hasMobile && Platform.OS === 'web' ? text.replace(/\D/g, '') : text;
+  return hasMobile ? typed.slice(0, MOBILE_NUMBER_LENGTH) : typed;
+}
+
+/** The keyboard of the field: the number pad with its length in mobile-number mode. */
+function keyboardOf(hasMobile: boolean, keyboardType: KeyboardTypeOptions) {
+  if (!hasMobile) return { keyboardType };
+  return {
+    keyboardType: 'number-pad',
+    maxLength: MOBILE_NUMBER_LENGTH,
+    returnKeyType: 'done',
+    inputMode: 'numeric',
+  } as const;
+}
+
 function CustomTextInput({
   label = '',
   placeholder = '',
@@ -87,43 +153,18 @@ function CustomTextInput({
   useImperativeHandle(ref, () => ({ removeFocus: () => setFocused(false) }), []);
 
   const raised = focused || !!value;
-  const [lift] = useState(() => new Animated.Value(raised ? 1 : 0));
-  const labelMotion = useMemo(
-    () => ({
-      top: lift.interpolate({ inputRange: [0, 1], outputRange: [verticalScale(14), -verticalScale(14)] }),
-      fontSize: lift.interpolate({
-        inputRange: [0, 1],
-        outputRange: [theme.fontSize.font14, theme.fontSize.font12],
-      }),
-    }),
-    [lift, theme],
-  );
-  useEffect(() => {
-    // Font size cannot be animated natively, so the label runs on the script thread.
-    Animated.timing(lift, {
-      toValue: raised ? 1 : 0,
-      duration: LABEL_ANIMATION_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [raised, lift]);
+  const labelMotion = useFloatingLabel(raised, theme);
 
   const readOnlyLook = !editable && !dropDownIconVisible;
   const { colors } = theme;
-  let underline: string = colors.border.borderBlack30;
-  if (readOnlyLook) underline = colors.border.borderGrey;
-  if (focused) underline = colors.font.selected;
-  if (error) underline = colors.font.red;
-
-  let messageColor: string = colors.font.body2;
-  if (error) messageColor = colors.font.red;
-  else if (editable && !dropDownIconVisible) messageColor = colors.font.body;
-
-  const onChangeText = (text: string) => {
-    // maxLength already stops typing; a pasted number can still arrive longer on some keyboards.
-    // A browser's keyboard has letters too: the number keeps the digits, as the number pad gives.
-    const typed = hasMobile && Platform.OS === 'web' ? text.replace(/\D/g, '') : text;
-    handleTextChange(hasMobile ? typed.slice(0, MOBILE_NUMBER_LENGTH) : typed);
-  };
+  const { underline, messageColor } = fieldColors(colors, {
+    readOnlyLook,
+    focused,
+    error,
+    editable,
+    dropDownIconVisible,
+  });
+  const onChangeText = (text: string) => handleTextChange(typedValue(text, hasMobile));
 
   const id = testID ?? `text-input-${label}`;
   const shownOnly = pickField || dropDownIconVisible;
@@ -152,10 +193,7 @@ function CustomTextInput({
             placeholder={focused ? '' : placeholder}
             placeholderTextColor={editable ? colors.font.body1 : colors.font.body2}
             editable={editable}
-            keyboardType={hasMobile ? 'number-pad' : keyboardType}
-            maxLength={hasMobile ? MOBILE_NUMBER_LENGTH : undefined}
-            returnKeyType={hasMobile ? 'done' : undefined}
-            inputMode={hasMobile ? 'numeric' : undefined}
+            {...keyboardOf(hasMobile, keyboardType)}
             onSubmitEditing={onSubmitEditing}
             focusable={!shownOnly}
             aria-hidden={shownOnlyOnWeb ? true : undefined}

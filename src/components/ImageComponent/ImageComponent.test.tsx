@@ -32,6 +32,12 @@ describe('ImageComponent', () => {
       [{ uri: 'https://cdn.example/a.svg/logo.png' }],
     ],
     ['no address', {}, []],
+    ['an address of 20,000 characters', { uri: `https://cdn.example/${'x'.repeat(20_000)}.png` }, []],
+    [
+      'a picture held in its address',
+      { uri: `data:image/png;base64,${'A'.repeat(20_000)}` },
+      [{ uri: `data:image/png;base64,${'A'.repeat(20_000)}` }],
+    ],
     ['isUrl false', { isUrl: false, uri: 'https://cdn.example/logo.png', source: localPicture }, [localPicture]],
   ])('with %s draws the right picture', (_case, props, source) => {
     expect(drawn(props).source).toEqual(source);

@@ -27,11 +27,20 @@ export function contentFitFor(resizeMode: string | undefined): ImageContentFit {
   return 'contain';
 }
 
+/**
+ * Longer picture addresses are never asked for: servers refuse them (414, 431) and no real one
+ * comes near. Pictures held in the address itself (data:, blob:, file:) may be any length.
+ */
+export const MAX_PICTURE_ADDRESS = 2048;
+
+const isWebAddress = (uri: string) => !/^(data|blob|file):/i.test(uri);
+
 // The image view cannot draw vector files from an address, so callers hand those in as `source`.
 export function pictureFor({ uri, isUrl = true, source }: Pick<ImageComponentProps, 'uri' | 'isUrl' | 'source'>) {
   if (!isUrl) return source;
   if (uri?.split('.').pop() === 'svg') return source ?? null;
-  return uri ? { uri } : null;
+  if (!uri || (isWebAddress(uri) && uri.length > MAX_PICTURE_ADDRESS)) return null;
+  return { uri };
 }
 
 /** A cached picture inside a tap area that shows no pressed feedback. */

@@ -12,7 +12,7 @@ import type { createStyleSheet } from './styles';
 
 type DuplicateTestsSheetProps = {
   /** The rows as the back end sent them; anything but a list shows none. */
-  data: unknown;
+  data: ChildParentProductNameDto[];
   onRemove: () => void;
   onClose: () => void;
   styles: ReturnType<typeof createStyleSheet>;
@@ -22,7 +22,7 @@ type DuplicateTestsSheetProps = {
 function DuplicateTestsSheet({ data, onRemove, onClose, styles }: DuplicateTestsSheetProps) {
   const strings = useAppSelector(selectStringsAndLabels);
   const patient = useAppSelector((state) => selectCartDtoList(state)[0]?.patientDetailDto);
-  const rows = Array.isArray(data) ? (data as ChildParentProductNameDto[]) : undefined;
+  const rows = data;
 
   const renderAwards = ({ item, index }: { item: ChildParentProductNameDto; index: number }) => (
     <View style={styles.duplicateCard} testID={`duplicateRow-${index}`}>
@@ -45,7 +45,7 @@ function DuplicateTestsSheet({ data, onRemove, onClose, styles }: DuplicateTests
       <Text style={styles.patientLine} testID="duplicatePatient">
         {`${patient?.firstName ?? ''} ${patient?.lastName ?? ''}`}
       </Text>
-      {rows ? <FlatListComponent data={rows} renderItem={renderAwards} scrollEnabled={false} /> : null}
+      <FlatListComponent data={rows} renderItem={renderAwards} scrollEnabled={false} />
       <Button
         title={strings.removeIt}
         onPress={onRemove}

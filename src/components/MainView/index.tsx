@@ -36,7 +36,65 @@ export type MainViewProps = {
   /** Never show the cart bar and reserve no room for it. */
   hideCart?: boolean;
   isHomeScreen?: boolean;
+  /** The veil shows also while the cart slice is busy (a host that draws the cart's own loader). */
+  whileCartLoads?: boolean;
 };
+
+type CartBarRoomProps = {
+  style: StyleProp<ViewStyle>;
+  /** The bottom spacing the content keeps while the cart bar shows; null: none. */
+  room: number | null;
+  children?: ReactNode;
+};
+
+/**
+ * The content area. It follows the cart itself, so the bar's arrival redraws this view alone and
+ * not the screen's content, which it hands on unchanged.
+ */
+function CartBarRoom({ style, room, children }: CartBarRoomProps) {
+  const hasCart = useAppSelector(selectHasCart);
+  return <View style={[style, room !== null && hasCart ? { paddingBottom: room } : null]}>{children}</View>;
+}
+
+type CartBarSlotProps = Pick<MainViewProps, 'isCartScreen' | 'isHomeScreen'> & {
+  styles: ReturnType<typeof createStyleSheet>;
+  onDeletePress: () => void;
+  setLoading: (loading: boolean) => void;
+  setDuplicate: SetDuplicate;
+};
+
+/** The slot under the content that holds the cart bar while the cart has anything in it. */
+function CartBarSlot({
+  styles,
+  isCartScreen,
+  isHomeScreen,
+  onDeletePress,
+  setLoading,
+  setDuplicate,
+}: CartBarSlotProps) {
+  const hasCart = useAppSelector(selectHasCart);
+  return (
+    <View style={hasCart ? styles.cartSlotFilled : styles.cartSlotEmpty} testID="cartSlot">
+      {hasCart ? (
+        <CartBottomSheet
+          isCartScreen={isCartScreen}
+          isHomeScreen={isHomeScreen}
+          onDeletePress={onDeletePress}
+          setLoading={setLoading}
+          setDuplicate={setDuplicate}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type ScaffoldVeilProps = { shown: boolean; whileCartLoads: boolean; style: StyleProp<ViewStyle> };
+
+/** The loading veil; one that also follows the cart's loader draws alone when that flag moves. */
+function ScaffoldVeil({ shown, whileCartLoads, style }: ScaffoldVeilProps) {
+  const cartLoading = useAppSelector((state) => whileCartLoads && state.cartReducer.isLoading);
+  return shown || cartLoading ? <LoadingVeil style={style} /> : null;
+}
 
 function useFocusedInNavigator(): boolean {
   return useIsFocused();
@@ -62,12 +120,12 @@ function MainView({
   isCartScreen = false,
   hideCart = false,
   isHomeScreen = false,
+  whileCartLoads = false,
 }: MainViewProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const hasCart = useAppSelector(selectHasCart);
   const [clearCartOpen, setClearCartOpen] = useState(false);
   const [duplicate, setDuplicateNotice] = useState<DuplicateNotice>(initialDuplicateNotice);
   const [ownLoading, setOwnLoading] = useState(false);
@@ -75,7 +133,6 @@ function MainView({
   const look = getStatusBarColor(statusBarColor);
   const android = Platform.OS === 'android';
   const ios = Platform.OS === 'ios';
-  const showCart = !hideCart && hasCart;
 
   // Every scaffold on a stack stays mounted, so the one in front sets the bar each time it gains focus.
   const focused = useIsFocusedOrAlone();
@@ -107,37 +164,39 @@ function MainView({
 
   const contentSpacing: ViewStyle = {
     paddingTop: android ? insets.top : 0,
-    paddingBottom: showCart && isHomeScreen ? (android ? insets.bottom : verticalScale(30)) : 0,
+    paddingBottom: 0,
     marginBottom: android && !isHomeScreen ? insets.bottom : 0,
   };
+  // Only the home screen keeps room for the bar at its bottom.
+  const cartBarRoom = !hideCart && isHomeScreen ? (android ? insets.bottom : verticalScale(30)) : null;
+  const openClearCart = useCallback(() => setClearCartOpen(true), []);
 
   return (
     <View style={[styles.outer, viewStyle]} testID="mainView">
-      <View style={[styles.content, contentSpacing]}>
+      <CartBarRoom style={[styles.content, contentSpacing]} room={cartBarRoom}>
         {ios && !deviceInfo.isTablet() && !hideIosHeader ? (
           <View style={[styles.iosHeader, { backgroundColor: look.color }]} testID="iosHeader" />
         ) : null}
         {children}
-      </View>
+      </CartBarRoom>
       {android ? (
         <View style={[styles.statusStrip, { height: insets.top, backgroundColor: look.color }]} testID="statusStrip" />
       ) : null}
       {hideCart ? null : (
-        <View style={showCart ? styles.cartSlotFilled : styles.cartSlotEmpty} testID="cartSlot">
-          {showCart ? (
-            <CartBottomSheet
-              isCartScreen={isCartScreen}
-              isHomeScreen={isHomeScreen}
-              onDeletePress={() => setClearCartOpen(true)}
-              setLoading={setOwnLoading}
-              setDuplicate={setDuplicate}
-            />
-          ) : null}
-        </View>
+        <CartBarSlot
+          styles={styles}
+          isCartScreen={isCartScreen}
+          isHomeScreen={isHomeScreen}
+          onDeletePress={openClearCart}
+          setLoading={setOwnLoading}
+          setDuplicate={setDuplicate}
+        />
       )}
-      {isLoading || ownLoading ? (
-        <LoadingVeil style={isHomeScreen || isFullScreenLoader ? styles.veilFullWindow : styles.veilBelowHeader} />
-      ) : null}
+      <ScaffoldVeil
+        shown={isLoading || ownLoading}
+        whileCartLoads={whileCartLoads}
+        style={isHomeScreen || isFullScreenLoader ? styles.veilFullWindow : styles.veilBelowHeader}
+      />
       {isCartScreen ? null : <ClearCartSheet visible={clearCartOpen} onClose={() => setClearCartOpen(false)} />}
       {duplicate.showModal ? (
         <DuplicateTestsSheet

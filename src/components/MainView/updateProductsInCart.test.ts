@@ -3,7 +3,7 @@ import { ProductDtoSchema } from '@/network/records';
 import { decodeWith, list } from '@/network/records/schema';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initialProducts } from '../../../sandbox/fixtures';
+import { initialProducts } from '../../../sandbox/resources/catalogue/fixtures';
 import type { PatientDetailDto } from '@/network/records';
 import { makeCartState, readyStore, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 

@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import type { DuplicateCheckResultDto } from '@/network/records';
+import type { ChildParentProductNameDto, DuplicateCheckResultDto } from '@/network/records';
 // Plain async requests despite their use… names.
 import {
   useRemoveDuplicateProducts as requestRemoveDuplicates,
@@ -13,15 +13,15 @@ import { readStoredNumber } from '@/lib/storedKeys';
 /** What the scaffold's duplicate-tests sheet shows, and what goes back for the removal. */
 export type DuplicateNotice = {
   showModal: boolean;
-  /** The rows to list; anything that is not a list shows none. */
-  data: unknown;
+  /** The rows to list. */
+  data: ChildParentProductNameDto[];
   /** The whole duplicate-check reply list, sent back unchanged. */
   completeData: DuplicateCheckResultDto[];
 };
 
 export const initialDuplicateNotice: DuplicateNotice = {
   showModal: false,
-  data: {},
+  data: [],
   completeData: [],
 };
 

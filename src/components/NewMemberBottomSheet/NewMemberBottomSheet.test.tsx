@@ -136,6 +136,20 @@ describe('preselection', () => {
     expect(screen.queryByTestId('memberSheetError')).toBeNull();
   });
 
+  it('while hidden follows each change of the cart as a shown sheet would, without drawing it', async () => {
+    const { store, rerender } = await showSheet({ btnType: 'RADIO' }, [asha, ravi], { activePatientDto: asha });
+    rerender(false);
+    const activate = (activePatient: PatientDetailDto | null) =>
+      act(() => {
+        store.dispatch({ type: 'cartSlice/setActivePatientDto', payload: { activePatient } });
+      });
+    // Made active and then let go while hidden: the choice made at the first change stays.
+    activate(ravi);
+    activate(null);
+    rerender(true);
+    expect(radioRows()).toEqual(['Asha Rao (SELF)', '(x) Ravi Rao (FATHER)']);
+  });
+
   it('follows a change of the active patient while shown', async () => {
     const { store } = await showSheet({ btnType: 'RADIO' }, [asha, ravi], {
       activePatientDto: asha,

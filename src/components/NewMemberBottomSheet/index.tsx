@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Text, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -8,12 +9,13 @@ import CheckBox from '@/components/CheckBox';
 import FlatListComponent from '@/components/FlatListComponent';
 import GenericBottomSheet from '@/components/GenericBottomSheet';
 import RadioButton from '@/components/RadioButton';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { openRoute } from '@/navigation/navigation';
 import { NewMemberScreenRoute } from '@/navigation/routes';
 import type { PatientDetailDto } from '@/network/records';
 // A plain async request despite its use… name.
 import { useMarkPrimary as requestMarkPrimary } from '@/network/requests';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import {
   selectActivePatientDto,
   selectCartDtoList,
@@ -25,10 +27,21 @@ import { selectPatientList } from '@/store/slices/userSlice';
 import { useAppTheme } from '@/theme';
 import { readStoredNumber } from '@/lib/storedKeys';
 
-import { inputsDiffer, listedMembers, memberDetails, memberTitle, preselect, type PreselectionInputs } from './members';
+import {
+  createPreselectionTracker,
+  listedMembers,
+  memberDetails,
+  memberTitle,
+  preselect,
+  sameSelection,
+  type PreselectionInputs,
+} from './members';
 import { createStyleSheet } from './styles';
 
 export { listedMembers, memberDetails, memberTitle, preselect, type PreselectionInputs } from './members';
+
+/** What a hidden sheet holds in place of the cart's patient codes. */
+const noCodes: ReadonlySet<string> = new Set();
 
 export type NewMemberChoice = PatientDetailDto[] | PatientDetailDto | undefined;
 
@@ -65,23 +78,23 @@ function NewMemberBottomSheet({
   const strings = useAppSelector(selectStringsAndLabels);
   const images = useAppSelector(selectImageUrls);
   const patientList = useAppSelector(selectPatientList);
-  const activePatient = useAppSelector(selectActivePatientDto);
-  const cartDtoList = useAppSelector(selectCartDtoList);
+  const store = useStore<RootState>();
+  const shown = !!visible;
+  // The cart parts are drawn from only while the sheet shows; a hidden sheet follows them without
+  // drawing (below), so a cart change does not redraw every picker kept on a screen.
+  const shownActivePatient = useAppSelector((state) => (shown ? selectActivePatientDto(state) : null));
+  const shownCartDtoList = useAppSelector((state) => (shown ? selectCartDtoList(state) : null));
+  const shownLockedCodes = useAppSelector((state) => (shown ? selectCartPatientCodes(state) : noCodes));
 
   // undefined until read; read once per sheet.
   const [storedNumber, setStoredNumber] = useState<string | null | undefined>(undefined);
   const [errorText, setErrorText] = useState('');
   const [loading, setLoading] = useState(false);
 
+  const numberRead = useLatestRequest();
   useEffect(() => {
-    let live = true;
-    readStoredNumber()
-      .then((value) => live && setStoredNumber(value))
-      .catch(() => live && setStoredNumber(null));
-    return () => {
-      live = false;
-    };
-  }, []);
+    void numberRead.run(readStoredNumber, { onReply: setStoredNumber, onError: () => setStoredNumber(null) });
+  }, [numberRead]);
 
   // Outside primary mode the number does not change who is listed, so reading it changes nothing.
   const numberForList = primarySelection ? storedNumber : undefined;
@@ -91,27 +104,34 @@ function NewMemberBottomSheet({
   );
   const isCheckList = !primarySelection && btnType === 'CHECKBOX';
 
-  // Preselection follows the store and the props; adjusted while drawing, so a new choice shows
-  // in the same frame as the change that caused it.
+  const cartNow = shown ? null : store.getState().cartReducer;
   const inputs: PreselectionInputs = {
     patientList,
     primarySelection,
     storedNumber: numberForList,
-    activePatient,
-    cartDtoList,
-    visible: !!visible,
+    activePatient: shown ? shownActivePatient : cartNow?.activePatientDto,
+    cartDtoList: shown ? shownCartDtoList : cartNow?.cartDtoList,
+    visible: shown,
   };
-  const [seenInputs, setSeenInputs] = useState(inputs);
-  // Positions among the listed members, in the order they were chosen.
+  // Positions among the listed members, in the order they were chosen: the drawn selection.
   const [selection, setSelection] = useState<number[]>(() => preselect(null, inputs, []).selection);
-  if (inputsDiffer(seenInputs, inputs)) {
-    const next = preselect(seenInputs, inputs, selection);
-    setSeenInputs(inputs);
-    setSelection(next.selection);
-    if (next.reset) setErrorText('');
-  }
+  // The preselection follows the store and the props step by step, shown or not. The drawn
+  // selection is adjusted while drawing, so a new choice shows in the same frame as the change
+  // that caused it; while hidden the choice is only kept by the tracker.
+  const [tracker] = useState(() => createPreselectionTracker(inputs, selection));
+  const step = tracker.step(inputs, selection);
+  if (step.reset && errorText !== '') setErrorText('');
+  if (shown && !sameSelection(step.selection, selection)) setSelection(step.selection);
 
-  const lockedCodes = useAppSelector(selectCartPatientCodes);
+  useEffect(() => {
+    if (shown) return undefined;
+    return store.subscribe(() => {
+      const cart = store.getState().cartReducer;
+      tracker.follow({ activePatient: cart.activePatientDto, cartDtoList: cart.cartDtoList });
+    });
+  }, [shown, store, tracker]);
+
+  const lockedCodes = shownLockedCodes;
 
   // One component type for the sheet's lifetime, so separators are not remounted at each drawing.
   const RowSeparator = useMemo(

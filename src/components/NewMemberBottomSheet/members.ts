@@ -58,6 +58,11 @@ const changed = <K extends keyof PreselectionInputs>(
   keys: K[],
 ): boolean => before === null || keys.some((key) => before[key] !== now[key]);
 
+/** Whether two selections hold the same positions in the same order. */
+export function sameSelection(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((at, i) => at === b[i]);
+}
+
 export function inputsDiffer(before: PreselectionInputs, now: PreselectionInputs): boolean {
   return (Object.keys(now) as (keyof PreselectionInputs)[]).some((key) => before[key] !== now[key]);
 }
@@ -85,4 +90,45 @@ export function preselect(
   }
   const reset = !now.visible && (before === null || before.visible);
   return { selection: reset ? [] : next, reset };
+}
+
+export type PreselectionTracker = {
+  /**
+   * One drawing of the sheet: the rules due since the last step, on `drawn` (the selection on
+   * screen) when the sheet was already shown, else on the selection kept while it was hidden.
+   */
+  step(now: PreselectionInputs, drawn: number[]): { selection: number[]; reset: boolean };
+  /** A change of the store while the sheet is hidden: the rules run without a drawing. */
+  follow(store: Pick<PreselectionInputs, 'activePatient' | 'cartDtoList'>): void;
+};
+
+/**
+ * Runs `preselect` on every change of its inputs, whether the sheet draws or not, so a hidden
+ * sheet ends up with the same selection as if it had drawn at each change.
+ */
+export function createPreselectionTracker(first: PreselectionInputs, selection: number[]): PreselectionTracker {
+  let seen = first;
+  let kept = selection;
+  let wasShown = first.visible;
+  return {
+    step(now, drawn) {
+      let current = now.visible && wasShown ? drawn : kept;
+      let reset = false;
+      if (inputsDiffer(seen, now)) {
+        const next = preselect(seen, now, current);
+        current = next.selection;
+        reset = next.reset;
+        seen = now;
+      }
+      kept = current;
+      wasShown = now.visible;
+      return { selection: current, reset };
+    },
+    follow(store) {
+      const now = { ...seen, ...store };
+      if (!inputsDiffer(seen, now)) return;
+      kept = preselect(seen, now, kept).selection;
+      seen = now;
+    },
+  };
 }

@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import type { PatientDetailDto } from '@/network/records';
 import { eventually, makePatient, pause, readyStore, renderScreen, setUpSandbox } from '@/test';
 
-import { initialAccounts } from '../../../sandbox/fixtures';
-import { patientRoutes } from '../../../sandbox/routes/patients';
-import { fail } from '../../../sandbox/routes/replies';
+import { initialAccounts } from '../../../sandbox/resources/accounts/fixtures';
+import { patientRoutes } from '../../../sandbox/resources/patients/routes';
+import { fail } from '../../../sandbox/api';
 import SelectMultipleMemberBottomSheet, { profileDetails, type LinkableProfile } from '.';
 
 const OWN_NUMBER = '9876543210';

@@ -1,13 +1,15 @@
 /** Cities, serviceability, saved addresses and the relayed place services. */
 
 import {
-  aNumber,
+  aDegree,
   anId,
+  degreesOrNull,
   keptRecord,
   key,
+  LATITUDE,
   list,
+  LONGITUDE,
   maybe,
-  numOrNull,
   orEmpty,
   record,
   text,
@@ -53,8 +55,8 @@ export const AddressDtoSchema = keptRecord({
   pincode: text(),
   city: text(),
   cityUuid: text(),
-  latitude: numOrNull(),
-  longitude: numOrNull(),
+  latitude: degreesOrNull(LATITUDE),
+  longitude: degreesOrNull(LONGITUDE),
   phoneNumber: text(),
   houseNo: text(),
 });
@@ -77,7 +79,11 @@ export type PlaceAutocompleteData = InferOutput<typeof PlaceAutocompleteDataSche
 /** `data` of the place-details reply; a position without both coordinates is none. */
 export const PlaceDetailsDataSchema = orEmpty(
   record({
-    result: maybe(record({ geometry: maybe(record({ location: maybe(record({ lat: aNumber(), lng: aNumber() })) })) })),
+    result: maybe(
+      record({
+        geometry: maybe(record({ location: maybe(record({ lat: aDegree(LATITUDE), lng: aDegree(LONGITUDE) })) })),
+      }),
+    ),
   }),
 );
 export type PlaceDetailsData = InferOutput<typeof PlaceDetailsDataSchema>;

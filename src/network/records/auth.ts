@@ -1,53 +1,82 @@
 /** Patients and the account: login, OTP, profiles and family members. */
 
+import {
+  aText,
+  flag,
+  keptRecord,
+  list,
+  listOrNull,
+  maybe,
+  num,
+  orEmpty,
+  orNull,
+  record,
+  text,
+  textOrNull,
+  textOrNumber,
+} from './schema';
+import type { InferOutput } from './schema';
 import type { KnownOr } from './shared';
 
-/** One patient profile of the logged-in mobile number. */
-export type PatientDetailDto = {
+/**
+ * One patient profile of the logged-in mobile number; its code is its identity everywhere. Cart
+ * requests send it back whole, so fields the app does not read stay with it.
+ */
+export const PatientDetailDtoSchema = keptRecord({
   /** The patient id, shown as PID; "" until the back end has created the patient. */
-  code: string;
-  firstName: string;
-  lastName: string;
-  phoneNumber: string;
+  code: aText(),
+  firstName: text(),
+  lastName: text(),
+  phoneNumber: text(),
   /** Upper case: MALE, FEMALE or OTHERS. */
-  gender: KnownOr<'MALE' | 'FEMALE' | 'OTHERS'>;
+  gender: text<KnownOr<'MALE' | 'FEMALE' | 'OTHERS'>>(),
   /** "YYYY-MM-DD", or null when not given. */
-  dob?: string | null;
-  email?: string | null;
+  dob: textOrNull(),
+  email: textOrNull(),
   /** Upper case; "SELF" for the account holder. */
-  relation: KnownOr<'SELF' | 'FATHER' | 'MOTHER' | 'SON' | 'DAUGHTER' | 'SISTER' | 'BROTHER' | 'SPOUSE' | 'OTHER'>;
-  primary?: boolean;
+  relation:
+    text<KnownOr<'SELF' | 'FATHER' | 'MOTHER' | 'SON' | 'DAUGHTER' | 'SISTER' | 'BROTHER' | 'SPOUSE' | 'OTHER'>>(),
+  primary: flag(),
   /** As the back end sends it; "" in records built on the phone. */
-  age?: number | string;
-  cityUuid?: string;
-  numberOfAccessions?: number;
-  title?: string | null;
-};
+  age: textOrNumber(),
+  cityUuid: text(),
+  numberOfAccessions: num(),
+  title: textOrNull(),
+});
+export type PatientDetailDto = InferOutput<typeof PatientDetailDtoSchema>;
 
-export type SecureDeviceDto = {
-  deviceId?: string;
-  phoneNumber?: string;
-  abcAxis?: string;
-};
+/** The patients of a search; null when it is no list, which the start-up reads as a failed search. */
+export const PatientListSchema = listOrNull(PatientDetailDtoSchema);
 
-export type LoggedInDeviceDto = {
-  name?: string;
-  lastActiveAt?: string;
-};
+// The number may come as a JSON number; the binding test compares texts.
+export const SecureDeviceDtoSchema = record({ deviceId: textOrNumber(), phoneNumber: textOrNumber(), abcAxis: text() });
+export type SecureDeviceDto = InferOutput<typeof SecureDeviceDtoSchema>;
 
-/** `data` of the OTP-validate and force-login replies. */
-export type ValidateOtpResponseDto = {
-  patientDetailDtoList?: PatientDetailDto[];
-  secureDeviceDto?: SecureDeviceDto | null;
-  alreadyLoggedInDeviceList?: LoggedInDeviceDto[];
-};
+export const LoggedInDeviceDtoSchema = record({ name: text(), lastActiveAt: text() });
+export type LoggedInDeviceDto = InferOutput<typeof LoggedInDeviceDtoSchema>;
+
+/** `data` of the OTP-validate and force-login replies; a login without a record is refused. */
+export const ValidateOtpResponseDtoSchema = orNull(
+  record({
+    patientDetailDtoList: list(PatientDetailDtoSchema),
+    secureDeviceDto: maybe(SecureDeviceDtoSchema),
+    alreadyLoggedInDeviceList: list(LoggedInDeviceDtoSchema),
+  }),
+);
+export type ValidateOtpResponseDto = NonNullable<InferOutput<typeof ValidateOtpResponseDtoSchema>>;
 
 /** `data` of the family-member add reply. */
-export type CreateFamilyMemberResponseDto = {
-  alreadyRegisteredMobileNumber?: boolean;
-  /** Profiles of the entered number still open for linking. */
-  patients?: PatientDetailDto[];
-};
+export const CreateFamilyMemberResponseDtoSchema = orEmpty(
+  record({
+    alreadyRegisteredMobileNumber: flag(),
+    /** Profiles of the entered number still open for linking. */
+    patients: list(PatientDetailDtoSchema),
+  }),
+);
+export type CreateFamilyMemberResponseDto = InferOutput<typeof CreateFamilyMemberResponseDtoSchema>;
+
+/** `data` of the patient create and update replies: the patient's code. */
+export const PatientCodeSchema = textOrNumber();
 
 // ---------------------------------------------------------------------------
 // Request bodies

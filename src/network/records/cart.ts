@@ -1,29 +1,60 @@
-/** The cart, checkout (slots, coupons, loyalty, payment) and orders. */
+/** The cart and checkout: slots, coupons, loyalty coins, savings, the order and its payment. */
 
+import { AddressDtoSchema } from './addresses';
+import { PatientDetailDtoSchema } from './auth';
+import { ProductDtoSchema } from './catalogue';
+import { PatientDtoSchema, PaymentDetailDtoSchema } from './orders';
+import {
+  anId,
+  bounded,
+  flag,
+  filledRecordOrNull,
+  keptRecord,
+  list,
+  maybe,
+  maybeOrNull,
+  num,
+  orEmpty,
+  orNull,
+  recordOrNull,
+  record,
+  text,
+  textList,
+  textOr,
+} from './schema';
+import type { InferOutput } from './schema';
 import type { AddressDto } from './addresses';
 import type { PatientDetailDto } from './auth';
 import type { ProductDto } from './catalogue';
-import { flag, list, record, text } from './schema';
-import type { InferOutput } from './schema';
-import type { KnownOr, VisitSlotDetailDto } from './shared';
+import type { KnownOr } from './shared';
 
-/** One cart entry: one patient and the products booked for them. */
-export type CartDto = {
-  patientDetailDto?: PatientDetailDto;
-  productDtoList?: ProductDto[];
+/**
+ * One cart entry: one patient and the products booked for them; an entry without its patient
+ * has no identity and goes. Checkout sends entries back whole, so unread fields stay with them.
+ */
+export const CartDtoSchema = keptRecord({
+  patientDetailDto: PatientDetailDtoSchema,
+  productDtoList: list(ProductDtoSchema),
   /** "" for an entry that exists only on the phone. */
-  uuid?: string;
+  uuid: text(),
   /** Set when the entry belongs to an order being changed. */
-  orderId?: string;
-};
+  orderId: text(),
+});
+export type CartDto = InferOutput<typeof CartDtoSchema>;
 
-/** `data` of the cart fetch, restore and delete replies. */
-export type CartDetailsDto = {
-  cartDtoList?: CartDto[];
-  activePatientDetailDto?: PatientDetailDto | null;
-  totalAmount?: number;
-  cityUuid?: string;
-};
+const CartFieldsSchema = record({
+  cartDtoList: list(CartDtoSchema),
+  activePatientDetailDto: recordOrNull(PatientDetailDtoSchema),
+  totalAmount: num(),
+  cityUuid: text(),
+});
+
+/**
+ * `data` of the cart fetch, restore and delete replies. Only a record with at least one field is
+ * a cart: the client's own failure reply has an empty one and a failed decryption a null one.
+ */
+export const CartDetailsDtoSchema = filledRecordOrNull(bounded(CartFieldsSchema));
+export type CartDetailsDto = InferOutput<typeof CartFieldsSchema>;
 
 /** An element of the cart-add reply; either flag set means the change was refused. */
 export const CartAddResultDtoSchema = record({
@@ -35,64 +66,78 @@ export type CartAddResultDto = InferOutput<typeof CartAddResultDtoSchema>;
 
 export const CartAddResultListSchema = list(CartAddResultDtoSchema);
 
-export type ChildParentProductNameDto = {
-  childProductName: string;
-  parentProductName: string;
-};
+// Sent back whole with the duplicate-check list, so the codes the app does not read stay.
+export const ChildParentProductNameDtoSchema = keptRecord({
+  childProductName: textOr(''),
+  parentProductName: textOr(''),
+});
+export type ChildParentProductNameDto = InferOutput<typeof ChildParentProductNameDtoSchema>;
 
 /** An element of the duplicate-check reply; the whole list goes back to the duplicate removal. */
-export type DuplicateCheckResultDto = {
-  duplicateProduct?: boolean;
-  childParentProductNameList?: ChildParentProductNameDto[];
-};
+export const DuplicateCheckResultDtoSchema = keptRecord({
+  duplicateProduct: flag(),
+  childParentProductNameList: list(ChildParentProductNameDtoSchema),
+});
+export type DuplicateCheckResultDto = InferOutput<typeof DuplicateCheckResultDtoSchema>;
+
+export const DuplicateCheckListSchema = list(DuplicateCheckResultDtoSchema);
 
 export type CheckoutOption = KnownOr<'COUPONS' | 'LOYALTY' | 'ONLINE'>;
 
-/** One offered collection slot; only "AVAILABLE" can be chosen. */
-export type SlotDto = {
-  slotUuid: string;
-  slotAvailability: KnownOr<'AVAILABLE'>;
-  fromTime: string;
-  toTime: string;
-  dropClientCode?: string;
-  polygonUuid?: string;
-  checkoutOptionList?: CheckoutOption[];
-};
+/**
+ * One offered collection slot; only "AVAILABLE" can be chosen, and a slot without its id cannot
+ * be. A reschedule sends the record back whole.
+ */
+export const SlotDtoSchema = keptRecord({
+  slotUuid: anId(),
+  slotAvailability: textOr<KnownOr<'AVAILABLE'>>(''),
+  fromTime: textOr(''),
+  toTime: textOr(''),
+  dropClientCode: text(),
+  polygonUuid: text(),
+  checkoutOptionList: textList<CheckoutOption>(),
+});
+export type SlotDto = InferOutput<typeof SlotDtoSchema>;
 
 /** `data` of the time-slot reply: one list per period of the day. */
-export type TimeSlotsDto = {
-  MORNING?: SlotDto[];
-  AFTERNOON?: SlotDto[];
-  EVENING?: SlotDto[];
-};
+export const TimeSlotsDtoSchema = orEmpty(
+  record({ MORNING: list(SlotDtoSchema), AFTERNOON: list(SlotDtoSchema), EVENING: list(SlotDtoSchema) }),
+);
+export type TimeSlotsDto = InferOutput<typeof TimeSlotsDtoSchema>;
 
 /** `data` of the available-points reply; `RSP_MSG` is valid only when `RspDesc` is "Success". */
-export type AvailableLoyaltyPointsDto = {
-  RspDesc?: string;
-  RSP_MSG?: { AvailablePoints?: number } | null;
-};
+export const AvailableLoyaltyPointsDtoSchema = orEmpty(
+  record({ RspDesc: text(), RSP_MSG: maybeOrNull(record({ AvailablePoints: num() })) }),
+);
+export type AvailableLoyaltyPointsDto = InferOutput<typeof AvailableLoyaltyPointsDtoSchema>;
 
 /** `data` of the savings reply. */
-export type SavingsResponseDto = {
-  maxRedeemablePoints?: number;
-  loyaltyDiscountAmount?: number;
-  couponDiscountAmount?: number;
-  homeCollectionCharges?: number;
-  loyaltyAllowedWithCoupon?: boolean;
-};
+export const SavingsResponseDtoSchema = orEmpty(
+  record({
+    maxRedeemablePoints: num(),
+    loyaltyDiscountAmount: num(),
+    couponDiscountAmount: num(),
+    homeCollectionCharges: num(),
+    loyaltyAllowedWithCoupon: flag(),
+  }),
+);
+export type SavingsResponseDto = InferOutput<typeof SavingsResponseDtoSchema>;
 
 /** One coupon; `applied` is set by the app on the chosen one. */
-export type CouponDetailResponseDto = {
-  couponCode?: string;
-  description?: string;
-  amountSaved?: number;
-  applied?: boolean;
-};
+export const CouponDetailResponseDtoSchema = record({
+  couponCode: text(),
+  description: text(),
+  amountSaved: num(),
+  applied: flag(),
+});
+export type CouponDetailResponseDto = InferOutput<typeof CouponDetailResponseDtoSchema>;
+
+/** `data` of the typed-coupon reply: the coupon, or none. */
+export const TypedCouponSchema = orNull(CouponDetailResponseDtoSchema);
 
 /** `data` of the coupon-list reply. */
-export type CouponListDto = {
-  couponDetailResponseDto?: CouponDetailResponseDto[];
-};
+export const CouponListDtoSchema = orEmpty(record({ couponDetailResponseDto: list(CouponDetailResponseDtoSchema) }));
+export type CouponListDto = InferOutput<typeof CouponListDtoSchema>;
 
 export type LoyaltyDto = {
   applied?: boolean;
@@ -109,114 +154,35 @@ export type SavingDto = {
 };
 
 /** The chosen collection slot and what it allows. */
-export type VisitDetailDto = {
+export const VisitDetailDtoSchema = record({
   /** "" means no slot chosen. */
-  fromTime?: string;
-  toTime?: string;
-  visitCharge?: number;
-  dropClientCode?: string;
-  polygonUuid?: string;
-  checkoutOptionList?: CheckoutOption[];
-};
-
-/** The money part of the order draft and of orders; amounts in rupees. */
-export type PaymentDetailDto = {
-  testCharges?: number;
-  homeCollectionCharges?: number;
-  reportHomeDeliveryCharges?: number;
-  couponDiscountAmount?: number;
-  clubTorvekAmount?: number;
-  totalAmount?: number;
-  amountPending?: number;
-  paid?: boolean;
-  /** Back-end copies only: "CASH" when paid offline. */
-  paymentMode?: string;
-  paidAmount?: number;
-  payDuringCollection?: boolean;
-};
-
-/** The patient of an order. */
-export type PatientDto = {
-  code: string;
-  firstName: string;
-  lastName: string;
-  orderId: string;
-};
+  fromTime: text(),
+  toTime: text(),
+  visitCharge: num(),
+  dropClientCode: text(),
+  polygonUuid: text(),
+  checkoutOptionList: textList<CheckoutOption>(),
+});
+/** Partial in the draft: a slot picked fills some fields, the savings others. */
+export type VisitDetailDto = Partial<InferOutput<typeof VisitDetailDtoSchema>>;
 
 /** `data` of the order-add reply. */
-export type CreateOrderResponseDto = {
-  /** One per patient; the first one's `orderId` is the order paid for. */
-  patientDtoList?: PatientDto[];
-  addressDto?: AddressDto;
-  visitDetailDto?: VisitDetailDto;
-  paymentDetailDto?: PaymentDetailDto;
-  dropClientCode?: string;
-  polygonUuid?: string;
-};
+export const CreateOrderResponseDtoSchema = orEmpty(
+  record({
+    /** One per patient; the first one's `orderId` is the order paid for. */
+    patientDtoList: list(PatientDtoSchema),
+    addressDto: maybe(AddressDtoSchema),
+    visitDetailDto: maybe(VisitDetailDtoSchema),
+    paymentDetailDto: maybe(PaymentDetailDtoSchema),
+    dropClientCode: text(),
+    polygonUuid: text(),
+  }),
+);
+export type CreateOrderResponseDto = InferOutput<typeof CreateOrderResponseDtoSchema>;
 
-/** `data` of the payment-link reply. */
-export type PaymentLinkDto = {
-  /** Access key handed to the payment SDK. */
-  webLinkHash?: string;
-};
-
-/** One element of the order list. */
-export type OrderSummaryDto = {
-  orderId: string;
-  bookedOn?: string;
-  consumerOrderStatus?: string;
-  consumerOrderStatusName?: string;
-  consumerOrderStatusTextColor?: string;
-  patientDto?: PatientDto;
-  productNameList?: string[];
-};
-
-/** The phlebotomist of a visit. */
-export type UserDetailDto = {
-  name?: string;
-  phoneNumber?: string;
-};
-
-export type VisitInfoDto = {
-  visitSequence?: number;
-  productDtoList?: ProductDto[];
-  addressDto?: AddressDto;
-  visitSlotDetailDto?: VisitSlotDetailDto;
-  /** Absent until a phlebotomist is assigned. */
-  userDetailDto?: UserDetailDto | null;
-};
-
-/** One step of a refund timeline. */
-export type RefundDto = {
-  completed?: boolean;
-  refundStatusName?: string;
-  description?: string;
-  date?: string;
-};
-
-export type RefundDetailDto = {
-  heading?: string;
-  refundDtoList?: RefundDto[];
-};
-
-/** `data` of the order-detail reply. */
-export type OrderDetailDto = {
-  orderId: string;
-  bookedOn?: string;
-  groupOrderId?: string | null;
-  consumerOrderStatus?: string;
-  consumerOrderStatusName?: string;
-  orderCancellable?: boolean;
-  patientDto?: PatientDto;
-  paymentDetailDto?: PaymentDetailDto;
-  refundDetailDtoList?: RefundDetailDto[];
-  visitInfoDtoList?: VisitInfoDto[];
-};
-
-/** One cancellation reason; the chosen record is sent back whole. */
-export type ReasonDto = {
-  name: string;
-};
+/** `data` of the payment-link reply: the access key handed to the payment SDK. */
+export const PaymentLinkDtoSchema = orEmpty(record({ webLinkHash: text() }));
+export type PaymentLinkDto = InferOutput<typeof PaymentLinkDtoSchema>;
 
 // ---------------------------------------------------------------------------
 // Request bodies
@@ -244,7 +210,7 @@ export type CartElementDto = {
   cityUuid: string | number | null | undefined;
   patientDetailDto: PatientDetailDto;
   productDto: ProductDto;
-  phoneNumber: string;
+  phoneNumber: string | undefined;
   bookingCreationNumber: string;
 };
 

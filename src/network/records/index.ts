@@ -4,5 +4,6 @@ export * from './auth';
 export * from './cart';
 export * from './catalogue';
 export * from './labs';
+export * from './orders';
 export * from './reports';
 export * from './shared';

@@ -1,6 +1,9 @@
 /** The lab finder: listing, filters, lab detail and visit requests. */
 
 import {
+  degrees,
+  LATITUDE,
+  LONGITUDE,
   aKey,
   aList,
   anId,
@@ -34,8 +37,8 @@ export const LabListingDtoSchema = record({
   /** "HH:mm", anything after a second colon ignored. */
   workingFromTime: text(),
   workingToTime: text(),
-  latitude: num(),
-  longitude: num(),
+  latitude: degrees(LATITUDE),
+  longitude: degrees(LONGITUDE),
   /** Directions link, opened unchanged. */
   mapUrl: text(),
   /** True: contact by visit request; otherwise by phone. */
@@ -94,8 +97,8 @@ export const LabOverviewDtoSchema = record({
   /** A list, despite the singular name. */
   email: textList(),
   address: text(),
-  latitude: num(),
-  longitude: num(),
+  latitude: degrees(LATITUDE),
+  longitude: degrees(LONGITUDE),
   city: text(),
   clientCode: text(),
   requestACallback: flag(),

@@ -1,74 +1,81 @@
 /** Reports, downloads and smart reports. */
 
+import { aKey, anId, flag, list, num, orEmpty, record, text, textList, textOr, textOrNumber } from './schema';
+import type { InferOutput } from './schema';
 import type { KnownOr } from './shared';
 
-export type ReportDetailDto = {
-  accessionId: string;
-  reportDate?: string;
+/** One report; its accession id is what it is downloaded and read by. */
+export const ReportDetailDtoSchema = record({
+  accessionId: anId(),
+  reportDate: text(),
   /** Anything but "FINAL" shows a status badge. */
-  reportStatus?: KnownOr<'FINAL'>;
-  testNameList?: string[];
-};
+  reportStatus: text<KnownOr<'FINAL'>>(),
+  testNameList: textList(),
+});
+export type ReportDetailDto = InferOutput<typeof ReportDetailDtoSchema>;
 
 /** `data` of the reports reply. */
-export type ReportListDto = {
-  reportDetailDtos?: ReportDetailDto[];
-};
+export const ReportListDtoSchema = orEmpty(record({ reportDetailDtos: list(ReportDetailDtoSchema) }));
+export type ReportListDto = InferOutput<typeof ReportListDtoSchema>;
 
-/** `data` of the report and receipt downloads. */
-export type ReportDownloadDto = {
-  reportUrl?: string;
-};
-
-/** One parameter of a smart report. */
-export type ElementResultDto = {
-  id: number | string;
-  name: string;
-  unit?: string;
-  resultValue?: string;
-  resultTypeName?: string;
-  minRange?: number | string;
-  maxRange?: number | string;
-  normal?: boolean;
+/** One parameter of a smart report; its id is what its history is asked by. */
+export const ElementResultDtoSchema = record({
+  id: aKey(),
+  name: textOr(''),
+  unit: text(),
+  resultValue: textOrNumber(),
+  resultTypeName: text(),
+  minRange: textOrNumber(),
+  maxRange: textOrNumber(),
+  normal: flag(),
   /** "NORMAL" for a normal result. */
-  resultType?: string;
-};
+  resultType: text(),
+});
+export type ElementResultDto = InferOutput<typeof ElementResultDtoSchema>;
 
 /** One test of a smart report with its parameters. */
-export type ProductResultDto = {
-  id?: number | string;
-  name?: string;
-  elementResultList?: ElementResultDto[];
-};
+export const ProductResultDtoSchema = record({
+  id: textOrNumber(),
+  name: text(),
+  elementResultList: list(ElementResultDtoSchema),
+});
+export type ProductResultDto = InferOutput<typeof ProductResultDtoSchema>;
 
 /** `data` of the smart-report reply. */
-export type SmartReportDto = {
-  productResultList?: ProductResultDto[];
-  hasSmartReport?: boolean;
-  accessioningDate?: string;
-  allParameters?: number;
-  abnormalParameters?: number;
-};
+export const SmartReportDtoSchema = orEmpty(
+  record({
+    productResultList: list(ProductResultDtoSchema),
+    hasSmartReport: flag(),
+    accessioningDate: text(),
+    allParameters: num(),
+    abnormalParameters: num(),
+  }),
+);
+export type SmartReportDto = InferOutput<typeof SmartReportDtoSchema>;
 
 /** One past result of a parameter. */
-export type ElementAccessioningDetailDto = {
-  accessioningId?: string;
-  accessioningDateTime?: string;
-  resultValue?: string;
-  unit?: string;
-  resultTypeName?: string;
-  minRange?: number | string;
-  maxRange?: number | string;
-  normal?: boolean;
+export const ElementAccessioningDetailDtoSchema = record({
+  accessioningId: text(),
+  accessioningDateTime: text(),
+  resultValue: textOrNumber(),
+  unit: text(),
+  resultTypeName: text(),
+  minRange: textOrNumber(),
+  maxRange: textOrNumber(),
+  normal: flag(),
   /** "Numeric" in the first entry draws the trend chart. */
-  resultDataType?: string;
-};
+  resultDataType: text(),
+});
+export type ElementAccessioningDetailDto = InferOutput<typeof ElementAccessioningDetailDtoSchema>;
 
 /** `data` of the element-history reply; results oldest first. */
-export type ElementDetailDto = {
-  elementName?: string;
-  elementAccessioningDetailDtoList?: ElementAccessioningDetailDto[];
-};
+export const ElementDetailDtoSchema = orEmpty(
+  record({
+    elementName: text(),
+    elementAccessioningDetailDtoList: list(ElementAccessioningDetailDtoSchema),
+  }),
+);
+export type ElementDetailDto = InferOutput<typeof ElementDetailDtoSchema>;
 
 // ---------------------------------------------------------------------------
 // Request bodies

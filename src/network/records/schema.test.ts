@@ -1,6 +1,11 @@
 import { decodeReply } from '../apiResponse';
 import {
+  aDegree,
   aText,
+  degrees,
+  degreesOrNull,
+  LATITUDE,
+  LONGITUDE,
   decodeWith,
   dict,
   finiteNumber,
@@ -42,6 +47,38 @@ describe('numbers', () => {
   ])('%s reads as %p', (_case, value, expected) => {
     expect(finiteNumber(value)).toBe(expected);
     expect(decodeWith(record({ amount: num() }), { amount: value }).amount).toBe(expected);
+  });
+});
+
+describe('degrees of a place', () => {
+  it.each<[string, unknown, number | undefined]>([
+    ['a latitude', 12.97, 12.97],
+    ['as text', '-33.86', -33.86],
+    ['a pole', 90, 90],
+    ['past a pole', 90.5, undefined],
+    ['the largest number', Number.MAX_VALUE, undefined],
+    ['a word', 'north', undefined],
+  ])('a latitude of %s reads as %p', (_case, value, expected) => {
+    expect(decodeWith(record({ latitude: degrees(LATITUDE) }), { latitude: value }).latitude).toBe(expected);
+  });
+
+  it('keeps a longitude to 180 degrees and a cleared one as null', () => {
+    const Place = record({ longitude: degreesOrNull(LONGITUDE) });
+    expect([-180, 180.1, null].map((longitude) => decodeWith(Place, { longitude }).longitude)).toEqual([
+      -180,
+      undefined,
+      null,
+    ]);
+  });
+
+  it('drops a record whose required position is off the Earth', () => {
+    const Located = list(record({ lat: aDegree(LATITUDE), lng: aDegree(LONGITUDE) }));
+    expect(
+      decodeWith(Located, [
+        { lat: 12, lng: 77 },
+        { lat: 1e308, lng: 77 },
+      ]),
+    ).toEqual([{ lat: 12, lng: 77 }]);
   });
 });
 

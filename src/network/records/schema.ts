@@ -92,6 +92,35 @@ export const numOrNull = () =>
     ),
   );
 
+/** A latitude lies within 90 degrees of the equator, a longitude within 180 of Greenwich. */
+export const LATITUDE = 90;
+export const LONGITUDE = 180;
+
+// Degrees of a place on the Earth; a huge number would send a map off to draw infinite tiles.
+const degreesWithin = (limit: number) => (value: unknown) => {
+  const degrees = finiteNumber(value);
+  return degrees !== undefined && Math.abs(degrees) <= limit ? degrees : undefined;
+};
+
+/** Degrees within ±`limit` (or their numeric text), else absent. */
+export const degrees = (limit: number) => v.optional(v.pipe(v.unknown(), v.transform(degreesWithin(limit))));
+
+/** Degrees within ±`limit`, or null (a field the back end clears with null), else absent. */
+export const degreesOrNull = (limit: number) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (value === null ? null : degreesWithin(limit)(value))),
+    ),
+  );
+
+/** Degrees within ±`limit` (or their numeric text); anything else and the record does not decode. */
+export const aDegree = (limit: number) =>
+  v.pipe(
+    v.custom<number | string>((value) => degreesWithin(limit)(value) !== undefined),
+    v.transform((value) => degreesWithin(limit)(value) as number),
+  );
+
 /** A finite number (or numeric text); null reads as 0; anything else is absent. */
 export const numOrNullAsZero = () =>
   v.optional(
@@ -103,6 +132,17 @@ export const numOrNullAsZero = () =>
 
 /** A number (or numeric text) or a non-blank text, else absent. */
 export const key = () => v.fallback(v.optional(aKey()), undefined);
+
+/** A text, or a finite number kept as it was sent (results and ranges come either way); else absent. */
+export const textOrNumber = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): string | number | undefined =>
+        typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined,
+      ),
+    ),
+  );
 
 /** True or false, else absent. */
 export const flag = () => v.fallback(v.optional(v.boolean()), undefined);
@@ -156,7 +196,7 @@ export const aList = <S extends AnySchema>(item: S) =>
 export const listOrNull = <S extends AnySchema>(item: S) => v.fallback(v.nullable(aList(item)), null);
 
 /** A list of texts; other entries are dropped. */
-export const textList = () => list(aText());
+export const textList = <T extends string = string>() => list(aText<T>());
 
 /** A nested record that decodes, else absent. */
 export const maybe = <S extends AnySchema>(schema: S) => v.fallback(v.optional(schema), undefined);
@@ -166,6 +206,9 @@ export const filled = <S extends AnySchema>(schema: S) => {
   const empty = () => v.parse(schema, {});
   return v.fallback(v.optional(schema, empty), empty);
 };
+
+/** A nested record that decodes, null where the back end sent null, else absent. */
+export const maybeOrNull = <S extends AnySchema>(schema: S) => v.fallback(v.optional(v.nullable(schema)), undefined);
 
 /** A nested record that decodes, else null: where the app itself writes null for none. */
 export const recordOrNull = <S extends AnySchema>(schema: S) => v.fallback(v.optional(v.nullable(schema), null), null);
@@ -240,23 +283,38 @@ export const plain = () =>
  * (a slot, a cancellation reason, a cart entry) lose nothing on the way.
  */
 export const keptRecord = <E extends v.ObjectEntries>(entries: E) =>
+  // Typed by its declared fields alone: the kept ones are for the back end, not for the app.
   v.pipe(
     v.custom<Record<string, unknown>>(isRecord),
     v.transform((value) => (plainOrNone(value) ?? {}) as Record<string, unknown>),
     v.custom<Record<string, unknown>>(isRecord),
     v.looseObject(entries),
-  );
+  ) as unknown as v.GenericSchema<unknown, v.InferOutput<v.ObjectSchema<E, undefined>>>;
 
 /** Decodes a whole value with a schema built never to fail (lists, `maybe`, `orNone`...). */
 export function decodeWith<S extends AnySchema>(schema: S, value: unknown): v.InferOutput<S> {
   return v.parse(schema, value);
 }
 
+/** What `schema` decodes, for a value no deeper than `MAX_DEPTH`; a deeper one does not decode at all. */
+export const bounded = <S extends AnySchema>(schema: S) =>
+  v.pipe(
+    v.custom<unknown>((value) => plainOrNone(value) !== undefined),
+    schema as unknown as v.GenericSchema<unknown, v.InferOutput<S>>,
+  );
+
+/** A record with at least one field that decodes, else null: an empty record says nothing. */
+export const filledRecordOrNull = <S extends AnySchema>(schema: S) =>
+  v.fallback(
+    v.pipe(
+      v.custom<Record<string, unknown>>((value) => isRecord(value) && Object.keys(value).length > 0),
+      schema as unknown as v.GenericSchema<Record<string, unknown>, v.InferOutput<S>>,
+    ),
+    null,
+  );
+
 /** The record a value decodes to, else null (a reply's `data` that is no usable record). */
 export const orNull = <S extends AnySchema>(schema: S) => v.fallback(v.nullable(schema), null);
 
 /** The record a value decodes to, else the record decoded from nothing: all its defaults. */
 export const orEmpty = <S extends AnySchema>(schema: S) => v.fallback(schema, () => v.parse(schema, {}));
-
-/** A value passed on unread, as the type says: for records whose schema is still to come. */
-export const unchecked = <T>() => v.custom<T>(() => true);

@@ -9,8 +9,3 @@ export type KnownOr<T extends string> = T | (string & {});
 /** A booked collection slot: an upcoming visit's, an order visit's. */
 export const VisitSlotDetailDtoSchema = record({ fromTime: aText(), toTime: aText() });
 export type VisitSlotDetailDto = InferOutput<typeof VisitSlotDetailDtoSchema>;
-
-/** Treats anything that is not an array (missing, null, a record) as an empty list. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}

@@ -16,7 +16,7 @@ import {
   type AppTestStore,
 } from '@/test';
 
-import { fail } from '../../../sandbox/routes/replies';
+import { fail } from '../../../sandbox/api';
 import ManageFamily from './ManageFamily';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });

@@ -66,7 +66,7 @@ export default function ManageFamily({ navigation }: ManageFamilyProps) {
       const phoneNumber = (await storedNumber()) ?? '';
       const reply = await requestSearchPatient({ bodyParams: { phoneNumber } });
       if (reply?.status === true) {
-        dispatch(setPatientList(deepClone(Array.isArray(reply.data) ? reply.data : [])));
+        dispatch(setPatientList(deepClone(reply.data ?? [])));
       } else if (reply) {
         dispatch(setToast({ isError: true, message: reply.message ?? '' }));
       }

@@ -1,5 +1,6 @@
 // The family member form's rules: which field gets which message, who passes the phone gate,
 // and what each request record carries.
+import { CreateFamilyMemberResponseDtoSchema } from '@/network/records';
 import { decodeReply } from '@/network/apiResponse';
 import { plain } from '@/network/records/schema';
 import { stringsAndLabels as texts } from '@/constants/stringsAndLabels';
@@ -195,7 +196,7 @@ describe('readCreateReply', () => {
       { kind: 'created', message: 'Added' },
     ],
   ])('%s', (_case, reply, outcome) => {
-    expect(readCreateReply(reply, texts)).toEqual(outcome);
+    expect(readCreateReply(decodeReply(CreateFamilyMemberResponseDtoSchema, reply), texts)).toEqual(outcome);
   });
 });
 

@@ -231,12 +231,12 @@ export type CreateOutcome =
 
 /** What a create reply means for the screen. */
 export function readCreateReply(
-  reply: ApiResponse<CreateFamilyMemberResponseDto | null> | null | undefined,
+  reply: ApiResponse<CreateFamilyMemberResponseDto> | null | undefined,
   texts: Texts,
 ): CreateOutcome {
   if (reply?.status !== true) return { kind: 'failed', message: reply?.message ?? '' };
-  if (reply.data?.alreadyRegisteredMobileNumber === true) {
-    const patients = reply.data.patients ?? [];
+  if (reply.data.alreadyRegisteredMobileNumber === true) {
+    const patients = reply.data.patients;
     if (patients.length === 0) return { kind: 'allLinked', message: texts.allmembersAreLinked };
     return {
       kind: 'link',

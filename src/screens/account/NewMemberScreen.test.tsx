@@ -17,9 +17,9 @@ import {
   type AppTestStore,
 } from '@/test';
 
-import { initialAccounts, REGISTERED_FAMILY_NUMBER } from '../../../sandbox/fixtures';
-import { familyRoutes } from '../../../sandbox/routes/family';
-import { fail } from '../../../sandbox/routes/replies';
+import { initialAccounts, REGISTERED_FAMILY_NUMBER } from '../../../sandbox/resources/accounts/fixtures';
+import { familyRoutes } from '../../../sandbox/resources/family/routes';
+import { fail } from '../../../sandbox/api';
 import NewMemberScreen from './NewMemberScreen';
 
 const OWN_NUMBER = '9876543210';

@@ -61,6 +61,105 @@ type TextField = 'firstName' | 'lastName' | 'phoneNumber' | 'email';
 
 const emptyOtp: OtpState = { code: '', isError: false, message: '' };
 
+type FieldProps = {
+  isEdit: boolean;
+  styles: ReturnType<typeof createStyleSheet>;
+  strings: ReturnType<typeof selectStringsAndLabels>;
+};
+
+/** The gender: chips to choose from for a new member, the held one as text for an edit. */
+function GenderField({
+  isEdit,
+  gender,
+  error,
+  onToggle,
+  styles,
+  strings,
+}: FieldProps & { gender: string; error: string; onToggle: (gender: string) => void }) {
+  if (isEdit) {
+    return (
+      <CustomTextInput
+        label={strings.gender}
+        placeholder={strings.gender}
+        value={capitalizeCase(gender)}
+        editable={false}
+        viewStyle={styles.field}
+        testID="newMember-gender"
+      />
+    );
+  }
+  return (
+    <View style={styles.genderBlock}>
+      <Text style={styles.genderHeading}>{strings.selectGender}</Text>
+      <View style={styles.chips}>
+        {genderArray.map((one) => (
+          <Chip
+            key={one}
+            label={one}
+            selected={gender.toLowerCase() === one.toLowerCase()}
+            onPress={() => onToggle(one)}
+            testID={`newMember-gender-${one}`}
+          />
+        ))}
+      </View>
+      {error !== '' ? (
+        <Text style={styles.genderError} testID="newMember-gender-message">
+          {strings.requiredFiled}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The member's number, and for a new member the link that verifies it or lets it change again. */
+function PhoneField({
+  isEdit,
+  verified,
+  value,
+  error,
+  onChange,
+  onVerify,
+  onChangeNumber,
+  styles,
+  strings,
+}: FieldProps & {
+  verified: boolean;
+  value: string;
+  error: string;
+  onChange: (text: string) => void;
+  onVerify: () => void;
+  onChangeNumber: () => void;
+}) {
+  const linkText = verified ? strings.numberChange : strings.numberVerify;
+  return (
+    <View style={styles.phoneBlock}>
+      <CustomTextInput
+        label={strings.phoneNumber}
+        placeholder={strings.phoneNumberPlaceholder}
+        value={value}
+        hasMobile
+        editable={!isEdit && !verified}
+        handleTextChange={onChange}
+        error={error !== ''}
+        errorMessage={error}
+        testID="newMember-phone"
+      />
+      {isEdit ? null : (
+        <TouchableOpacity
+          activeOpacity={activeOpacity}
+          onPress={verified ? onChangeNumber : onVerify}
+          accessibilityRole="button"
+          accessibilityLabel={linkText}
+          testID={verified ? 'newMember-phone-change' : 'newMember-phone-verify'}
+          style={styles.phoneLink}
+        >
+          <Text style={styles.phoneLinkText}>{linkText}</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
 /** Adds a family member, with their own number proved first, or edits one's relation and e-mail. */
 export default function NewMemberScreen({ navigation, route }: NewMemberScreenProps) {
   const { theme } = useAppTheme();
@@ -329,62 +428,26 @@ export default function NewMemberScreen({ navigation, route }: NewMemberScreenPr
             </View>
           </TouchableOpacity>
 
-          {isEdit ? (
-            <CustomTextInput
-              label={strings.gender}
-              placeholder={strings.gender}
-              value={capitalizeCase(form.gender)}
-              editable={false}
-              viewStyle={styles.field}
-              testID="newMember-gender"
-            />
-          ) : (
-            <View style={styles.genderBlock}>
-              <Text style={styles.genderHeading}>{strings.selectGender}</Text>
-              <View style={styles.chips}>
-                {genderArray.map((gender) => (
-                  <Chip
-                    key={gender}
-                    label={gender}
-                    selected={form.gender.toLowerCase() === gender.toLowerCase()}
-                    onPress={() => toggleGender(gender)}
-                    testID={`newMember-gender-${gender}`}
-                  />
-                ))}
-              </View>
-              {error.gender !== '' ? (
-                <Text style={styles.genderError} testID="newMember-gender-message">
-                  {strings.requiredFiled}
-                </Text>
-              ) : null}
-            </View>
-          )}
+          <GenderField
+            isEdit={isEdit}
+            gender={form.gender}
+            error={error.gender}
+            onToggle={toggleGender}
+            styles={styles}
+            strings={strings}
+          />
 
-          <View style={styles.phoneBlock}>
-            <CustomTextInput
-              label={strings.phoneNumber}
-              placeholder={strings.phoneNumberPlaceholder}
-              value={form.phoneNumber}
-              hasMobile
-              editable={!isEdit && !verified}
-              handleTextChange={handleTextChange('phoneNumber')}
-              error={error.phoneNumber !== ''}
-              errorMessage={error.phoneNumber}
-              testID="newMember-phone"
-            />
-            {isEdit ? null : (
-              <TouchableOpacity
-                activeOpacity={activeOpacity}
-                onPress={verified ? handleChangeNumber : () => void handleVerify()}
-                accessibilityRole="button"
-                accessibilityLabel={verified ? strings.numberChange : strings.numberVerify}
-                testID={verified ? 'newMember-phone-change' : 'newMember-phone-verify'}
-                style={styles.phoneLink}
-              >
-                <Text style={styles.phoneLinkText}>{verified ? strings.numberChange : strings.numberVerify}</Text>
-              </TouchableOpacity>
-            )}
-          </View>
+          <PhoneField
+            isEdit={isEdit}
+            verified={verified}
+            value={form.phoneNumber}
+            error={error.phoneNumber}
+            onChange={handleTextChange('phoneNumber')}
+            onVerify={() => void handleVerify()}
+            onChangeNumber={handleChangeNumber}
+            styles={styles}
+            strings={strings}
+          />
 
           <CustomTextInput
             label={strings.email}

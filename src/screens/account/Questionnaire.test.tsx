@@ -18,8 +18,8 @@ import {
 } from '@/test';
 import { colors } from '@/theme';
 
-import { fail, ok } from '../../../sandbox/routes/replies';
-import { profileRoutes } from '../../../sandbox/routes/profiles';
+import { fail, ok } from '../../../sandbox/api';
+import { profileRoutes } from '../../../sandbox/resources/profiles/routes';
 import Questionnaire from './Questionnaire';
 
 const NUMBER = '9123456780';

@@ -78,7 +78,7 @@ async function createFirstProfile(
   if (!phoneNumber) return;
 
   const body = buildCreateBody(answers, phoneNumber);
-  let reply: ApiResponse<string> | null | undefined;
+  let reply: ApiResponse<string | number | undefined> | null | undefined;
   try {
     reply = await createNewPatient({ bodyParams: body });
   } catch (error: unknown) {

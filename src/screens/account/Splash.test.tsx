@@ -24,7 +24,7 @@ import {
   type HandlerReply,
 } from '@/test';
 
-import { makePatient as makeSandboxPatient } from '../../../sandbox/fixtures';
+import { makePatient as makeSandboxPatient } from '../../../sandbox/resources/patients/fixtures';
 
 // The logged-in navigator is built elsewhere; a stand-in keeps these tests on the splash's choice.
 jest.mock('@/navigation/AppStackNav', () => {

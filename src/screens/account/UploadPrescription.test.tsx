@@ -34,7 +34,7 @@ import {
   type AppTestStore,
 } from '@/test';
 
-import { fail } from '../../../sandbox/routes/replies';
+import { fail } from '../../../sandbox/api';
 import PrescriptionSuccess from './PrescriptionSuccess';
 import UploadPrescription from './UploadPrescription';
 

@@ -7,5 +7,5 @@ import type { ApiResponse } from '@/network/apiResponse';
  */
 export function refusalText(reply: ApiResponse | null | undefined, fallback: string): string {
   const message = reply?.message;
-  return typeof message === 'string' && message !== '' ? message.substring(0, maxErrorLength) : fallback;
+  return message ? message.substring(0, maxErrorLength) : fallback;
 }

@@ -7,7 +7,7 @@ import { homeInitialState, setCityData } from '@/store/slices/homeSlice';
 import { initialOrderState } from '@/store/slices/orderSlice';
 import { eventually, fail, makeCartState, ok, pause, renderScreen, setUpSandbox, type Route } from '@/test';
 
-import { CART_NUMBER, initialAccounts } from '../../../sandbox/fixtures';
+import { CART_NUMBER, initialAccounts } from '../../../sandbox/resources/accounts/fixtures';
 import CartScreen from './CartScreen';
 
 const sandbox = setUpSandbox({ loggedIn: CART_NUMBER });

@@ -20,7 +20,7 @@ import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 import { isEmpty } from '@/utils/utils';
 
-import CartItemsList from './CartItemsList';
+import CartItemsList from '@/components/CartItemsList';
 import { restoreArgs } from './CartScreen.logic';
 import { createStyleSheet } from './CartScreen.styles';
 

@@ -7,7 +7,11 @@ import { decodeWith } from '@/network/records/schema';
 import { homeInitialState } from '@/store/slices/homeSlice';
 import { eventually, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
-import { carePackageItems, EMPTY_CARE_PACKAGE_ID, FAILING_CARE_PACKAGE_ID } from '../../../sandbox/routes/catalogue';
+import {
+  carePackageItems,
+  EMPTY_CARE_PACKAGE_ID,
+  FAILING_CARE_PACKAGE_ID,
+} from '../../../sandbox/resources/catalogue/routes';
 import AllCarePackages from './AllCarePackages';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });

@@ -6,13 +6,14 @@ import FlatListComponent from '@/components/FlatListComponent';
 import HeaderSecondaryComponent from '@/components/HeaderSecondaryComponent';
 import ImageComponent from '@/components/ImageComponent';
 import MainView from '@/components/MainView';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { currentSubsidiary } from '@/constants/appConstants';
 import { goBack } from '@/navigation/navigation';
 import { type AllCarePackagesRoute, type AppStackParamList } from '@/navigation/routes';
 import type { ProductListItemDto } from '@/network/records';
 // A plain async request despite its use… name.
 import { useGetCarePackagesListing as requestCarePackage } from '@/network/requests';
-import PopularCard from '@/screens/home/popular/PopularCard';
+import PopularCard from '@/components/PopularCard';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setSelectedCarePackaeg } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -51,16 +52,13 @@ export default function AllCarePackages({ navigation }: AllCarePackagesProps) {
   const stripRef = useRef<FlatList<ProductListItemDto>>(null);
 
   // A new record of the chosen package asks again, even for the same package.
+  const listingRequest = useLatestRequest({ setLoading });
   useEffect(() => {
-    let live = true;
-    void requestCarePackage({ pathParams: carePackageParams(cityUuid, selected) }).then((reply) => {
-      if (!live) return;
-      if (reply?.status) setProducts(reply.data);
-      setLoading(false);
+    void listingRequest.run(() => requestCarePackage({ pathParams: carePackageParams(cityUuid, selected) }), {
+      onReply: (reply) => {
+        if (reply?.status) setProducts(reply.data);
+      },
     });
-    return () => {
-      live = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected]);
 

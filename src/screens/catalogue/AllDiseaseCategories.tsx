@@ -40,6 +40,7 @@ export default function AllDiseaseCategories({ navigation }: AllDiseaseCategorie
       onPress={() => onPressCard(item.diseaseCategoryName)}
       accessibilityRole="button"
       accessibilityLabel={item.diseaseCategoryName}
+      testID="disease-category-tile"
     >
       <ImageComponent uri={item.imageUrl} style={styles.picture} resizeMode="contain" />
       <Text style={styles.name} numberOfLines={2}>

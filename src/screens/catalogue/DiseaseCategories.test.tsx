@@ -11,7 +11,7 @@ import type { CityData } from '@/network/records';
 import { homeInitialState } from '@/store/slices/homeSlice';
 import { distortedRoute, eventually, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
-import { diseaseCategories } from '../../../sandbox/routes/catalogue';
+import { diseaseCategories } from '../../../sandbox/resources/catalogue/routes';
 import AllDiseaseCategories from './AllDiseaseCategories';
 import DiseaseCategoryDetail from './DiseaseCategoryDetail';
 

@@ -6,11 +6,12 @@ import Accordion from '@/components/Accordion';
 import FlatListComponent from '@/components/FlatListComponent';
 import HtmlView from '@/components/HtmlView';
 import MainView from '@/components/MainView';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { type AppStackParamList, type DiseaseCategoryDetailRoute } from '@/navigation/routes';
 import type { ProductListItemDto } from '@/network/records';
 // A plain async request despite its use… name.
 import { useFetchDiseaseProducts as requestDiseaseProducts } from '@/network/requests';
-import PopularCard from '@/screens/home/popular/PopularCard';
+import PopularCard from '@/components/PopularCard';
 import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
@@ -50,26 +51,19 @@ export default function DiseaseCategoryDetail({ route }: DiseaseCategoryDetailPr
   const [openFaqs, setOpenFaqs] = useState<Record<string, boolean>>({});
 
   const name = category?.diseaseCategoryName;
+  const productsRequest = useLatestRequest({ setLoading });
   useEffect(() => {
-    let live = true;
-    const done = (list?: ProductListItemDto[]) => {
-      if (!live) return;
-      if (list) setProducts(list);
-      setLoading(false);
-    };
     if (!city || !name) {
-      void Promise.resolve().then(() => done());
-    } else {
-      void Promise.resolve()
-        .then(() => live && setLoading(true))
-        .then(() => requestDiseaseProducts(diseaseProductsBody(name, city)))
-        .then((reply) => done(reply?.status ? reply.data.mostPopularPackageDtoList : undefined))
-        .catch(() => done());
+      productsRequest.cancel();
+      return;
     }
-    return () => {
-      live = false;
-    };
-  }, [name, city]);
+    void productsRequest.run(() => requestDiseaseProducts(diseaseProductsBody(name, city)), {
+      onReply: (reply) => {
+        const list = reply?.status ? reply.data.mostPopularPackageDtoList : undefined;
+        if (list) setProducts(list);
+      },
+    });
+  }, [name, city, productsRequest]);
 
   const toggleFaqAccordion = (key: string) => setOpenFaqs((open) => ({ ...open, [key]: !open[key] }));
 

@@ -11,9 +11,9 @@ import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 import { priceTexts } from '@/utils/money';
 
-import { searchVariant } from './addToCart';
+import { searchVariant } from '@/services/addToCart';
 import type { createStyleSheet } from './SearchScreen.styles';
-import { useAddToCart } from './useAddToCart';
+import { useAddToCart } from '@/hooks/useAddToCart';
 
 export type SearchResultItemProps = {
   item: ProductListItemDto;

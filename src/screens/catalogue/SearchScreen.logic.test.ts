@@ -1,7 +1,7 @@
 import { ProductListItemDtoSchema } from '@/network/records';
 import { decodeWith } from '@/network/records/schema';
 
-import { emptySearchTitle, replyIsCurrent, searchBlock, searchStep } from './SearchScreen.logic';
+import { emptySearchTitle, searchBlock, searchStep } from './SearchScreen.logic';
 
 const row = decodeWith(ProductListItemDtoSchema, { productDto: { id: 1, code: 'CBC', name: 'CBC', price: 1 } });
 
@@ -27,12 +27,4 @@ it.each([
 
 it('names the searched text in the empty title on a line of its own', () => {
   expect(emptySearchTitle('xyz')).toBe('Oops! We couldn’t find test matching \n "xyz”');
-});
-
-it.each([
-  ['thy', 'thy', true],
-  ['thy', 'thyroid', false],
-  ['thy', 'th', false],
-])('a reply to %p while the field holds %p counts: %p', (sent, field, counts) => {
-  expect(replyIsCurrent(sent, field)).toBe(counts);
 });

@@ -22,12 +22,6 @@ export function searchBlock(value: string, results: ProductListItemDto[], loadin
 /** The empty state's title, with the searched text in quotation marks on its own line. */
 export const emptySearchTitle = (value: string) => `Oops! We couldn’t find test matching \n "${value}”`;
 
-/**
- * A reply counts only while its text is still what the field holds, so a slower reply to an older
- * text never replaces the rows of the newer one.
- */
-export const replyIsCurrent = (sentText: string, fieldValue: string) => sentText === fieldValue;
-
 /** The search body. */
 export const searchBody = (cityUuid: string | number | null | undefined, searchText: string) => ({
   cityUuid,

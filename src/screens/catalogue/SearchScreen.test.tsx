@@ -17,8 +17,8 @@ import {
   useFakeAppTimers,
 } from '@/test';
 
-import { initialAccounts } from '../../../sandbox/fixtures';
-import { catalogueItem } from '../../../sandbox/routes/catalogue';
+import { initialAccounts } from '../../../sandbox/resources/accounts/fixtures';
+import { catalogueItem } from '../../../sandbox/resources/catalogue/routes';
 import { ok, type HandlerReply } from '../../../sandbox/server';
 import SearchScreen from './SearchScreen';
 

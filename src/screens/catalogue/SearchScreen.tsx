@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import {
   FlatList,
@@ -15,11 +15,12 @@ import {
 import MainView from '@/components/MainView';
 import NoDataComponent from '@/components/NoDataComponent';
 import SearchInput from '@/components/SearchInput';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { type AppStackParamList, type SearchScreenRoute } from '@/navigation/routes';
 import type { ProductListItemDto } from '@/network/records';
 // A plain async request despite its use… name.
 import { useSearch as requestSearch } from '@/network/requests';
-import PopularPackage from '@/screens/home/popular/PopularPackage';
+import PopularPackage from '@/components/PopularPackage';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -27,14 +28,7 @@ import { useAppTheme, verticalScale } from '@/theme';
 import { isEmpty } from '@/utils/utils';
 
 import SearchResultItem from './SearchResultItem';
-import {
-  SEARCH_DELAY_MS,
-  emptySearchTitle,
-  replyIsCurrent,
-  searchBlock,
-  searchBody,
-  searchStep,
-} from './SearchScreen.logic';
+import { SEARCH_DELAY_MS, emptySearchTitle, searchBlock, searchBody, searchStep } from './SearchScreen.logic';
 import { createStyleSheet } from './SearchScreen.styles';
 
 export type SearchScreenProps = NativeStackScreenProps<AppStackParamList, typeof SearchScreenRoute>;
@@ -55,24 +49,12 @@ export default function SearchScreen(_props: SearchScreenProps) {
   const [searchValue, setSearchValue] = useState('');
   const [results, setResults] = useState<ProductListItemDto[]>([]);
   const [loader, setLoader] = useState(false);
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const fieldValue = useRef('');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (pending.current) clearTimeout(pending.current);
-    };
-  }, []);
-
-  const setLoading = useCallback((on: boolean) => {
-    if (mounted.current) setLoader(on);
-  }, []);
+  // A burst of typing sends one search once the field has been quiet; only the newest one's
+  // reply replaces the rows, so a slower reply to an older text never does.
+  const searchRequest = useLatestRequest({ setLoading: setLoader, debounceMs: SEARCH_DELAY_MS });
 
   const handleSearchApi = useCallback(
-    async (text: string) => {
+    (text: string) => {
       const cityUuid = appStore.getState().homeReducer.cityData?.cityUuid;
       if (isEmpty(cityUuid)) {
         dispatch(
@@ -81,34 +63,23 @@ export default function SearchScreen(_props: SearchScreenProps) {
             isError: true,
           }),
         );
-        setLoading(false);
-        return;
+        return Promise.resolve(null);
       }
-      setLoading(true);
-      try {
-        const reply = await requestSearch({ bodyParams: searchBody(cityUuid, text) });
-        if (mounted.current && reply?.status && replyIsCurrent(text, fieldValue.current)) {
-          setResults(reply.data);
-        }
-      } catch {
-        // A failed search keeps the rows there are, without a message.
-      }
-      setLoading(false);
+      return requestSearch({ bodyParams: searchBody(cityUuid, text) });
     },
-    [appStore, dispatch, setLoading],
+    [appStore, dispatch],
   );
 
   const onChangeText = (text: string) => {
     setSearchValue(text);
-    fieldValue.current = text;
     const step = searchStep(text);
     if (step === 'search') {
-      setLoading(true);
-      if (pending.current) clearTimeout(pending.current);
-      pending.current = setTimeout(() => {
-        pending.current = null;
-        void handleSearchApi(text);
-      }, SEARCH_DELAY_MS);
+      // A failed search keeps the rows there are, without a message.
+      searchRequest.schedule(() => handleSearchApi(text), {
+        onReply: (reply) => {
+          if (reply?.status) setResults(reply.data);
+        },
+      });
     } else if (step === 'clear') {
       setResults([]);
     }
@@ -116,7 +87,7 @@ export default function SearchScreen(_props: SearchScreenProps) {
 
   const block = searchBlock(searchValue, results, loader);
   const renderItem = ({ item, index }: { item: ProductListItemDto; index: number }) => (
-    <SearchResultItem item={item} isLast={index === results.length - 1} styles={styles} setLoading={setLoading} />
+    <SearchResultItem item={item} isLast={index === results.length - 1} styles={styles} setLoading={setLoader} />
   );
 
   return (

@@ -20,7 +20,7 @@ import {
   useFakeAppTimers,
 } from '@/test';
 
-import { initialAccounts } from '../../../sandbox/fixtures';
+import { initialAccounts } from '../../../sandbox/resources/accounts/fixtures';
 import { ok } from '../../../sandbox/server';
 import { TestAndPackageDetails } from './TestAndPackageDetails';
 

@@ -8,9 +8,10 @@ import HtmlView from '@/components/HtmlView';
 import ImageComponent from '@/components/ImageComponent';
 import MainView from '@/components/MainView';
 import NeedHelp from '@/components/NeedHelp';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { type AppStackParamList, type TestAndPackageDetailsRoute } from '@/navigation/routes';
 // A plain async request despite its use… name.
-import type { ProductDetailResponseDto } from '@/network/records';
+import type { ProductDetailResponseDto, ProductDto } from '@/network/records';
 import { useGetProductDetail as requestProductDetail } from '@/network/requests';
 import { useAppSelector } from '@/store';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -19,13 +20,13 @@ import { priceTexts } from '@/utils/money';
 import { isEmpty } from '@/utils/utils';
 
 import AdditionalItemsText from './AdditionalItemsText';
-import { detailVariant } from './addToCart';
+import { detailVariant } from '@/services/addToCart';
 import CatalogueHeader from './CatalogueHeader';
 import DoctorInformation from './DoctorInformation';
 import { blankless } from './productTexts';
 import { detailButtonTitle, detailHeading, parameterCountText, productDataParams } from './TestAndPackageDetails.logic';
 import { createFaqTagStyles, createStyleSheet, createTagStyles } from './TestAndPackageDetails.styles';
-import { useAddToCart } from './useAddToCart';
+import { useAddToCart } from '@/hooks/useAddToCart';
 
 export type TestAndPackageDetailsProps = NativeStackScreenProps<AppStackParamList, typeof TestAndPackageDetailsRoute>;
 
@@ -44,6 +45,50 @@ function useOpenFlags(source: unknown) {
   return [open, toggle] as const;
 }
 
+type Styles = ReturnType<typeof createStyleSheet>;
+
+function ProductAliases({ product, styles, label }: { product?: ProductDto; styles: Styles; label: string }) {
+  if (!product || isEmpty(product.aliasNameList)) return null;
+  return (
+    <Text style={styles.aliases}>
+      <Text style={styles.body1}>{label}</Text>
+      <AdditionalItemsText items={product.aliasNameList} defaultShowCount={2} />
+    </Text>
+  );
+}
+
+/** How the sample is taken and when the report comes. */
+function ProductServiceLines({ product, styles }: { product?: ProductDto; styles: Styles }) {
+  const images = useAppSelector(selectImageUrls);
+  const strings = useAppSelector(selectStringsAndLabels);
+  return (
+    <>
+      {isEmpty(product?.visitTypeNameList) ? null : (
+        <View style={styles.iconLine}>
+          <ImageComponent uri={images.homeCollectionIcon} style={styles.icon} />
+          <Text style={styles.iconText}>{product?.visitTypeNameList.join(', ')}</Text>
+        </View>
+      )}
+      {product?.reportTat ? (
+        <View style={styles.iconLine}>
+          <ImageComponent uri={images.reportsDeliveredIcon} style={styles.icon} />
+          <Text style={styles.iconText}>{`${strings.reportWithin} ${product.reportTat}`}</Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function Prices({ prices, styles }: { prices: ReturnType<typeof priceTexts>; styles: Styles }) {
+  return (
+    <View style={styles.prices}>
+      {prices.price ? <Text style={styles.price}>{prices.price}</Text> : null}
+      {prices.marketPrice ? <Text style={styles.marketPrice}>{prices.marketPrice}</Text> : null}
+      {prices.discount ? <Text style={styles.discount}>{prices.discount}</Text> : null}
+    </View>
+  );
+}
+
 /** Everything the back end holds about one test or package, with its add or remove button. */
 export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
   const { theme } = useAppTheme();
@@ -51,7 +96,6 @@ export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
   const tagsStyles = useMemo(() => createTagStyles(theme), [theme]);
   const faqTagStyles = useMemo(() => createFaqTagStyles(theme), [theme]);
   const strings = useAppSelector(selectStringsAndLabels);
-  const images = useAppSelector(selectImageUrls);
   const cityUuid = useAppSelector((state) => state.homeReducer.cityData?.cityUuid);
 
   const { productId, productCode } = route.params ?? {};
@@ -77,17 +121,21 @@ export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
   const [openFaqs, toggleFaqAccordion] = useOpenFlags(faqList);
 
   // One request per pair of route parameters; the city is read as it stands when they change.
+  const productRequest = useLatestRequest();
   useEffect(() => {
-    if (!params) return;
-    let live = true;
-    void requestProductDetail({ pathParams: params }).then((reply) => {
-      if (!live) return;
-      if (reply?.status && reply.data) setProductData(reply.data);
-      setAnsweredKey(requestKey);
+    if (!params) {
+      productRequest.cancel();
+      return;
+    }
+    // A failed request answers too, so the loader never stays up.
+    const answered = () => setAnsweredKey(requestKey);
+    void productRequest.run(() => requestProductDetail({ pathParams: params }), {
+      onReply: (reply) => {
+        if (reply?.status && reply.data) setProductData(reply.data);
+        answered();
+      },
+      onError: answered,
     });
-    return () => {
-      live = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [requestKey]);
 
@@ -138,35 +186,15 @@ export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
         <Text style={styles.name} accessibilityRole="header">
           {product?.name}
         </Text>
-        {!product || isEmpty(product.aliasNameList) ? null : (
-          <Text style={styles.aliases}>
-            <Text style={styles.body1}>{strings.alsoKnowas}</Text>
-            <AdditionalItemsText items={product.aliasNameList} defaultShowCount={2} />
-          </Text>
-        )}
+        <ProductAliases product={product} styles={styles} label={strings.alsoKnowas} />
         {numberOfTestsDescription ? (
           <Text style={styles.testsLink} onPress={scrollToTargetView} accessibilityRole="link">
             {numberOfTestsDescription}
           </Text>
         ) : null}
-        {isEmpty(product?.visitTypeNameList) ? null : (
-          <View style={styles.iconLine}>
-            <ImageComponent uri={images.homeCollectionIcon} style={styles.icon} />
-            <Text style={styles.iconText}>{product?.visitTypeNameList.join(', ')}</Text>
-          </View>
-        )}
-        {product?.reportTat ? (
-          <View style={styles.iconLine}>
-            <ImageComponent uri={images.reportsDeliveredIcon} style={styles.icon} />
-            <Text style={styles.iconText}>{`${strings.reportWithin} ${product.reportTat}`}</Text>
-          </View>
-        ) : null}
+        <ProductServiceLines product={product} styles={styles} />
         <View style={styles.priceRow}>
-          <View style={styles.prices}>
-            {prices.price ? <Text style={styles.price}>{prices.price}</Text> : null}
-            {prices.marketPrice ? <Text style={styles.marketPrice}>{prices.marketPrice}</Text> : null}
-            {prices.discount ? <Text style={styles.discount}>{prices.discount}</Text> : null}
-          </View>
+          <Prices prices={prices} styles={styles} />
           <Button
             title={detailButtonTitle(inCart, product?.productTypeName, strings)}
             onPress={() => void onPress()}

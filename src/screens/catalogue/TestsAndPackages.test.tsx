@@ -7,8 +7,8 @@ import type { RootState } from '@/store';
 import { homeInitialState, type PopularData } from '@/store/slices/homeSlice';
 import { eventually, makeCartState, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
-import { initialAccounts } from '../../../sandbox/fixtures';
-import { catalogueItem } from '../../../sandbox/routes/catalogue';
+import { initialAccounts } from '../../../sandbox/resources/accounts/fixtures';
+import { catalogueItem } from '../../../sandbox/resources/catalogue/routes';
 import { shownPopularList } from './TestsAndPackages.logic';
 import TestsAndPackages from './TestsAndPackages';
 

@@ -35,7 +35,7 @@ export const stepBefore = (step: CheckoutStep): CheckoutStep | null =>
 
 /** Online payment is refused only by a slot whose options name others and not "ONLINE". */
 export const isOnlineDisabled = (options: readonly string[] | null | undefined): boolean =>
-  Array.isArray(options) && options.length > 0 && !options.includes('ONLINE');
+  !!options && options.length > 0 && !options.includes('ONLINE');
 
 /** "Pay ₹850"; a total below 0 (a coupon larger than the bill) reads 0. */
 export const payTitle = (pay: string, total: unknown): string => `${pay}${amountText(total)}`;
@@ -68,7 +68,7 @@ export function createOrderRequest(
   activePatient: Pick<PatientDetailDto, 'phoneNumber'> | null | undefined,
   paymentOnline: boolean,
 ): CreateOrderRequestDto {
-  const carts = draft.cartDtoList ?? [];
+  const carts = draft.cartDtoList;
   const existing = carts.find((cart) => (cart.orderId ?? '').trim() !== '');
   const visit = draft.visitDetailDto ?? {};
   const couponCode = draft.savingDto?.couponDetailResponseDto?.couponCode;

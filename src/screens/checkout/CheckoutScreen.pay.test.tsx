@@ -436,3 +436,26 @@ describe('leaving the checkout while the payment is open', () => {
     expect(sandbox.sent('enc/payment/webLink/initiate')).toEqual([]);
   });
 });
+
+describe('an order reply on a bad day', () => {
+  type Data = Record<string, any>;
+  it.each<[string, (data: Data) => unknown]>([
+    [
+      'patients of [null] before the real ones',
+      (data) => ({ ...data, patientDtoList: [null, ...data.patientDtoList] }),
+    ],
+    [
+      'parts of other types',
+      (data) => ({ ...data, addressDto: 'home', visitDetailDto: [1], paymentDetailDto: { totalAmount: '1e400' } }),
+    ],
+  ])('%s: the order still goes on to the confirming screen', async (_name, change) => {
+    orderReply = () =>
+      ok(change({ patientDtoList: patients, paymentDetailDto: { totalAmount: 849 }, dropClientCode: 'DC' }));
+    const { store } = await reachReview();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    fireEvent.press(screen.getByText('Pay During Collection'));
+    await press('Place Order');
+    await eventually(() => expect(navigation.current()?.name).toBe(ConfirmingOrderLoaderRoute));
+    expect(store.getState().orderReducer.orderResponse).toEqual(patients);
+  });
+});

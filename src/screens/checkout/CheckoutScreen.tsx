@@ -40,7 +40,7 @@ import ChangePaymentMethodBottomSheet from './components/ChangePaymentMethodBott
 import CheckoutStepIndicator from './components/CheckoutStepIndicator';
 import ReviewPayComponent from './components/ReviewPayComponent';
 import SelectAddressComponent from './components/SelectAddressComponent';
-import SelectSlotComponent from './components/SelectSlotComponent';
+import SelectSlotComponent from '@/components/SelectSlotComponent';
 import { useOrderCreation } from './useOrderCreation';
 
 export type CheckoutScreenProps = NativeStackScreenProps<AppStackParamList, typeof CheckoutRoute>;
@@ -97,7 +97,7 @@ export default function CheckoutScreen({ navigation }: CheckoutScreenProps) {
         dispatch(setToast({ isError: true, message: reply?.message || strings.someThingWentWrong }));
         return;
       }
-      const replyCity = reply.data?.cityUuid;
+      const replyCity = reply.data.cityUuid;
       if (cityDiffers(replyCity, store.getState().cartReducer.cityUuid)) {
         setCityUuid(String(replyCity));
         setCityChangeVisible(true);

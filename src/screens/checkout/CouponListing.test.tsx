@@ -20,6 +20,7 @@ import {
   SANDBOX_NUMBER,
   setUpSandbox,
   type Route,
+  distortedRoute,
 } from '@/test';
 
 import { CouponListing } from './CouponListing';
@@ -187,5 +188,35 @@ describe('a typed code', () => {
     fireEvent.press(screen.getByTestId('couponCode-apply'));
     await eventually(() => expect(store.getState().homeReducer.message).toBe('Invalid coupon code'));
     expect(sandbox.sent('enc/order/savings')).toEqual([]);
+  });
+});
+
+describe('offers on a bad day', () => {
+  it.each([
+    [
+      'a null offer first',
+      (data: { couponDetailResponseDto: unknown[] }) => ({
+        couponDetailResponseDto: [null, 'x', ...data.couponDetailResponseDto],
+      }),
+    ],
+    [
+      'the offers sent as a record',
+      (data: { couponDetailResponseDto: unknown[] }) => ({ couponDetailResponseDto: data.couponDetailResponseDto[0] }),
+    ],
+    [
+      'an amount of another type',
+      (data: { couponDetailResponseDto: Record<string, unknown>[] }) => ({
+        couponDetailResponseDto: data.couponDetailResponseDto.map((offer) => ({
+          ...offer,
+          amountSaved: [300],
+          description: 7,
+        })),
+      }),
+    ],
+  ])('%s: the list still draws', async (_name, change) => {
+    sandbox.addRoutes(distortedRoute('enc/order/coupon', change));
+    await open();
+    await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
+    expect(screen.getByPlaceholderText(/coupon/i)).toBeOnTheScreen();
   });
 });

@@ -11,6 +11,7 @@ import MainView from '@/components/MainView';
 import NoDataComponent from '@/components/NoDataComponent';
 import SearchInput from '@/components/SearchInput';
 import { appSource, contain, currentSubsidiary } from '@/constants/appConstants';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { goBack } from '@/navigation/navigation';
 import { CouponListingRoute, type AppStackParamList } from '@/navigation/routes';
 import type { CouponDetailResponseDto } from '@/network/records';
@@ -28,6 +29,10 @@ import { savingsStep } from './components/savingsStep';
 import { appliedLines, couponListRequest, savingLine, typedCode } from './CouponListing.logic';
 import { createStyleSheet } from './CouponListing.styles';
 
+/** The body of the offers request, and of a typed code's check with it. */
+const listBody = async (state: RootState) =>
+  couponListRequest(state.orderReducer, await storedNumberOrEmpty(), state.homeReducer.cityData?.cityUuid);
+
 export type CouponListingProps = NativeStackScreenProps<AppStackParamList, typeof CouponListingRoute>;
 
 /** The coupons offered for the order in checkout, and a field for a code of one's own. */
@@ -44,31 +49,14 @@ export function CouponListing({ navigation }: CouponListingProps) {
   const [spinner, setSpinner] = useState(false);
   const [appliedVisible, setAppliedVisible] = useState(false);
 
-  const listBody = async () => {
-    const state = store.getState();
-    return couponListRequest(state.orderReducer, await storedNumberOrEmpty(), state.homeReducer.cityData?.cityUuid);
-  };
-
+  const listingRequest = useLatestRequest({ setLoading: setSpinner });
   useEffect(() => {
-    let mounted = true;
-    const getCoupounListing = async () => {
-      setSpinner(true);
-      const state = store.getState();
-      const body = couponListRequest(
-        state.orderReducer,
-        await storedNumberOrEmpty(),
-        state.homeReducer.cityData?.cityUuid,
-      );
-      const reply = await requestCoupons({ bodyParams: body });
-      if (!mounted) return;
-      if (reply?.status === true) setOffers(reply.data?.couponDetailResponseDto ?? []);
-      setSpinner(false);
-    };
-    void getCoupounListing();
-    return () => {
-      mounted = false;
-    };
-  }, [store]);
+    void listingRequest.run(async () => requestCoupons({ bodyParams: await listBody(store.getState()) }), {
+      onReply: (reply) => {
+        if (reply?.status === true) setOffers(reply.data.couponDetailResponseDto);
+      },
+    });
+  }, [listingRequest, store]);
 
   const applyCoupon = async (coupon: CouponDetailResponseDto, typed = false) => {
     setSpinner(true);
@@ -89,7 +77,9 @@ export function CouponListing({ navigation }: CouponListingProps) {
   const couponRightFreeTextComponentHandler = async () => {
     setSpinner(true);
     const number = await storedNumberOrEmpty();
-    const reply = await requestTypedCoupon({ bodyParams: { ...(await listBody()), freeTextCoupon: code } });
+    const reply = await requestTypedCoupon({
+      bodyParams: { ...(await listBody(store.getState())), freeTextCoupon: code },
+    });
     if (reply?.status !== true || !reply.data) {
       dispatch(setToast({ isError: true, message: reply?.message ?? '' }));
       setSpinner(false);

@@ -8,6 +8,7 @@ import ImageComponent from '@/components/ImageComponent';
 import MainView from '@/components/MainView';
 import NeedHelp from '@/components/NeedHelp';
 import { contain } from '@/constants/appConstants';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { openRoute } from '@/navigation/navigation';
 import { DashboardRoute, OrderConfirmationRoute, type AppStackParamList } from '@/navigation/routes';
 import type { UserDetailDto } from '@/network/records';
@@ -24,8 +25,8 @@ import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteCo
 import { useAppTheme } from '@/theme';
 import { isEmpty } from '@/utils/utils';
 
-import BillDetails from './components/BillDetails';
-import SampleCollectionDetails from './components/SampleCollectionDetails';
+import BillDetails from '@/components/OrderBlocks/BillDetails';
+import SampleCollectionDetails from '@/components/OrderBlocks/SampleCollectionDetails';
 import { orderConfirmedEvent, orderIdLine, paymentModeFace } from './OrderConfirmation.logic';
 import { createStyleSheet } from './OrderConfirmation.styles';
 
@@ -54,40 +55,33 @@ export default function OrderConfirmation({ navigation }: OrderConfirmationProps
     return true;
   });
 
+  const detailRequest = useLatestRequest({ setLoading: setIsLoading });
   useEffect(() => {
-    let mounted = true;
     const state = store.getState();
     const order = state.orderReducer;
     const fallback = state.remoteConfigReducer.stringsAndLabels.someThingWentWrong;
+    const toast = (message: string) => dispatch(setToast({ isError: true, message }));
     void storedNumberOrEmpty().then((number) =>
       eventService.trackEvent(eventConstants.ORDER_CONFIRMED, orderConfirmedEvent(order, number)),
     );
     const orderId = order.orderResponse?.[0]?.orderId;
-    const load = async () => {
-      if (!orderId) return;
-      try {
-        const reply = await requestOrderDetails(orderId);
+    if (!orderId) {
+      detailRequest.cancel();
+      return;
+    }
+    void detailRequest.run(() => requestOrderDetails(orderId), {
+      onReply: (reply) => {
         if (reply?.status !== true) {
-          dispatch(setToast({ isError: true, message: reply?.message || fallback }));
+          toast(reply?.message || fallback);
           return;
         }
-        if (reply.data) {
-          const visits = reply.data.visitInfoDtoList;
-          if (!Array.isArray(visits)) throw new Error('The order has no visits');
-          const phlebo = visits[0]?.userDetailDto;
-          if (mounted && phlebo) setPhleboDetails(phlebo);
-        }
-      } catch {
-        dispatch(setToast({ isError: true, message: fallback }));
-      }
-    };
-    void load().finally(() => {
-      if (mounted) setIsLoading(false);
+        if (!reply.data) return;
+        const phlebo = reply.data.visitInfoDtoList[0]?.userDetailDto;
+        if (phlebo) setPhleboDetails(phlebo);
+      },
+      onError: () => toast(fallback),
     });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, store]);
+  }, [detailRequest, dispatch, store]);
 
   const mode = paymentModeFace(draft.paymentDetailDto, strings);
 
@@ -110,7 +104,7 @@ export default function OrderConfirmation({ navigation }: OrderConfirmationProps
           <Text style={styles.heading} accessibilityRole="header">
             {strings.labTestsFor.toUpperCase()}
           </Text>
-          {(draft.orderResponse ?? []).map((patient, index) => (
+          {draft.orderResponse.map((patient, index) => (
             <View key={`${patient.code}-${index}`} testID={`orderPatient-${index}`}>
               <Text style={styles.name}>{patient.firstName}</Text>
               <Text style={styles.sub}>{orderIdLine(strings.orderId, patient.orderId)}</Text>

@@ -101,7 +101,7 @@ export function useOrderCreation({ navigation, setLoading, closePaymentSheet }: 
           let result: PaymentResult;
           try {
             result = await payment.open({
-              access_key: reply.data?.webLinkHash ?? '',
+              access_key: reply.data.webLinkHash ?? '',
               pay_mode: payModeFor(envName(store.getState())),
             });
           } catch (failure: unknown) {
@@ -160,7 +160,7 @@ export function useOrderCreation({ navigation, setLoading, closePaymentSheet }: 
       const data = reply.data;
       const orderId = currentOrderId(data.patientDtoList);
       const next = deepClone(placed);
-      next.orderResponse = data.patientDtoList ?? [];
+      next.orderResponse = data.patientDtoList;
       next.addressDto = data.addressDto ?? next.addressDto;
       next.visitDetailDto = data.visitDetailDto ?? next.visitDetailDto;
       next.paymentDetailDto = data.paymentDetailDto ?? next.paymentDetailDto;

@@ -98,3 +98,7 @@ export function visitOutcome(reply: ApiResponse | null | undefined, fallback: st
 export function isWebAddress(link: string | undefined | null): link is string {
   return typeof link === 'string' && /^https?:\/\/\S+$/i.test(link);
 }
+
+/** The web map search at a position, the map a browser can always open. */
+export const webMapSearchLink = (latitude: number, longitude: number): string =>
+  `https://www.google.com/maps?q=${encodeURIComponent(`${latitude},${longitude}`)}`;

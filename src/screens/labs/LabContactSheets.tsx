@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -6,8 +6,9 @@ import CustomTextInput from '@/components/CustomTextInput';
 import GenericBottomSheet from '@/components/GenericBottomSheet';
 import ImageComponent from '@/components/ImageComponent';
 import { currentSubsidiary } from '@/constants/appConstants';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { openRoute, type AppNavigation } from '@/navigation/navigation';
-import { DashboardRoute } from '@/navigation/routes';
+import { DashboardRoute, HomeRoute } from '@/navigation/routes';
 import { scheduleVisit } from '@/network/endpoints';
 import { links, linkSchemes } from '@/platform/links';
 import eventService, { eventConstants } from '@/services/EventService';
@@ -46,13 +47,7 @@ export function useLabContact() {
   const [replyError, setReplyError] = useState('');
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const visitRequest = useLatestRequest({ setLoading: setSending });
 
   const handleContactUs = useCallback((lab: ContactLab) => {
     if (lab.requestACallback === true) {
@@ -80,9 +75,8 @@ export function useLabContact() {
     setMobileError(check.mobileError);
     if (!check.valid) return;
     sendingNow.current = true;
-    setSending(true);
     setReplyError('');
-    try {
+    const send = async () => {
       const body = buildLeadBody({
         lab: visitLab ?? {},
         name,
@@ -90,9 +84,14 @@ export function useLabContact() {
         leadSource: brand?.LAB_LEAD_SOURCE,
         template: strings.scheduleVisitComments,
       });
-      const outcome = visitOutcome(await scheduleVisit(body), strings.someThingWentWrong);
-      if (!mounted.current) return;
-      if (outcome.sent) {
+      return visitOutcome(await scheduleVisit(body), strings.someThingWentWrong);
+    };
+    await visitRequest.run(send, {
+      onReply: (outcome) => {
+        if (!outcome.sent) {
+          setReplyError(outcome.message);
+          return;
+        }
         eventService
           .trackEvent(eventConstants.SUBMIT_NEARBY_LABS_LEAD, { u_mb: mobile })
           .catch((error: unknown) => console.log('Error tracking visit request:', errorMessage(error)));
@@ -100,15 +99,10 @@ export function useLabContact() {
         setName('');
         setMobile('');
         setOverlayVisible(true);
-      } else {
-        setReplyError(outcome.message);
-      }
-    } catch (error: unknown) {
-      console.log('Error scheduling visit:', errorMessage(error));
-    } finally {
-      sendingNow.current = false;
-      if (mounted.current) setSending(false);
-    }
+      },
+      onError: (error) => console.log('Error scheduling visit:', errorMessage(error)),
+    });
+    sendingNow.current = false;
   };
 
   return {
@@ -150,9 +144,10 @@ export default function LabContactSheets({ contact, navigation }: LabContactShee
     contact.closeCall();
   };
 
+  // The dashboard alone would come back on the tab it was left on, the lab finder.
   const backToHome = () => {
     contact.hideOverlay();
-    openRoute(navigation, DashboardRoute);
+    openRoute(navigation, DashboardRoute, { screen: HomeRoute });
   };
 
   return (

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/network/apiResponse';
 import type { LabDetailDto, LabWorkingHourDto } from '@/network/records';
 
-import { isWebAddress, type ContactLab } from './LabContact.logic';
+import { isWebAddress, webMapSearchLink, type ContactLab } from './LabContact.logic';
 import { formatTime } from './NearbyLabs.logic';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -46,7 +46,7 @@ export function viewMapLink(lab: LabDetailDto): string | null {
   if (isWebAddress(mapUrl)) return mapUrl;
   const { latitude, longitude } = lab.Overview;
   if (!latitude || !longitude) return null;
-  return `https://www.google.com/maps?q=${encodeURIComponent(`${latitude},${longitude}`)}`;
+  return webMapSearchLink(latitude, longitude);
 }
 
 /**

@@ -1,11 +1,20 @@
 // One lab's detail against the sandbox: sections, links, the floating bar and the contact sheets.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { LabDetailRoute, NearbyLabsRoute } from '@/navigation/routes';
+import { DashboardRoute, HomeRoute, LabDetailRoute, NearbyLabsRoute } from '@/navigation/routes';
 import { openedLinks, resetLinks } from '@/platform/links/memory';
-import { distortedRoute, eventually, ok, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
+import {
+  distortedRoute,
+  eventually,
+  navigation,
+  ok,
+  renderScreen,
+  SANDBOX_NUMBER,
+  setUpSandbox,
+  type RouteBelow,
+} from '@/test';
 
-import { LAB_WITHOUT_DETAIL } from '../../../sandbox/labFixtures';
+import { LAB_WITHOUT_DETAIL } from '../../../sandbox/resources/labs/fixtures';
 import LabDetail from './LabDetail';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
@@ -13,11 +22,11 @@ const DETAIL = 'enc/client/location/detail';
 
 beforeEach(() => resetLinks());
 
-async function openLab(clientId: string) {
+async function openLab(clientId: string, below: RouteBelow[] = [NearbyLabsRoute]) {
   await renderScreen(LabDetail, {
     route: LabDetailRoute,
     params: { clientId, name: 'Listed name' },
-    below: [NearbyLabsRoute],
+    below,
   });
   await eventually(() => expect(sandbox.requests(DETAIL)).toHaveLength(1));
   await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
@@ -73,6 +82,20 @@ it('a lab with pictures, services and amenities, and a visit request from the fl
     patientName: 'Asha',
     Comments: expect.stringContaining('Client code: DELC001. Client address: 10, Connaught Place Main Road, New Delhi'),
   });
+});
+
+it('leads back to the Home tab after a visit request, not to the lab finder it came from', async () => {
+  const finderTab = { name: DashboardRoute, state: { index: 0, routes: [{ name: NearbyLabsRoute }] } };
+  await openLab('DEL-001', [finderTab]);
+  fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
+  await eventually(() => expect(screen.getByTestId('visitRequestSheet')).toBeTruthy());
+  fireEvent.changeText(screen.getByLabelText('Full name*'), 'Asha');
+  fireEvent.changeText(screen.getByLabelText('Enter mobile number*'), '9876501234');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit request' }));
+  await eventually(() => expect(screen.getByText('Request submitted successfully')).toBeTruthy());
+  fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+  await eventually(() => expect(navigation.path()).toEqual(['AppStack', DashboardRoute, HomeRoute]));
+  expect(navigation.stack('AppStack')).toEqual([DashboardRoute]);
 });
 
 it('a lab reached by phone: numbers and addresses, links, no floating bar', async () => {

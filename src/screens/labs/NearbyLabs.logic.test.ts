@@ -193,13 +193,25 @@ describe('city match of a detected position', () => {
   ];
   it.each([
     ['exact, any case', 'bengaluru', 'bengaluru'],
-    ['the first option in reply order whose key holds the city', 'Mumbai', 'navi-mumbai'],
+    ['an exact match over an earlier option whose key holds the city', 'Mumbai', 'mumbai'],
+    ['an exact match over an earlier option whose key the city holds', 'Navi Mumbai', 'navi-mumbai'],
+    ['the first option in reply order whose key holds the city', 'Benga', 'bengaluru'],
     ['an option key held by the detected city', 'New Delhi', 'new-delhi'],
     ['none', 'Mysuru', undefined],
     ['no detected city', undefined, undefined],
     ['an empty detected city', '', undefined],
   ])('%s', (_case, detected, value) => {
     expect(matchCityOption(options, detected)?.value).toBe(value);
+  });
+
+  it.each([
+    ['an empty key', ''],
+    ['a key of blanks', '  '],
+  ])('never matches an option with %s', (_case, key) => {
+    const nameless = [{ key, value: 'anywhere' }, ...options];
+    expect(matchCityOption(nameless, 'Mysuru')).toBeUndefined();
+    expect(matchCityOption(nameless, 'Pune')).toBeUndefined();
+    expect(matchCityOption(nameless, 'Bengaluru')?.value).toBe('bengaluru');
   });
 });
 
@@ -253,6 +265,14 @@ describe('directions', () => {
     ],
     ['Android query with the encoded name', lab, 'android', 'geo:0,0?q=28.6,77.2(Lab%20(A)%20%26%20B)'],
     ['iOS query without the name', lab, 'ios', 'maps:0,0?q=28.6,77.2'],
+    ['the web map search in a browser', lab, 'web', 'https://www.google.com/maps?q=28.6%2C77.2'],
+    [
+      'a web link as it is in a browser',
+      { ...lab, mapUrl: 'https://maps.example.com/?q=1' },
+      'web',
+      'https://maps.example.com/?q=1',
+    ],
+    ['no coordinates in a browser', { clientId: 1 }, 'web', null],
     ['a zero coordinate', { ...lab, latitude: 0 }, 'android', null],
     ['no coordinates', { clientId: 1 }, 'ios', null],
   ])('%s', (_case, given, os, link) => expect(directionsLink(given, os)).toBe(link));

@@ -7,7 +7,7 @@ import type {
   LabListingPageDto,
 } from '@/network/records';
 
-import { isWebAddress, type ContactLab } from './LabContact.logic';
+import { isWebAddress, webMapSearchLink, type ContactLab } from './LabContact.logic';
 
 export const PAGE_SIZE = 20;
 export const CITY_KEY = 'cityNameList';
@@ -148,17 +148,22 @@ export function cityOptionsOf(categories: LabFilterCategoryDto[] | null | undefi
   return categories?.find((category) => category.keyValue === CITY_KEY)?.options ?? [];
 }
 
-/** The first option, in reply order, whose key holds the detected city or is held by it, any case. */
+/**
+ * The option named as the detected city, any case; else the first, in reply order, whose key
+ * holds the detected city or is held by it. An option without a name matches nothing.
+ */
 export function matchCityOption(
   options: LabFilterOptionDto[],
   detected: string | undefined | null,
 ): LabFilterOptionDto | undefined {
-  if (!detected) return undefined;
-  const city = detected.toLowerCase();
-  return options.find((option) => {
-    const key = (option.key ?? '').toLowerCase();
-    return key.includes(city) || city.includes(key);
-  });
+  const city = (detected ?? '').trim().toLowerCase();
+  if (!city) return undefined;
+  const named = options
+    .map((option) => ({ option, key: (option.key ?? '').trim().toLowerCase() }))
+    .filter(({ key }) => key !== '');
+  const match =
+    named.find(({ key }) => key === city) ?? named.find(({ key }) => key.includes(city) || city.includes(key));
+  return match?.option;
 }
 
 /** One "HH:mm" time in the 12-hour form, "9:30AM"; a missing or empty time gives "". */
@@ -190,13 +195,14 @@ const hasCoordinate = (value: number | undefined): value is number => value !== 
 
 /**
  * Where "View directions" leads: the back end's link when it is a web address, else a map query
- * at the lab's position ("maps:" on iOS, "geo:" with the percent-encoded name elsewhere); null
- * with neither.
+ * at the lab's position ("maps:" on iOS, the web map search in a browser, which opens no other
+ * scheme, "geo:" with the percent-encoded name on Android); null with neither.
  */
 export function directionsLink(lab: LabListingDto, os: string): string | null {
   if (isWebAddress(lab.mapUrl)) return lab.mapUrl;
   if (!hasCoordinate(lab.latitude) || !hasCoordinate(lab.longitude)) return null;
   if (os === 'ios') return `maps:0,0?q=${lab.latitude},${lab.longitude}`;
+  if (os === 'web') return webMapSearchLink(lab.latitude, lab.longitude);
   return `geo:0,0?q=${lab.latitude},${lab.longitude}(${encodeURIComponent(lab.name ?? '')})`;
 }
 

@@ -11,9 +11,9 @@ import {
 } from '@/platform/locationPermission/memory';
 import { resetLocation, setPosition } from '@/platform/location/memory';
 import { homeInitialState, selectToastMessage } from '@/store/slices/homeSlice';
-import { eventually, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox, distortedRoute } from '@/test';
+import { distortedRoute, eventually, navigation, ok, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
-import { LEAD_REFUSED, LEAD_REFUSED_NUMBER } from '../../../sandbox/labFixtures';
+import { LEAD_REFUSED, LEAD_REFUSED_NUMBER } from '../../../sandbox/resources/labs/fixtures';
 import NearbyLabs, { requestLocationPermission } from './NearbyLabs';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
@@ -155,6 +155,44 @@ describe('the position’s city', () => {
     expect(cards()).toHaveLength(20);
   });
 
+  it('takes the city named exactly over one whose name it holds, listed before it', async () => {
+    // A position in Navi Mumbai; the filters list Mumbai first.
+    sandbox.addRoutes({
+      'google/api/geocode': {
+        handler: () =>
+          ok({
+            status: 'OK',
+            results: [
+              {
+                formatted_address: 'Sector 17, Vashi, Navi Mumbai 400703, India',
+                address_components: [{ long_name: 'Navi Mumbai', short_name: 'Navi Mumbai', types: ['locality'] }],
+              },
+            ],
+          }),
+      },
+    });
+    setPosition({ coords: { latitude: 19.0771, longitude: 72.9986 }, timestamp: 0 });
+    await openLabs();
+    fireEvent.press(screen.getByLabelText('Use my current location'));
+    await eventually(() => expect(listingBodies()).toHaveLength(2));
+    expect(listingBodies()[1]).toMatchObject({ citySlug: 'navi-mumbai', cityNameList: ['navi-mumbai'] });
+    await eventually(() => expect(screen.getByTestId('labs-count')).toHaveTextContent('3 Labs found in Navi Mumbai'));
+  });
+
+  it('matches no detected city to an option without a name', async () => {
+    sandbox.addRoutes({
+      'enc/client/location/filters': {
+        handler: () =>
+          ok([{ keyValue: 'cityNameList', heading: 'CITY', sequence: 1, options: [{ key: '', value: 'anywhere' }] }]),
+      },
+    });
+    setPosition({ coords: { latitude: 12.3052, longitude: 76.6552 }, timestamp: 0 });
+    await openLabs();
+    fireEvent.press(screen.getByLabelText('Use my current location'));
+    await eventually(() => expect(screen.getByText('Detected Location: Mysuru')).toBeTruthy());
+    expect(sandbox.requests(LISTING)).toHaveLength(1);
+  });
+
   it('does nothing without the permission, and tells when the city cannot be found', async () => {
     const { store } = await openLabs();
     queuePermissionOutcomes('denied');
@@ -280,7 +318,7 @@ describe('contacting a lab', () => {
     ]);
     await eventually(() => expect(events()).toEqual([['submit_nearby_labs_lead', { u_mb: '9876501234' }]]));
     fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
-    await eventually(() => expect(navigation.path()).toEqual(['AppStack', 'Dashboard', NearbyLabsRoute]));
+    await eventually(() => expect(navigation.path()).toEqual(['AppStack', 'Dashboard', HomeRoute]));
     expect(screen.queryByText('Request submitted successfully')).toBeNull();
   });
 
@@ -317,6 +355,10 @@ describe('contacting a lab', () => {
       Comments: expect.stringContaining('Client code: DELC007.'),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+    // Back to home leaves the finder for the Home tab; the finder is opened again.
+    await eventually(() => expect(navigation.current()?.name).toBe(HomeRoute));
+    act(() => navigationRef.navigate(NearbyLabsRoute as never));
+    await settled();
     contact('DEL-001');
     await eventually(() => expect(screen.getByTestId('visitRequestSheet')).toBeTruthy());
     expect(screen.getByLabelText('Full name*')).toHaveDisplayValue('');

@@ -23,8 +23,8 @@ import {
   type AppTestStore,
 } from '@/test';
 
-import { initialCities } from '../../../sandbox/fixtures';
-import { geocodeResults } from '../../../sandbox/routes/location';
+import { initialCities } from '../../../sandbox/resources/location/fixtures';
+import { geocodeResults } from '../../../sandbox/resources/location/routes';
 import AddAddressScreen from './AddAddressScreen';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });

@@ -17,7 +17,7 @@ import {
   setUpSandbox,
 } from '@/test';
 
-import { initialCities } from '../../../sandbox/fixtures';
+import { initialCities } from '../../../sandbox/resources/location/fixtures';
 import { LocationScreen } from './LocationScreen';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });

@@ -27,7 +27,8 @@ import {
   distortedRoute,
 } from '@/test';
 
-import { ADDRESS_BOOK_NUMBER, initialAddresses } from '../../../sandbox/fixtures';
+import { ADDRESS_BOOK_NUMBER } from '../../../sandbox/resources/accounts/fixtures';
+import { initialAddresses } from '../../../sandbox/resources/location/fixtures';
 import ManageAddress from './ManageAddress';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });

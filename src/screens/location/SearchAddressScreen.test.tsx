@@ -18,8 +18,8 @@ import {
   distortedRoute,
 } from '@/test';
 
-import { initialCities } from '../../../sandbox/fixtures';
-import { FAILING_PLACE_QUERY } from '../../../sandbox/routes/location';
+import { initialCities } from '../../../sandbox/resources/location/fixtures';
+import { FAILING_PLACE_QUERY } from '../../../sandbox/resources/location/routes';
 import SearchAddressScreen from './SearchAddressScreen';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import AutoDetect from '@/components/AutoDetect';
@@ -8,6 +8,7 @@ import ImageComponent from '@/components/ImageComponent';
 import MainView from '@/components/MainView';
 import NoDataComponent from '@/components/NoDataComponent';
 import SearchInput from '@/components/SearchInput';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { activeOpacity } from '@/constants/appConstants';
 import { openRoute } from '@/navigation/navigation';
 import { AddAddressScreenRoute, type AppStackParamList, type SearchAddressScreenRoute } from '@/navigation/routes';
@@ -46,47 +47,30 @@ export default function SearchAddressScreen({ navigation, route }: SearchAddress
   const [searchText, setSearchText] = useState('');
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
   const [loading, setLoading] = useState(false);
-  const pendingSearch = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  // A search still waiting when the screen goes would only draw into a screen that is gone.
-  useEffect(
-    () => () => {
-      if (pendingSearch.current) clearTimeout(pendingSearch.current);
-    },
-    [],
-  );
+  // Typing sends one search once the field has been quiet; only the newest one fills the list,
+  // and a search still waiting when the screen goes is never sent.
+  const searchRequest = useLatestRequest({ setLoading, debounceMs: SEARCH_DELAY_MS });
 
   const showError = (message: string | undefined) =>
     dispatch(setToast({ isError: true, message: message || strings.someThingWentWrong }));
 
-  const handleSearchApi = async (text: string) => {
-    setLoading(true);
-    try {
-      const reply = await requestSearchAddress({ bodyParams: { searchText: text } });
-      if (reply?.status) {
-        setSuggestions(reply.data.predictions);
-      } else {
-        showError(reply?.message);
-        setSuggestions([]);
-      }
-    } catch (error: unknown) {
-      showError(errorMessage(error));
-      setSuggestions([]);
-    } finally {
-      setLoading(false);
-    }
+  const handleSearchApi = (text: string) => requestSearchAddress({ bodyParams: { searchText: text } });
+  const failedSearch = (message: string | undefined) => {
+    showError(message);
+    setSuggestions([]);
   };
 
   const onChangeText = (text: string) => {
     setSearchText(text);
     const action = typingAction(text);
     if (action === 'search') {
-      setLoading(true);
-      if (pendingSearch.current) clearTimeout(pendingSearch.current);
-      pendingSearch.current = setTimeout(() => {
-        pendingSearch.current = null;
-        void handleSearchApi(text);
-      }, SEARCH_DELAY_MS);
+      searchRequest.schedule(() => handleSearchApi(text), {
+        onReply: (reply) => {
+          if (reply?.status) setSuggestions(reply.data.predictions);
+          else failedSearch(reply?.message);
+        },
+        onError: (error) => failedSearch(errorMessage(error)),
+      });
     } else if (action === 'clear') {
       setSuggestions([]);
     }

@@ -1,3 +1,5 @@
+import { OrderSummaryDtoSchema } from '@/network/records';
+import { decodeWith, list } from '@/network/records/schema';
 import { orderConstants } from '@/constants/appConstants';
 
 import {
@@ -12,6 +14,9 @@ import {
   thrownText,
 } from './MyBookings.logic';
 
+// Order elements as the list reply brings them, decoded.
+const asOrder = (raw: object) => decodeWith(list(OrderSummaryDtoSchema), [{ orderId: 'O1', ...raw }])[0];
+
 describe('card texts', () => {
   it.each([
     ['the id straight after the label', orderIdText('Order Id:', 'ORD1001'), 'Order Id:ORD1001'],
@@ -24,10 +29,10 @@ describe('card texts', () => {
     ['first and last name', patientText({ firstName: 'Asha', lastName: 'Rao' }), 'Asha Rao'],
     [
       'products joined by single blanks',
-      testsText({ productNameList: ['Lipid Profile', 'HbA1c'] }),
+      testsText(asOrder({ productNameList: ['Lipid Profile', 'HbA1c'] })),
       'Lipid Profile HbA1c',
     ],
-    ['an element without products', testsText({}), ''],
+    ['an element without products', testsText(asOrder({})), ''],
   ])('%s', (_case, shown, expected) => {
     expect(shown).toBe(expected);
   });

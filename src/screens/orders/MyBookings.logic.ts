@@ -15,8 +15,7 @@ export const patientText = (patient: Partial<PatientDto> | null | undefined): st
   `${patient?.firstName ?? ''} ${patient?.lastName ?? ''}`;
 
 /** The products on one line, blank-separated; an element without the list shows none. */
-export const testsText = (order: Pick<OrderSummaryDto, 'productNameList'>): string =>
-  (order.productNameList ?? []).join(' ');
+export const testsText = (order: Pick<OrderSummaryDto, 'productNameList'>): string => order.productNameList.join(' ');
 
 /** Receipts are offered once the report is in process or ready. */
 export const offersReceipt = (status: string | null | undefined): boolean =>
@@ -31,7 +30,7 @@ export const receiptBody = (orderId: string | number) => ({
 
 /** A failed receipt reply's own message, whole, or the fallback when it has none. */
 export function receiptFailureText(reply: Pick<ApiResponse, 'message'> | null | undefined, fallback: string): string {
-  return typeof reply?.message === 'string' && reply.message !== '' ? reply.message : fallback;
+  return reply?.message || fallback;
 }
 
 /** A thrown failure's message, or the fallback when it carries none. */
@@ -42,7 +41,7 @@ export function thrownText(error: unknown, fallback: string): string {
 
 /** What the list shows after a listing reply: the new list, the toast to show, both optional. */
 export function listingOutcome(
-  reply: ApiResponse<OrderSummaryDto[]> | null | undefined,
+  reply: ApiResponse<OrderSummaryDto[] | null> | null | undefined,
   fallback: string,
 ): { orders?: OrderSummaryDto[]; toast?: string } {
   if (!reply?.status) return {};

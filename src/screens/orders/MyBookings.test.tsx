@@ -16,9 +16,10 @@ import {
   type HandlerReply,
   toastOf,
   textsIn,
+  distortedRoute,
 } from '@/test';
 
-import { RECEIPT_REFUSAL } from '../../../sandbox/orderFixtures';
+import { RECEIPT_REFUSAL } from '../../../sandbox/resources/orders/fixtures';
 import { baseRoutes } from '../../../sandbox/server';
 import MyBookings from './MyBookings';
 
@@ -226,5 +227,29 @@ describe('reloading on focus', () => {
     await leaveAndComeBack();
     await eventually(() => expect(toastOf(store)).toBe(toast));
     expect(screen.getByTestId('booking-ORD1001')).toBeTruthy();
+  });
+});
+
+describe('the order list on a bad day', () => {
+  type Data = any;
+  it('drops null orders and orders without an id, and reads products sent as a text as none', async () => {
+    sandbox.addRoutes(
+      distortedRoute('enc/order/listing', (data: Data) => [
+        null,
+        { bookedOn: 'no id' },
+        ...data.map((order: Data, at: number) =>
+          at === 0 ? { ...order, productNameList: 'CBC', patientDto: 'Asha' } : order,
+        ),
+      ]),
+    );
+    await openBookings();
+    expect(screen.getAllByTestId(/^booking-/).length).toBeGreaterThan(0);
+    expect(screen.queryByText('no id')).toBeNull();
+  });
+
+  it('shows no bookings for a list of [null]', async () => {
+    sandbox.addRoutes(distortedRoute('enc/order/listing', () => [null]));
+    await openBookings();
+    expect(screen.queryAllByTestId(/^booking-/)).toEqual([]);
   });
 });

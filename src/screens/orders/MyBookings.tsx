@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -8,6 +8,7 @@ import HeaderSecondaryComponent from '@/components/HeaderSecondaryComponent';
 import MainView from '@/components/MainView';
 import NoDataComponent from '@/components/NoDataComponent';
 import { activeOpacity } from '@/constants/appConstants';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { goBack, openRoute } from '@/navigation/navigation';
 import { MyBookingsRoute, OrderDetailRoute, SearchScreenRoute, type AppStackParamList } from '@/navigation/routes';
 import type { OrderSummaryDto } from '@/network/records';
@@ -42,51 +43,37 @@ export default function MyBookings({ navigation }: MyBookingsProps) {
 
   const [loading, setLoading] = useState(true);
   const [orders, setOrders] = useState<OrderSummaryDto[]>([]);
-  const mounted = useRef(true);
-
-  const showError = useCallback(
-    (message: string) => {
-      if (mounted.current) dispatch(setToast({ isError: true, message }));
+  // The list only ever ends the spinner: it starts up, and later loads run without it. A receipt
+  // raises it for its own request. Neither applies anything once the screen has lost the focus.
+  const listing = useLatestRequest({
+    setLoading: (on) => {
+      if (!on) setLoading(false);
     },
-    [dispatch],
-  );
+  });
+  const receipt = useLatestRequest({ setLoading });
+
+  const showError = useCallback((message: string) => dispatch(setToast({ isError: true, message })), [dispatch]);
 
   // Every focus reloads, so a cancellation or reschedule made in the order shows on return.
   useFocusEffect(
     useCallback(() => {
-      mounted.current = true;
-      const load = async () => {
-        try {
-          const outcome = listingOutcome(await requestOrderListing(), strings.someThingWentWrong);
-          if (!mounted.current) return;
+      void listing.run(requestOrderListing, {
+        onReply: (reply) => {
+          const outcome = listingOutcome(reply, strings.someThingWentWrong);
           if (outcome.orders) setOrders(outcome.orders);
           if (outcome.toast) showError(outcome.toast);
-        } catch (error: unknown) {
-          showError(listingThrownText(error));
-        } finally {
-          if (mounted.current) setLoading(false);
-        }
+        },
+        onError: (error) => showError(listingThrownText(error)),
+      });
+      return () => {
+        listing.cancel();
+        receipt.cancel();
       };
-      void load();
-    }, [showError, strings.someThingWentWrong]),
-  );
-
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        mounted.current = false;
-      },
-      [],
-    ),
+    }, [listing, receipt, showError, strings.someThingWentWrong]),
   );
 
   const openReceipt = (orderId: string) =>
-    void donwloadReceipt(orderId, {
-      navigation,
-      setLoading: (value) => mounted.current && setLoading(value),
-      showError,
-      fallback: strings.someThingWentWrong,
-    });
+    void donwloadReceipt(orderId, { navigation, request: receipt, showError, fallback: strings.someThingWentWrong });
 
   const exploreTests = () => {
     if (isEmpty(cityUuid)) {

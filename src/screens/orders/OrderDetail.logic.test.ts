@@ -1,5 +1,6 @@
 import { orderConstants } from '@/constants/appConstants';
-import type { OrderDetailDto, VisitInfoDto } from '@/network/records';
+import { OrderDetailDtoSchema, VisitInfoDtoSchema, type OrderDetailDto, type VisitInfoDto } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 import { makeProduct } from '@/test/factories';
 
 import {
@@ -14,8 +15,11 @@ import {
   visitTabLabel,
 } from './OrderDetail.logic';
 
-const order = (extra: Partial<OrderDetailDto> = {}): OrderDetailDto => ({ orderId: 'ORD1', ...extra });
-const visit = (extra: Partial<VisitInfoDto> = {}): VisitInfoDto => ({ visitSequence: 1, ...extra });
+// Orders and visits as the reply brings them, decoded.
+const order = (extra: Record<string, unknown> = {}): OrderDetailDto =>
+  decodeWith(OrderDetailDtoSchema, { orderId: 'ORD1', ...extra }) as OrderDetailDto;
+const visit = (extra: Record<string, unknown> = {}): VisitInfoDto =>
+  decodeWith(VisitInfoDtoSchema, { visitSequence: 1, ...extra });
 
 describe('the status icon', () => {
   it.each([

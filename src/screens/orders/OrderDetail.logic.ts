@@ -2,11 +2,14 @@ import dayjs from 'dayjs';
 
 import { orderConstants } from '@/constants/appConstants';
 import type { OrderDetailDto, ProductDto, VisitInfoDto, VisitSlotDetailDto } from '@/network/records';
-import type { Coordinates } from '@/screens/checkout/components/SelectSlotComponent.logic';
+import type { Coordinates } from '@/components/SelectSlotComponent/SelectSlotComponent.logic';
 import type { ImageUrls } from '@/store/slices/remoteConfigSlice';
 import { isEmpty } from '@/utils/utils';
 
 /** The picture key of the status row's icon. */
+
+// Before the order arrives it has no visits.
+const NO_VISITS: VisitInfoDto[] = [];
 export function statusIconKey(
   status: string | null | undefined,
 ): keyof Pick<ImageUrls, 'waitingCircle' | 'checkedCircle' | 'crossCircle'> {
@@ -22,7 +25,8 @@ export function statusIconKey(
   }
 }
 
-export const visitsOf = (order: OrderDetailDto | null | undefined): VisitInfoDto[] => order?.visitInfoDtoList ?? [];
+export const visitsOf = (order: OrderDetailDto | null | undefined): VisitInfoDto[] =>
+  order?.visitInfoDtoList ?? NO_VISITS;
 
 /** The notice and the tabs show only for an order of more than one visit. */
 export const hasSeveralVisits = (order: OrderDetailDto | null | undefined): boolean => visitsOf(order).length > 1;
@@ -31,10 +35,11 @@ export const hasSeveralVisits = (order: OrderDetailDto | null | undefined): bool
 export const visitTabLabel = (label: string, visit: VisitInfoDto): string => `${label} ${visit.visitSequence ?? ''}`;
 
 /** The tests of a visit, as a copy, empty when it has none. */
-export const visitProducts = (visit: VisitInfoDto | undefined): ProductDto[] => [...(visit?.productDtoList ?? [])];
+export const visitProducts = (visit: VisitInfoDto | undefined): ProductDto[] =>
+  visit ? [...visit.productDtoList] : [];
 
 export const showsRefunds = (order: OrderDetailDto | null | undefined): boolean =>
-  (order?.refundDetailDtoList ?? []).length > 0;
+  (order?.refundDetailDtoList.length ?? 0) > 0;
 
 /** The footer's booking time, "28 Dec, 2026 10:15 AM"; text that is no date shows as sent. */
 export function footerBookedOn(bookedOn: string | null | undefined): string {

@@ -7,6 +7,7 @@ import { links } from '@/platform/links';
 import { openedLinks, resetLinks } from '@/platform/links/memory';
 import eventService from '@/services/EventService';
 import { selectIsRefresh } from '@/store/slices/homeSlice';
+import { initialOrderState } from '@/store/slices/orderSlice';
 import {
   eventually,
   fail,
@@ -18,6 +19,9 @@ import {
   type HandlerReply,
   toastOf,
   textsIn,
+  distortedRoute,
+  makeAddress,
+  type RenderScreenOptions,
 } from '@/test';
 
 import OrderDetail from './OrderDetail';
@@ -25,11 +29,12 @@ import OrderDetail from './OrderDetail';
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
 const DIALER = 'tel:+919999999999';
 
-async function openOrder(orderId: string | undefined) {
+async function openOrder(orderId: string | undefined, state?: RenderScreenOptions['state']) {
   const { store } = await renderScreen(OrderDetail, {
     route: OrderDetailRoute,
     params: orderId === undefined ? undefined : { orderId },
     below: ['MyBookings'],
+    state,
   });
   if (orderId !== undefined) await eventually(() => expect(sandbox.requests('enc/order/detail')).toHaveLength(1));
   await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
@@ -105,6 +110,55 @@ describe('an order of two visits', () => {
     // The whole order's parts stay.
     expect(screen.getByTestId('orderStatus')).toHaveTextContent('Order placed');
     expect(screen.getByTestId('billRow-total')).toHaveTextContent('Total Amount₹849');
+  });
+});
+
+describe('an order shows only its own record', () => {
+  // The last checkout's draft, still in the store.
+  const withDraft = {
+    orderReducer: {
+      ...initialOrderState,
+      addressDto: makeAddress('addr-draft', { addressType: 'WORK', fullAddress: 'Draft Towers', floor: '9' }),
+      visitDetailDto: { fromTime: '2027-03-01T07:00:00', toTime: '2027-03-01T08:00:00' },
+    },
+  };
+  const collection = () => [
+    screen.getByTestId('collectionTime').props.children,
+    screen.getByTestId('collectionAddressType').props.children,
+    screen.getByTestId('collectionAddressLine').props.children,
+  ];
+
+  it.each([
+    ['no visits', () => []],
+    ['no visit list', () => undefined],
+  ])('with %s: no collection time or address, not the draft’s', async (_case, visits) => {
+    sandbox.addRoutes(distortedRoute('enc/order/detail', (data) => ({ ...data, visitInfoDtoList: visits() })));
+    await openOrder('ORD1001', withDraft);
+    expect(screen.getAllByText(/ORD1001/).length).toBeGreaterThan(0);
+    expect(collection().join('')).toBe('');
+    expect(screen.queryByText(/Draft Towers/)).toBeNull();
+  });
+
+  it('with the chosen visit gone after a reload: not the draft’s address', async () => {
+    let answers = 0;
+    // The reload after the cancel names one visit only.
+    sandbox.addRoutes(
+      distortedRoute('enc/order/detail', (data) =>
+        ++answers === 1 ? data : { ...data, visitInfoDtoList: data.visitInfoDtoList.slice(0, 1) },
+      ),
+    );
+    await openOrder('ORD1002', withDraft);
+    await eventually(() => expect(sandbox.requests('enc/reason')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('visitTab-1'));
+    await eventually(() => expect(screen.getByTestId('collectionAddressType')).toHaveTextContent("Mum's place"));
+    fireEvent.press(screen.getByTestId('orderCancel'));
+    fireEvent.press(await screen.findByText('Booked by mistake'));
+    await eventually(() => expect(screen.getByTestId('cancelProceed')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('cancelProceed'));
+    await eventually(() => expect(sandbox.requests('enc/order/detail')).toHaveLength(2));
+    await eventually(() => expect(screen.queryByTestId('visitTabs')).toBeNull());
+    expect(collection().join('')).toBe('');
+    expect(screen.queryByText(/Draft Towers/)).toBeNull();
   });
 });
 
@@ -298,5 +352,38 @@ describe('cancelling', () => {
     await eventually(() => expect(screen.getByTestId('cancelSheet')).toBeTruthy());
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(proceed()).toBeDisabled();
+  });
+});
+
+describe('an order on a bad day', () => {
+  type Data = Record<string, any>;
+  it.each<[string, (data: Data) => unknown]>([
+    [
+      'refunds of [null] with a numeric heading',
+      (data) => ({ ...data, refundDetailDtoList: [null, { heading: 7, refundDtoList: [null] }] }),
+    ],
+    ['refunds sent as a record', (data) => ({ ...data, refundDetailDtoList: { heading: 'Refund' } })],
+    [
+      'visits of [null] and a visit whose parts are of other types',
+      (data) => ({
+        ...data,
+        visitInfoDtoList: [
+          null,
+          { ...data.visitInfoDtoList[0], productDtoList: 'CBC', userDetailDto: 'Imran', visitSequence: '1e400' },
+        ],
+      }),
+    ],
+    ['a payment record that is a list', (data) => ({ ...data, paymentDetailDto: [1], patientDto: 3 })],
+  ])('%s: the order still draws', async (_name, change) => {
+    sandbox.addRoutes(distortedRoute('enc/order/detail', change));
+    await openOrder('ORD1001');
+    expect(screen.getAllByText(/ORD1001/).length).toBeGreaterThan(0);
+  });
+
+  it('an order without its id draws no order and asks nothing more', async () => {
+    sandbox.addRoutes(distortedRoute('enc/order/detail', (data: Data) => ({ ...data, orderId: null })));
+    await openOrder('ORD1001');
+    expect(screen.queryByText(/ORD1001/)).toBeNull();
+    expect(sandbox.requests('enc/reason')).toEqual([]);
   });
 });

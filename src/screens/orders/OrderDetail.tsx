@@ -9,6 +9,7 @@ import HeaderSecondaryComponent from '@/components/HeaderSecondaryComponent';
 import ImageComponent from '@/components/ImageComponent';
 import MainView from '@/components/MainView';
 import { activeOpacity, contain, currentSubsidiary } from '@/constants/appConstants';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { goBack, openRoute } from '@/navigation/navigation';
 import { OrderDetailRoute, RescheduleOrderRoute, type AppStackParamList } from '@/navigation/routes';
 import { registerRouteCallback } from '@/navigation/routeCallbacks';
@@ -19,10 +20,10 @@ import {
   useGetOrderDetails as requestOrderDetails,
   useRescheduleOrder as requestRescheduleOrder,
 } from '@/network/requests';
-import CartItem from '@/screens/cart/CartItem';
-import BillDetails from '@/screens/checkout/components/BillDetails';
-import SampleCollectionDetails from '@/screens/checkout/components/SampleCollectionDetails';
-import { trackThenOpen } from '@/screens/home/contactActions';
+import CartItem from '@/components/CartItemsList/CartItem';
+import BillDetails from '@/components/OrderBlocks/BillDetails';
+import SampleCollectionDetails from '@/components/OrderBlocks/SampleCollectionDetails';
+import { trackThenOpen } from '@/services/contactActions';
 import { links, linkSchemes } from '@/platform/links';
 import { eventConstants } from '@/services/EventService';
 import { errorMessage } from '@/lib/errorMessage';
@@ -78,7 +79,7 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
     try {
       if (!orderId) return;
       const reply = await requestCancelReason();
-      if (reply?.status) setReasons([...(reply.data ?? [])]);
+      if (reply?.status) setReasons([...reply.data]);
       else toast(strings.someThingWentWrong);
     } catch (error: unknown) {
       toast(errorMessage(error));
@@ -175,9 +176,15 @@ export default function OrderDetail({ navigation, route }: OrderDetailProps) {
     openRoute(navigation, RescheduleOrderRoute, { ...target, onReschedule: rescheduleKey.current });
   };
 
+  const receiptRequest = useLatestRequest({ setLoading });
   const openReceipt = () => {
     if (!orderId) return;
-    void donwloadReceipt(orderId, { navigation, setLoading, showError: toast, fallback: strings.someThingWentWrong });
+    void donwloadReceipt(orderId, {
+      navigation,
+      request: receiptRequest,
+      showError: toast,
+      fallback: strings.someThingWentWrong,
+    });
   };
 
   const closeSheet = () => {

@@ -11,14 +11,14 @@ import { useAppTheme } from '@/theme';
 import { connectorColour, connectorHeight, hasConnector, stepLines } from './ProgressTracker.logic';
 import { createStyleSheet } from './ProgressTracker.styles';
 
-export type ProgressTrackerProps = { trackerData?: RefundDto[] | null };
+export type ProgressTrackerProps = { trackerData: RefundDto[] };
 
 /** A vertical timeline of refund steps; each connector is as long as its row measured. */
 export default function ProgressTracker({ trackerData }: ProgressTrackerProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const images = useAppSelector(selectImageUrls);
-  const steps = trackerData ?? [];
+  const steps = trackerData;
 
   // Measured heights by row index; the state copy is what redraws the connectors.
   const measured = useRef<number[]>([]);

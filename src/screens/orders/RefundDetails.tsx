@@ -9,7 +9,7 @@ import { refundHeading } from './ProgressTracker.logic';
 import { createStyleSheet } from './RefundDetails.styles';
 
 export type RefundDetailsProps = {
-  refundData?: RefundDetailDto[] | null;
+  refundData: RefundDetailDto[];
   viewStyle?: StyleProp<ViewStyle>;
 };
 
@@ -17,7 +17,7 @@ export type RefundDetailsProps = {
 export default function RefundDetails({ refundData, viewStyle }: RefundDetailsProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
-  const refunds = refundData ?? [];
+  const refunds = refundData;
   return (
     <View style={[styles.section, viewStyle]} testID="refundDetails">
       {refunds.map((refund, index) => (

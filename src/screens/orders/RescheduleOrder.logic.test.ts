@@ -1,11 +1,13 @@
+import { SlotDtoSchema } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 import { hasPickedSlot, pickFrom } from './RescheduleOrder.logic';
 
-const slot = {
+const slot = decodeWith(SlotDtoSchema, {
   slotUuid: 's1',
   slotAvailability: 'AVAILABLE',
   fromTime: '2027-01-07T09:00:00',
   toTime: '2027-01-07T10:00:00',
-};
+});
 
 describe('the picked slot', () => {
   it.each([

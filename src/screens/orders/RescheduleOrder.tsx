@@ -10,7 +10,7 @@ import { goBack } from '@/navigation/navigation';
 import { routeCallback } from '@/navigation/routeCallbacks';
 import { RescheduleOrderRoute, type AppStackParamList } from '@/navigation/routes';
 import type { SlotDto } from '@/network/records';
-import SelectSlotComponent from '@/screens/checkout/components/SelectSlotComponent';
+import SelectSlotComponent from '@/components/SelectSlotComponent';
 import { links, linkSchemes } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';

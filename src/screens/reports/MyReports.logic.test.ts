@@ -1,3 +1,5 @@
+import { ReportDetailDtoSchema } from '@/network/records';
+import { decodeWith, list } from '@/network/records/schema';
 import { makePatient } from '@/test/factories';
 
 import {
@@ -9,6 +11,9 @@ import {
   showsEmptyState,
   testNamesText,
 } from './MyReports.logic';
+
+// Reports as the reply brings them, decoded.
+const asReport = (raw: object) => decodeWith(list(ReportDetailDtoSchema), [raw])[0];
 
 jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00+05:30') });
 
@@ -43,7 +48,7 @@ describe('the report row', () => {
     ['final', true],
     [undefined, true],
   ])('status %s is preliminary: %s', (reportStatus, preliminary) => {
-    expect(isPreliminary({ accessionId: 'A', reportStatus })).toBe(preliminary);
+    expect(isPreliminary(asReport({ accessionId: 'A', reportStatus }))).toBe(preliminary);
   });
 
   it.each([
@@ -52,7 +57,7 @@ describe('the report row', () => {
     ['not a date', ''],
     [undefined, ''],
   ])('date %s reads "%s"', (reportDate, text) => {
-    expect(reportDateText({ accessionId: 'A', reportDate })).toBe(text);
+    expect(reportDateText(asReport({ accessionId: 'A', reportDate }))).toBe(text);
   });
 
   it.each([
@@ -60,7 +65,7 @@ describe('the report row', () => {
     [[], ''],
     [undefined, ''],
   ])('tests %j read "%s"', (testNameList, text) => {
-    expect(testNamesText({ accessionId: 'A', testNameList })).toBe(text);
+    expect(testNamesText(asReport({ accessionId: 'A', testNameList }))).toBe(text);
   });
 
   it.each([
@@ -68,6 +73,6 @@ describe('the report row', () => {
     [[], true, false],
     [[{ accessionId: 'A' }], false, false],
   ])('empty state for %j while loading %s: %s', (reports, loading, shown) => {
-    expect(showsEmptyState(reports, loading)).toBe(shown);
+    expect(showsEmptyState(reports.map(asReport), loading)).toBe(shown);
   });
 });

@@ -34,7 +34,7 @@ export function isPreliminary(report: ReportDetailDto): boolean {
 }
 
 export function testNamesText(report: ReportDetailDto): string {
-  return (report.testNameList ?? []).join(', ');
+  return report.testNameList.join(', ');
 }
 
 /** The list waits for its reply before it says there is nothing. */

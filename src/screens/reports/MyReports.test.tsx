@@ -2,7 +2,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MyReportsRoute, SmartReportRoute } from '@/navigation/routes';
-import { eventually, fail, navigation, ok, renderScreen, SANDBOX_NUMBER, setUpSandbox, toastOf, textsIn } from '@/test';
+import {
+  eventually,
+  fail,
+  navigation,
+  ok,
+  renderScreen,
+  SANDBOX_NUMBER,
+  setUpSandbox,
+  toastOf,
+  textsIn,
+  distortedRoute,
+} from '@/test';
 
 import { baseRoutes } from '../../../sandbox/server';
 import MyReports from './MyReports';
@@ -153,6 +164,16 @@ describe('when the back end says no', () => {
     expect(toastOf(store)).toBe('');
   });
 
+  it('ends the loading when the only member record is empty, asking for no reports', async () => {
+    sandbox.addRoutes({ 'enc/patient/search/all': { handler: () => ok([{}]) } });
+    await renderScreen(MyReports, { route: MyReportsRoute });
+    await eventually(() => expect(sandbox.requests('enc/patient/search/all')).toHaveLength(1));
+    await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
+    expect(screen.getByText('No Reports Found')).toBeTruthy();
+    expect(screen.queryByTestId('reports-member')).toBeNull();
+    expect(sandbox.requests('enc/report')).toEqual([]);
+  });
+
   it('shows no message when a member’s reports cannot be listed', async () => {
     sandbox.addRoutes({ 'enc/report': { handler: () => fail('Reports are unavailable right now') } });
     const store = await openReports();
@@ -185,5 +206,29 @@ describe('opening a report', () => {
     await eventually(() => expect(toastOf(store)).toBe('Your report is being prepared. Please check again later'));
     expect(navigation.current()?.name).toBe(MyReportsRoute);
     expect(screen.queryByTestId('loadingVeil')).toBeNull();
+  });
+});
+
+describe('reports on a bad day', () => {
+  type Data = Record<string, any>;
+  it('drops null members and null reports, and reads test names sent as a text as none', async () => {
+    sandbox.addRoutes({
+      ...distortedRoute('enc/patient/search/all', (data: Data[]) => [null, 'member', ...data]),
+      ...distortedRoute('enc/report', (data: Data) => ({
+        reportDetailDtos: [
+          null,
+          { reportDate: 'no id' },
+          ...data.reportDetailDtos.map((report: Data) => ({ ...report, testNameList: 'CBC' })),
+        ],
+      })),
+    });
+    await openReports();
+    expect(screen.getAllByTestId(/^report-/).length).toBeGreaterThan(0);
+  });
+
+  it('shows no reports when they come as a record', async () => {
+    sandbox.addRoutes(distortedRoute('enc/report', (data: Data) => ({ reportDetailDtos: data.reportDetailDtos[0] })));
+    await openReports();
+    expect(screen.queryAllByTestId(/^report-/)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import GenericBottomSheet from '@/components/GenericBottomSheet';
@@ -15,8 +15,7 @@ import type { PatientDetailDto, ReportDetailDto } from '@/network/records';
 import { useGetAllReports as requestAllReports, useSearchPatient as requestSearchPatient } from '@/network/requests';
 import { errorMessage } from '@/lib/errorMessage';
 import { readStoredNumber } from '@/lib/storedKeys';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { setToast } from '@/store/slices/homeSlice';
+import { useAppSelector } from '@/store';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 import { isEmpty } from '@/utils/utils';
@@ -34,6 +33,7 @@ import {
 } from './MyReports.logic';
 import { createStyleSheet } from './MyReports.styles';
 import { failureText, requestReportAddress } from './reports.logic';
+import { useReportRequest } from './useReportRequest';
 
 // A tab without parameters, and a stack route that may ask for a back header.
 export type MyReportsProps =
@@ -46,7 +46,6 @@ export default function MyReports({ navigation, route }: MyReportsProps) {
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const strings = useAppSelector(selectStringsAndLabels);
   const images = useAppSelector(selectImageUrls);
-  const dispatch = useAppDispatch();
   const showBackButton = (route.params as { showBackButton?: boolean } | undefined)?.showBackButton === true;
 
   const [members, setMembers] = useState<PatientDetailDto[]>([]);
@@ -54,70 +53,43 @@ export default function MyReports({ navigation, route }: MyReportsProps) {
   const [reports, setReports] = useState<ReportDetailDto[]>([]);
   const [loading, setLoading] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
-  // Only the newest reports request may change the list or end the loading.
-  const reportsRequest = useRef(0);
+  // One lane: the reports request that follows the members' takes the loading over, so no empty
+  // state flashes, and only the newest reports request changes the list.
+  const { request, errorToast } = useReportRequest(setLoading);
 
   // Every new choice, the same member picked again included, fetches that member's reports.
-  const fetchReports = useCallback(async (member: ChosenMember) => {
-    if (isEmpty(member.patientDto)) return;
-    const request = ++reportsRequest.current;
-    setLoading(true);
-    try {
-      const reply = await requestAllReports({ bodyParams: { patientCode: member.patientDto.code } });
-      if (request === reportsRequest.current && reply?.status) setReports(reply.data?.reportDetailDtos ?? []);
-    } catch (error: unknown) {
-      // A failed list shows no message; the list stays as it was.
-      console.log('Reports not loaded:', errorMessage(error));
-    } finally {
-      if (request === reportsRequest.current) setLoading(false);
-    }
-  }, []);
-
-  const errorToast = useCallback(
-    (message: string) => {
-      if (message) dispatch(setToast({ isError: true, message }));
+  const fetchReports = useCallback(
+    (member: ChosenMember) => {
+      if (isEmpty(member.patientDto)) return;
+      void request.run(() => requestAllReports({ bodyParams: { patientCode: member.patientDto.code } }), {
+        onReply: (reply) => {
+          if (reply?.status) setReports(reply.data.reportDetailDtos);
+        },
+        // A failed list shows no message; the list stays as it was.
+        onError: (error) => console.log('Reports not loaded:', errorMessage(error)),
+      });
     },
-    [dispatch],
+    [request],
   );
 
   useEffect(() => {
-    let mounted = true;
-    (async () => {
-      setLoading(true);
-      // With a member chosen the reports request takes the loading over, so no empty state flashes.
-      let handedOn = false;
-      try {
-        const phoneNumber = (await readStoredNumber()) ?? '';
-        const reply = await requestSearchPatient({ bodyParams: { phoneNumber, searchAll: true } });
-        if (!mounted) return;
-        if (reply?.status && Array.isArray(reply.data)) {
-          setMembers(reply.data);
-          if (reply.data.length > 0) {
-            const first = { patientDto: reply.data[0], index: 0 };
-            setChosen(first);
-            handedOn = true;
-            void fetchReports(first);
-          }
-        } else {
+    const searchMembers = async () =>
+      requestSearchPatient({ bodyParams: { phoneNumber: (await readStoredNumber()) ?? '', searchAll: true } });
+    void request.run(searchMembers, {
+      onReply: (reply) => {
+        if (!reply?.status || !reply.data) {
           errorToast(failureText(reply));
+          return;
         }
-      } catch (error: unknown) {
-        if (mounted) errorToast(errorMessage(error));
-      } finally {
-        if (mounted && !handedOn) setLoading(false);
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [errorToast, fetchReports]);
-
-  useEffect(
-    () => () => {
-      reportsRequest.current = -1;
-    },
-    [],
-  );
+        setMembers(reply.data);
+        if (reply.data.length === 0) return;
+        const first = { patientDto: reply.data[0], index: 0 };
+        setChosen(first);
+        fetchReports(first);
+      },
+      onError: (error) => errorToast(errorMessage(error)),
+    });
+  }, [request, errorToast, fetchReports]);
 
   const pickMember = (patient: PatientDetailDto, index: number) => {
     if (index !== chosen.index) setReports([]);

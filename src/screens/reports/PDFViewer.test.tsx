@@ -54,6 +54,22 @@ describe('the heading and the overlay', () => {
   });
 });
 
+describe.each(['android', 'ios', 'web'] as const)('an address that cannot be loaded, on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+  it.each([
+    ['empty', ''],
+    ['relative', '/files/receipts/ORD0990.pdf'],
+    ['of another scheme', 'ftp://reports.example.com/r/TV24001.pdf'],
+    ['a script', 'javascript:alert(1)//.pdf'],
+  ])('%s: the overlay goes with the error toast, and nothing to download', async (_case, url) => {
+    const store = await openViewer({ url, accessionId: '' });
+    await eventually(() => expect(screen.queryByTestId('pdf-overlay')).toBeNull());
+    expect(toast(store)).toEqual({ message: 'Invalid URL', isError: true });
+    expect(downloadAction()).toBeNull();
+  });
+});
+
 describe('on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
@@ -102,6 +118,16 @@ describe('on Android', () => {
     act(() => pdfViewDouble.fail('Load pdf failed'));
     expect(screen.queryByTestId('pdf-overlay')).toBeNull();
     expect(toast(store)).toEqual({ message: 'Load pdf failed', isError: true });
+  });
+
+  it('offers no download of a PDF that could not be shown, and says something went wrong without a message', async () => {
+    const store = await openViewer({ url: REPORT, accessionId: 'TV24001' });
+    await screen.findByTestId('pdf-document');
+    expect(downloadAction()).toBeTruthy();
+    act(() => pdfViewDouble.fail(''));
+    expect(downloadAction()).toBeNull();
+    expect(screen.queryByTestId('pdf-overlay')).toBeNull();
+    expect(toast(store)).toEqual({ message: 'Something went wrong', isError: true });
   });
 });
 

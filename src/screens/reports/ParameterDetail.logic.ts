@@ -5,8 +5,11 @@ import type { TrendChartInput } from './ParameterTrendChart.logic';
 import { formatDate } from './reports.logic';
 
 export function historyOf(detail: ElementDetailDto | null | undefined): ElementAccessioningDetailDto[] {
-  return detail?.elementAccessioningDetailDtoList ?? [];
+  return detail?.elementAccessioningDetailDtoList ?? NO_HISTORY;
 }
+
+// Before the history arrives there is none.
+const NO_HISTORY: ElementAccessioningDetailDto[] = [];
 
 /** The chart's dates: "02 Nov, 26". */
 export function chartDates(detail: ElementDetailDto | null | undefined): string[] {

@@ -3,7 +3,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ParameterDetailRoute, PDFViewerRoute } from '@/navigation/routes';
-import { eventually, fail, navigation, ok, renderScreen, SANDBOX_NUMBER, setUpSandbox, toastOf } from '@/test';
+import {
+  eventually,
+  fail,
+  navigation,
+  ok,
+  renderScreen,
+  SANDBOX_NUMBER,
+  setUpSandbox,
+  toastOf,
+  distortedRoute,
+} from '@/test';
 
 import ParameterDetail from './ParameterDetail';
 
@@ -53,6 +63,41 @@ describe('a numeric parameter', () => {
     expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('11.2 g/dL02 Nov, 26Low');
     fireEvent.press(screen.getByTestId('chart-column-0'));
     expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('12.8 g/dL20 Feb, 26Normal');
+  });
+
+  it.each([
+    ['a missing', undefined],
+    ['a null', null],
+    ['an empty', ''],
+    ['a blank', '  '],
+  ])('shows no number in the tooltip for %s result', async (_case, resultValue) => {
+    sandbox.addRoutes({
+      'enc/healthTracker/elementDetail': {
+        handler: () =>
+          ok({
+            elementName: 'Haemoglobin',
+            elementAccessioningDetailDtoList: [resultValue, '12.1'].map((value, index) => ({
+              accessioningId: `S${index}`,
+              accessioningDateTime: `2026-0${index + 1}-10T08:00:00`,
+              ...(value === undefined ? {} : { resultValue: value }),
+              unit: 'g/dL',
+              minRange: 12,
+              maxRange: 15.5,
+              normal: true,
+              resultTypeName: 'Normal',
+              resultDataType: 'Numeric',
+            })),
+          }),
+      },
+    });
+    await openHistory(1);
+    fireEvent.press(screen.getByTestId('chart-column-0'));
+    const tooltip = screen.getByTestId('chart-tooltip');
+    expect(tooltip).toHaveTextContent(/10 Jan, 26/);
+    expect(tooltip).not.toHaveTextContent(/\d\s*g\/dL/);
+    expect(tooltip).not.toHaveTextContent(/Normal|High|Low/);
+    fireEvent.press(screen.getByTestId('chart-column-1'));
+    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('12.1 g/dL10 Feb, 26Normal');
   });
 
   it('colours the result names: only the exact text "Normal" is green', async () => {
@@ -136,5 +181,35 @@ describe('a row', () => {
     fireEvent.press(screen.getByTestId('history-TV24001'));
     await eventually(() => expect(toastOf(store)).toBe('Report is not ready'));
     expect(navigation.current()?.name).toBe(ParameterDetailRoute);
+  });
+});
+
+describe('a parameter history on a bad day', () => {
+  type Data = Record<string, any>;
+  it.each<[string, (data: Data) => unknown]>([
+    [
+      'a history of [null]',
+      (data) => ({ ...data, elementAccessioningDetailDtoList: [null, ...data.elementAccessioningDetailDtoList] }),
+    ],
+    [
+      'a history sent as a record',
+      (data) => ({ ...data, elementAccessioningDetailDtoList: data.elementAccessioningDetailDtoList[0] }),
+    ],
+    [
+      'results of other types',
+      (data) => ({
+        ...data,
+        elementAccessioningDetailDtoList: data.elementAccessioningDetailDtoList.map((entry: Data) => ({
+          ...entry,
+          resultValue: [1],
+          minRange: {},
+          normal: 'yes',
+        })),
+      }),
+    ],
+  ])('%s: the page still draws', async (_name, change) => {
+    sandbox.addRoutes(distortedRoute('enc/healthTracker/elementDetail', change));
+    await openHistory(501);
+    expect(rows().every((row) => Array.isArray(row))).toBe(true);
   });
 });

@@ -10,9 +10,7 @@ import { goBack, openRoute } from '@/navigation/navigation';
 import { ParameterDetailRoute, PDFViewerRoute, type AppStackParamList } from '@/navigation/routes';
 import type { ElementAccessioningDetailDto, ElementDetailDto } from '@/network/records';
 import { useGetElementDetails as requestElementDetails } from '@/network/requests';
-import { errorMessage } from '@/lib/errorMessage';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { setToast } from '@/store/slices/homeSlice';
+import { useAppSelector } from '@/store';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
@@ -27,7 +25,8 @@ import {
 } from './ParameterDetail.logic';
 import { createStyleSheet } from './ParameterDetail.styles';
 import ParameterTrendChart from './ParameterTrendChart';
-import { failureText, requestReportAddress } from './reports.logic';
+import { requestReportAddress } from './reports.logic';
+import { useReportRequest } from './useReportRequest';
 
 export type ParameterDetailProps = NativeStackScreenProps<AppStackParamList, typeof ParameterDetailRoute>;
 
@@ -37,35 +36,19 @@ export default function ParameterDetail({ navigation, route }: ParameterDetailPr
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const strings = useAppSelector(selectStringsAndLabels);
   const images = useAppSelector(selectImageUrls);
-  const dispatch = useAppDispatch();
   const { elementId, code = '' } = route.params ?? {};
 
   const [detail, setDetail] = useState<ElementDetailDto | null>(null);
   const [loading, setLoading] = useState(false);
 
-  const errorToast = (message: string) => {
-    if (message) dispatch(setToast({ isError: true, message }));
-  };
+  const { load, errorToast } = useReportRequest(setLoading);
 
   useEffect(() => {
-    let mounted = true;
-    (async () => {
-      setLoading(true);
-      try {
-        const reply = await requestElementDetails({ bodyParams: { elementId, patientCode: code } });
-        if (!mounted) return;
-        if (reply?.status) setDetail(reply.data ?? null);
-        else if (failureText(reply)) dispatch(setToast({ isError: true, message: failureText(reply) }));
-      } catch (error: unknown) {
-        if (mounted && errorMessage(error)) dispatch(setToast({ isError: true, message: errorMessage(error) }));
-      } finally {
-        if (mounted) setLoading(false);
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [elementId, code, dispatch]);
+    void load(
+      () => requestElementDetails({ bodyParams: { elementId, patientCode: code } }),
+      (data) => setDetail(data ?? null),
+    );
+  }, [elementId, code, load]);
 
   const chartProps = useMemo(() => trendChartProps(detail), [detail]);
 

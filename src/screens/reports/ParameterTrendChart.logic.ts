@@ -1,3 +1,4 @@
+import { finiteNumber } from '@/network/records/schema';
 import type { AxisTick, ChartDescription } from '@/components/LineChartComponent/types';
 
 export type Bound = number | string | null | undefined;
@@ -25,10 +26,8 @@ export const CHART_HEIGHT = 300;
 
 /** A bound or result as a number; null when it is empty or not a number. */
 export function toNumber(value: Bound): number | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
+  // The rule every reply number follows: "0x64", "Infinity" and an empty text are none.
+  return finiteNumber(value) ?? null;
 }
 
 /** The tooltip's word; none where the bound it would compare with is empty or not a number. */

@@ -1,4 +1,5 @@
-import type { ElementResultDto, SmartReportDto } from '@/network/records';
+import { SmartReportDtoSchema, type ElementResultDto, type SmartReportDto } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 
 import {
   chipCount,
@@ -16,13 +17,14 @@ const el = (id: number, normal: boolean | undefined, resultType = normal ? 'NORM
   resultType,
 });
 
-const report = (...tests: ElementResultDto[][]): SmartReportDto => ({
-  productResultList: tests.map((elementResultList, index) => ({
-    id: index + 1,
-    name: `T${index + 1}`,
-    elementResultList,
-  })),
-});
+const report = (...tests: ElementResultDto[][]): SmartReportDto =>
+  decodeWith(SmartReportDtoSchema, {
+    productResultList: tests.map((elementResultList, index) => ({
+      id: index + 1,
+      name: `T${index + 1}`,
+      elementResultList,
+    })),
+  });
 
 /** Test id → the element ids it lists. */
 const shown = (cards: ReturnType<typeof visibleTests>) =>
@@ -58,8 +60,8 @@ describe('what the smart tab lists', () => {
     ['an abnormal result whose class reads NORMAL is listed', report([el(1, false, 'NORMAL')]), true, [[1, [1]]]],
     ['a normal result with another class is not', report([el(1, true, 'HIGH'), el(2, false)]), true, [[1, [2]]]],
     ['a missing mark counts as abnormal', report([el(1, undefined, 'NORMAL')]), true, [[1, [1]]]],
-    ['no tests, filter off', {}, false, []],
-    ['no tests, filter on', {}, true, 'allNormal'],
+    ['no tests, filter off', report(), false, []],
+    ['no tests, filter on', report(), true, 'allNormal'],
   ])('%s', (_case, data, abnormalOnly, expected) => {
     expect(shown(visibleTests(data, abnormalOnly))).toEqual(expected);
   });
@@ -70,7 +72,9 @@ describe('the parameter list handed to the search', () => {
     const data = report([el(1, true), el(2, false)], [el(1, true)]);
     expect(flattenParameters(data).map((one) => one.id)).toEqual([1, 2, 1]);
     expect(flattenParameters(null)).toEqual([]);
-    expect(flattenParameters({ productResultList: [{ id: 1, name: 'T' }] })).toEqual([]);
+    expect(flattenParameters(decodeWith(SmartReportDtoSchema, { productResultList: [{ id: 1, name: 'T' }] }))).toEqual(
+      [],
+    );
   });
 });
 
@@ -85,7 +89,7 @@ describe('texts', () => {
     ['2026-11-02T09:30:00', '02 Nov, 2026'],
     [undefined, ''],
   ])('heading of %s reads "%s"', (accessioningDate, text) =>
-    expect(smartReportHeading({ accessioningDate })).toBe(text),
+    expect(smartReportHeading(decodeWith(SmartReportDtoSchema, { accessioningDate }))).toBe(text),
   );
 
   it.each([

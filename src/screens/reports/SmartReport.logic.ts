@@ -9,8 +9,11 @@ export function isAbnormal(element: Pick<ElementResultDto, 'normal'>): boolean {
 
 /** Every parameter of every test, in report order; one that stands in two tests is listed twice. */
 export function flattenParameters(report: SmartReportDto | null | undefined): ElementResultDto[] {
-  return (report?.productResultList ?? []).flatMap((test) => test.elementResultList ?? []);
+  return (report?.productResultList ?? NO_TESTS).flatMap((test) => test.elementResultList);
 }
+
+// Before the report arrives it has no tests.
+const NO_TESTS: ProductResultDto[] = [];
 
 export type TestCard = { test: ProductResultDto; rows: ElementResultDto[] };
 
@@ -23,11 +26,11 @@ export function visibleTests(
   report: SmartReportDto | null | undefined,
   abnormalOnly: boolean,
 ): TestCard[] | 'allNormal' {
-  const tests = report?.productResultList ?? [];
-  if (!abnormalOnly) return tests.map((test) => ({ test, rows: test.elementResultList ?? [] }));
+  const tests = report?.productResultList ?? NO_TESTS;
+  if (!abnormalOnly) return tests.map((test) => ({ test, rows: test.elementResultList }));
   if (!flattenParameters(report).some(isAbnormal)) return 'allNormal';
   return tests
-    .map((test) => ({ test, rows: (test.elementResultList ?? []).filter(isAbnormal) }))
+    .map((test) => ({ test, rows: test.elementResultList.filter(isAbnormal) }))
     .filter((card) => card.rows.length > 0);
 }
 
@@ -43,5 +46,5 @@ export function rangeText(element: Pick<ElementResultDto, 'minRange' | 'maxRange
 
 /** The number on a chip; none until the report is in. */
 export function chipCount(count: number | null | undefined): string {
-  return typeof count === 'number' ? String(count) : '';
+  return count === null || count === undefined ? '' : String(count);
 }

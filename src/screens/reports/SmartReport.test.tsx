@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { ParameterDetailRoute, ParameterSearchRoute, PDFViewerRoute, SmartReportRoute } from '@/navigation/routes';
 import { MEMORY_PUBLIC_DOWNLOADS, resetDownloads, savedFiles, setDownloadReply } from '@/platform/downloads/memory';
 import { pdfViewDouble } from '@/platform/pdfView/memory';
-import { eventually, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox, toastOf } from '@/test';
+import { eventually, navigation, renderScreen, SANDBOX_NUMBER, setUpSandbox, toastOf, distortedRoute } from '@/test';
 
 import SmartReport from './SmartReport';
 
@@ -157,5 +157,35 @@ describe('the normal tab', () => {
     expect(screen.getByTestId('pdf-overlay')).toHaveTextContent('Fetching report. Please wait..');
     fireEvent.press(screen.getByRole('tab', { name: 'Smart report' }));
     expect(cards()).toHaveLength(2);
+  });
+});
+
+describe('a smart report on a bad day', () => {
+  type Data = Record<string, any>;
+  it.each<[string, (data: Data) => unknown]>([
+    [
+      'parameters of [null]',
+      (data) => ({
+        ...data,
+        productResultList: data.productResultList.map((test: Data) => ({
+          ...test,
+          elementResultList: [null, ...test.elementResultList],
+        })),
+      }),
+    ],
+    ['tests sent as a record', (data) => ({ ...data, productResultList: data.productResultList[0] })],
+    [
+      'parameters without an id and counts as texts',
+      (data) => ({
+        ...data,
+        allParameters: 'all',
+        productResultList: [{ name: 'T', elementResultList: [{ name: 'no id' }] }],
+      }),
+    ],
+  ])('%s: the report still draws', async (_name, change) => {
+    sandbox.addRoutes(distortedRoute('enc/healthTracker/viewSmartReport', change));
+    await openSmartReport();
+    expect(screen.queryByText('no id')).toBeNull();
+    expect(cards().every(([, names]) => Array.isArray(names))).toBe(true);
   });
 });

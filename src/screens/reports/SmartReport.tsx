@@ -17,9 +17,7 @@ import {
 } from '@/navigation/routes';
 import type { ElementResultDto, SmartReportDto } from '@/network/records';
 import { useViewSmartReport as requestSmartReport } from '@/network/requests';
-import { errorMessage } from '@/lib/errorMessage';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { setToast } from '@/store/slices/homeSlice';
+import { useAppSelector } from '@/store';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 import { isEmpty } from '@/utils/utils';
@@ -28,9 +26,10 @@ import ParameterRow from './ParameterRow';
 import PDFViewerHeaderLess from './pdf/PDFViewerHeaderLess';
 import { initialLoaderObj, type LoaderObj } from './pdf/pdfDocument';
 import { useDownloadAction } from './pdf/useDownloadAction';
-import { failureText, requestReportAddress } from './reports.logic';
+import { requestReportAddress } from './reports.logic';
 import { chipCount, flattenParameters, smartReportHeading, visibleTests } from './SmartReport.logic';
 import { createStyleSheet } from './SmartReport.styles';
+import { useReportRequest } from './useReportRequest';
 
 export type SmartReportProps = NativeStackScreenProps<AppStackParamList, typeof SmartReportRoute>;
 
@@ -42,7 +41,6 @@ export default function SmartReport({ navigation, route }: SmartReportProps) {
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const strings = useAppSelector(selectStringsAndLabels);
   const images = useAppSelector(selectImageUrls);
-  const dispatch = useAppDispatch();
   const { url = '', accessionId = '', code = '' } = route.params ?? {};
 
   const [tab, setTab] = useState<Tab>('smart');
@@ -54,33 +52,17 @@ export default function SmartReport({ navigation, route }: SmartReportProps) {
   const [currentReportUrlinParent, setCurrentReportUrlinParent] = useState('');
   const handleDownloadPDF = useDownloadAction(setLoaderObj, currentReportUrlinParent);
 
-  const errorToast = (message: string) => {
-    if (message) dispatch(setToast({ isError: true, message }));
-  };
+  const { load, errorToast } = useReportRequest(setLoading);
 
   useEffect(() => {
-    let mounted = true;
-    (async () => {
-      setLoading(true);
-      try {
-        const reply = await requestSmartReport({ bodyParams: { accessioningId: accessionId, patientCode: code } });
-        if (!mounted) return;
-        if (reply?.status) {
-          setReport(reply.data ?? null);
-          setParameterList(flattenParameters(reply.data));
-        } else if (failureText(reply)) {
-          dispatch(setToast({ isError: true, message: failureText(reply) }));
-        }
-      } catch (error: unknown) {
-        if (mounted && errorMessage(error)) dispatch(setToast({ isError: true, message: errorMessage(error) }));
-      } finally {
-        if (mounted) setLoading(false);
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [accessionId, code, dispatch]);
+    void load(
+      () => requestSmartReport({ bodyParams: { accessioningId: accessionId, patientCode: code } }),
+      (data) => {
+        setReport(data ?? null);
+        setParameterList(flattenParameters(data));
+      },
+    );
+  }, [accessionId, code, load]);
 
   const selectTab = (next: Tab) => {
     if (next === 'normal' && tab !== 'normal') {

@@ -19,7 +19,7 @@ export type ReportAddress = { ok: true; url: string } | { ok: false; message: st
 
 /** What a failed reply or a raised failure says, whole; "" when it says nothing. */
 export function failureText(reply: Pick<ApiResponse, 'message'> | null | undefined): string {
-  return typeof reply?.message === 'string' ? reply.message : '';
+  return reply?.message ?? '';
 }
 
 /** Asks the back end for the address of a report's PDF; never throws. */
@@ -30,7 +30,7 @@ export async function requestReportAddress(
 ): Promise<ReportAddress> {
   try {
     const reply = await requestDownloadReport({ bodyParams: { patientCode, accessionId, reportType } });
-    if (reply?.status) return { ok: true, url: reply.data?.reportUrl ?? '' };
+    if (reply?.status) return { ok: true, url: reply.data.reportUrl ?? '' };
     return { ok: false, message: failureText(reply) };
   } catch (error: unknown) {
     return { ok: false, message: errorMessage(error) };

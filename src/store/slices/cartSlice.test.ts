@@ -1,5 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { decodeReply, type RawReply } from '@/network/apiResponse';
+import { CartDetailsDtoSchema } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 import { cartReply, makeCartState, makeEntry, makePatient, makeProduct } from '@/test/factories';
 import {
   addPatient,
@@ -27,6 +30,7 @@ import {
   type CartReply,
   type CartState,
 } from './cartSlice';
+import { StoredCartSchema } from './cartState';
 
 // Local cart: A is stored on the back end, B exists only on the phone.
 const entryA = makeEntry('A', [makeProduct('P1', 300)]);
@@ -101,7 +105,8 @@ const noListReply = cartReply({ totalAmount: 150 });
 // The back end's status is not consulted: a cart is applied by the shape of `data`.
 const refusedWithCart = cartReply({ cartDtoList: [entryC], totalAmount: 200 }, false);
 
-const cases: [string, CartReply, Record<Handler, Outcome>][] = [
+// Replies as the back end sends them; each reaches the slice decoded, as the endpoints hand it on.
+const cases: [string, CartReply | RawReply, Record<Handler, Outcome>][] = [
   [
     'a cart with a known and a new patient',
     fullReply,
@@ -207,7 +212,7 @@ const cases: [string, CartReply, Record<Handler, Outcome>][] = [
 describe('cart replies', () => {
   describe.each(cases)('%s', (_name, reply, expected) => {
     it.each(['updateCart', 'fetch', 'restore', 'delete'] as Handler[])('through %s', (handler) => {
-      const state = apply(handler, reply);
+      const state = apply(handler, reply && decodeReply(CartDetailsDtoSchema, reply));
       expect({
         cartDtoList: state.cartDtoList,
         activePatientDto: state.activePatientDto,
@@ -345,9 +350,12 @@ describe('cart actions', () => {
 describe('derived cart figures', () => {
   const twoForA = makeEntry('A', [makeProduct('P1', 300), makeProduct('P3', 150)]);
   const noList = { ...makeEntry('C', []), productDtoList: undefined };
-  const withCart = (cart: Partial<CartState>) => ({ cartReducer: makeCartState(cart) });
+  // The state as the phone reads it back.
+  const withCart = (cart: Record<string, unknown>) => ({
+    cartReducer: decodeWith(StoredCartSchema, makeCartState(cart as Partial<CartState>)),
+  });
 
-  it.each<[string, Partial<CartState>, Record<string, unknown>]>([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['an empty cart', {}, { has: false, patients: 0, items: 0, prices: 0, codes: [], products: [], active: undefined }],
     [
       'two patients, the first active',
@@ -380,7 +388,7 @@ describe('derived cart figures', () => {
     }).toEqual(expected);
   });
 
-  it.each<[string, Partial<CartState>, string | undefined, boolean]>([
+  it.each<[string, Record<string, unknown>, string | undefined, boolean]>([
     [
       'a product of the active patient',
       { cartDtoList: [twoForA, entryB], activePatientDto: makePatient('A') },

@@ -1,14 +1,7 @@
 import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '@/network/apiResponse';
-import {
-  listOf,
-  type CartDetailsDto,
-  type CartDto,
-  type PatientDetailDto,
-  type PatientDto,
-  type ProductDto,
-} from '@/network/records';
+import type { CartDetailsDto, CartDto, PatientDetailDto, PatientDto, ProductDto } from '@/network/records';
 // Plain async request calls despite the use… names; aliased so they do not read as hooks here.
 import {
   useDeleteCart as requestDeleteCart,
@@ -16,9 +9,6 @@ import {
   useRestoreCartDetails as requestRestoreCart,
 } from '@/network/requests';
 import { sumAmounts, toAmount } from '@/utils/money';
-import { isEmpty } from '@/utils/utils';
-
-import { cartDetailsFrom, isRecord } from '@/store/sanitise';
 
 import type { CartState } from './cartState';
 
@@ -51,37 +41,33 @@ export type RemovePackagePayload = {
 export type RestoreCartArgs = { cityUuid: string | number; phoneNumber?: string };
 
 /**
- * The cart a reply carries, with malformed entries and fields left out. The client's own failure
- * reply has an empty `data` and a failed decryption a null one: neither is a cart. `status` is
- * deliberately not consulted.
+ * The cart a reply carries, as decoded: none for the client's own failure reply (an empty `data`)
+ * or a failed decryption (a null one). `status` is deliberately not consulted.
  */
-function cartOf(reply: CartReply): CartDetailsDto | null {
-  const data: unknown = reply?.data;
-  return isRecord(data) && Object.keys(data).length > 0 ? cartDetailsFrom(data) : null;
-}
+const cartOf = (reply: CartReply): CartDetailsDto | null => reply?.data ?? null;
 
-const patientCode = (entry: CartDto | undefined): string | undefined => entry?.patientDetailDto?.code;
+const patientCode = (entry: CartDto | undefined): string | undefined => entry?.patientDetailDto.code;
 
-const productsOf = (entry: CartDto): ProductDto[] => listOf<ProductDto>(entry.productDtoList);
+const productsOf = (entry: CartDto): ProductDto[] => entry.productDtoList;
 
 const priceSum = (entries: CartDto[]): number =>
   sumAmounts(entries.flatMap((entry) => productsOf(entry).map((product) => product.price)));
 
 /** Entries of the reply replace the local entry of the same patient or join at the end. */
 function mergeCart(state: CartState, cart: CartDetailsDto): void {
-  for (const incoming of listOf<CartDto>(cart.cartDtoList)) {
+  for (const incoming of cart.cartDtoList) {
     const at = state.cartDtoList.findIndex((entry) => patientCode(entry) === patientCode(incoming));
     if (at >= 0) state.cartDtoList[at] = incoming;
     else state.cartDtoList.push(incoming);
   }
-  state.activePatientDto = cart.activePatientDetailDto ?? null;
+  state.activePatientDto = cart.activePatientDetailDto;
   state.totalAmount = cart.totalAmount ?? 0;
   state.cityUuid = cart.cityUuid ?? '';
 }
 
 /** The reply's cart becomes the whole cart; a reply without one leaves an empty cart. */
 function replaceCart(state: CartState, cart: CartDetailsDto | null): void {
-  state.cartDtoList = listOf<CartDto>(cart?.cartDtoList);
+  state.cartDtoList = cart?.cartDtoList ?? [];
   state.activePatientDto = cart?.activePatientDetailDto ?? null;
   state.totalAmount = cart?.totalAmount ?? 0;
   state.cityUuid = cart?.cityUuid ?? '';
@@ -143,7 +129,7 @@ const cartSlice = createSlice({
       const { cartIndex, productId, amount } = action.payload;
       const entry = state.cartDtoList[cartIndex];
       if (!entry) return;
-      entry.productDtoList = listOf<ProductDto>(entry.productDtoList).filter((product) => product.code !== productId);
+      entry.productDtoList = entry.productDtoList.filter((product) => product.code !== productId);
       state.totalAmount = sumAmounts([state.totalAmount, -toAmount(amount)]);
     },
     updateCart(state, action: PayloadAction<CartReply>) {
@@ -170,7 +156,7 @@ const cartSlice = createSlice({
         if (!cart) return;
         mergeCart(state, cart);
         // An empty list from the back end is the truth: entries made on the phone go too.
-        if (isEmpty(cart.cartDtoList)) state.cartDtoList = [];
+        if (cart.cartDtoList.length === 0) state.cartDtoList = [];
       })
       .addCase(restoreCartDetails.fulfilled, (state, action) => {
         state.isLoading = false;
@@ -254,4 +240,4 @@ export const selectActivePatientCartEntry = createSelector(
 
 /** Whether the active patient's element holds the product; other patients' elements do not count. */
 export const selectIsProductInActivePatientCart = (state: WithCart, productCode: string | undefined): boolean =>
-  productsOf(selectActivePatientCartEntry(state) ?? {}).some((product) => product.code === productCode);
+  (selectActivePatientCartEntry(state)?.productDtoList ?? []).some((product) => product.code === productCode);

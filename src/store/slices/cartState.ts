@@ -1,4 +1,15 @@
-import type { CartDto, PatientDetailDto } from '@/network/records';
+import { CartDtoSchema, PatientDetailDtoSchema, type CartDto, type PatientDetailDto } from '@/network/records';
+import {
+  bounded,
+  flagOr,
+  list,
+  numOr,
+  orEmpty,
+  record,
+  recordOrNull,
+  textOr,
+  type GenericSchema,
+} from '@/network/records/schema';
 
 // Its own module so that the stored-state decoding can name the shape without loading the slice.
 export type CartState = {
@@ -14,3 +25,21 @@ export type CartState = {
   /** Set when the back end changed the cart on its side; no action here changes it (absent in older stored carts). */
   capturedChange?: boolean;
 };
+
+/**
+ * The cart slice as the phone stored it, read back with the cart reply's own entry schema: each
+ * field of its own type, else its initial value; a record nested too deep is refused whole.
+ */
+export const StoredCartSchema = orEmpty(
+  bounded(
+    record({
+      cartDtoList: list(CartDtoSchema),
+      totalAmount: numOr(0),
+      activePatientDto: recordOrNull(PatientDetailDtoSchema),
+      cityUuid: textOr(''),
+      activePatientModalVisible: flagOr(false),
+      isLoading: flagOr(false),
+      capturedChange: flagOr(false),
+    }),
+  ),
+) satisfies GenericSchema<unknown, CartState>;

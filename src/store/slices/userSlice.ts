@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction, type TypedStartListening, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { PatientDetailDto } from '@/network/records';
+import { PatientDetailDtoSchema, type PatientDetailDto } from '@/network/records';
+import { decodeWith, list } from '@/network/records/schema';
 import { storedKeys } from '@/lib/storedKeys';
 import { storePatients } from '@/store/storedRecords';
 
-import { patientListOf } from '@/store/sanitise';
 import { calculateAge } from '@/utils/utils';
 
 /** Storage key of the patient list, read back by the splash screen when the patient search fails. */
@@ -52,8 +52,8 @@ const userSlice = createSlice({
   initialState: userInitialState,
   reducers: {
     setPatientList(state, action: PayloadAction<PatientDetailDto[]>) {
-      // Stored lists and replies may hold null or text entries; only records are patients.
-      state.patientDetailDtoList = patientListOf(action.payload);
+      // Read as every patient list is, so a list from anywhere holds patients only.
+      state.patientDetailDtoList = decodeWith(list(PatientDetailDtoSchema), action.payload);
     },
     updatePatientList(state, action: PayloadAction<Partial<PatientDetailDto> | undefined>) {
       if (!action.payload) return;

@@ -34,7 +34,7 @@ import {
 } from '@/test';
 import { colors } from '@/theme';
 
-import { loginRoutes } from '../../../../sandbox/routes/login';
+import { loginRoutes } from '../../../../sandbox/resources/login/routes';
 import OTPScreen from './OTPScreen';
 
 const OTP = '123456';

@@ -11,7 +11,7 @@ import { goBack } from '@/navigation/navigation';
 import type { AuthStackParamList, OTPRoute } from '@/navigation/routes';
 import type { ApiResponse } from '@/network/apiResponse';
 import { removeToken, storeAbcAxis } from '@/network/credentials';
-import type { ValidateOtpResponseDto } from '@/network/records';
+import type { LoggedInDeviceDto, ValidateOtpResponseDto } from '@/network/records';
 import {
   forceLogin as forceLoginRequest,
   useGenerateOtp as generateOtp,
@@ -46,6 +46,9 @@ type ReplyOutcome =
  * bound to this phone and number, offers to end sessions on other devices, and then switches
  * the app to its logged-in navigator.
  */
+// No other sessions until a login reply names some.
+const NO_DEVICES: LoggedInDeviceDto[] = [];
+
 export default function OTPScreen({ navigation, route }: OTPScreenProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
@@ -110,9 +113,9 @@ export default function OTPScreen({ navigation, route }: OTPScreenProps) {
       }
       if (reply.status === true) {
         const data = reply.data;
-        if (!data || typeof data !== 'object') return { kind: 'refused', message: strings.someThingWentWrong };
+        if (!data) return { kind: 'refused', message: strings.someThingWentWrong };
         const abcAxis = data.secureDeviceDto?.abcAxis;
-        if (typeof abcAxis === 'string' && abcAxis !== '') await storeAbcAxis(abcAxis);
+        if (abcAxis) await storeAbcAxis(abcAxis);
         return { kind: 'accepted', data };
       }
       return { kind: 'refused', message: refusalText(reply, strings.someThingWentWrong) };
@@ -245,7 +248,7 @@ export default function OTPScreen({ navigation, route }: OTPScreenProps) {
         {sheetVisible ? (
           <AlreadyLoggedInSheet
             visible={sheetVisible}
-            deviceData={loginData?.alreadyLoggedInDeviceList ?? []}
+            deviceData={loginData?.alreadyLoggedInDeviceList ?? NO_DEVICES}
             onUserHere={() => void handleUserHere()}
             onBackPressed={() => setSheetVisible(false)}
           />

@@ -8,6 +8,7 @@ import ImageComponent from '@/components/ImageComponent';
 import MainView from '@/components/MainView';
 import { buildEnv } from '@/config/env';
 import { activeOpacity, contain, currentSubsidiary } from '@/constants/appConstants';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { goBack, openRoute } from '@/navigation/navigation';
 import { MyReportsRoute, ProfileScreenRoute, type AppStackParamList } from '@/navigation/routes';
 import { deviceInfo } from '@/platform/device';
@@ -44,15 +45,10 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
   const [storedNumber, setStoredNumber] = useState('');
   const [logoutOpen, setLogoutOpen] = useState(false);
 
+  const numberRead = useLatestRequest();
   useEffect(() => {
-    let mounted = true;
-    void fetchPhoneNo().then((number) => {
-      if (mounted) setStoredNumber(number);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    void numberRead.run(fetchPhoneNo, { onReply: setStoredNumber });
+  }, [numberRead]);
 
   const greeting = renderPatientNameOrNumber(patients, storedNumber);
   const version = `${strings.appVersion}${deviceInfo.getVersion()}${buildEnv.ENV === 'Dev' ? ' - Dev' : ''}`;

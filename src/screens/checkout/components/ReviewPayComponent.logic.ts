@@ -8,10 +8,9 @@ import type {
   PatientDetailDto,
   SavingsResponseDto,
 } from '@/network/records';
-import { ageFromDob } from '@/screens/catalogue/addToCart';
 import { initCouponDto, initLoyaltyDto, type OrderState } from '@/store/slices/orderSlice';
 import { shownAmount } from '@/utils/money';
-import { deepClone, getTotalAmount } from '@/utils/utils';
+import { ageFromDob, deepClone, getTotalAmount } from '@/utils/utils';
 
 /** Who asks for the savings: each sends its own body and writes its own part of the reply. */
 export type SavingsSender = 'opening' | 'changeLoyalty' | 'removeCoupon' | 'applyCoupon';

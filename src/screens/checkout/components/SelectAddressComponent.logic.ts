@@ -1,7 +1,7 @@
 import type { AddressDto } from '@/network/records';
 import { isEmpty } from '@/utils/utils';
 
-import { hasUsableCoordinates } from './SelectSlotComponent.logic';
+import { hasUsableCoordinates } from '@/components/SelectSlotComponent/SelectSlotComponent.logic';
 
 /** The panel's chosen address and its place in the list; index -1 means none. */
 export type AddressSelection = { addressDto: AddressDto; index: number };

@@ -220,3 +220,12 @@ describe('adding a new address', () => {
     expect(navigation.current()?.params).toEqual({ addressDto: {}, isCheckoutFlow: true });
   });
 });
+
+describe('saved addresses on a bad day', () => {
+  it('drops a null address and one that is no record, and hands over the first real one', async () => {
+    saved = [null, 'MG Road', home, work] as never;
+    await openStep();
+    expect(screen.getAllByRole('radio').length).toBe(2);
+    expect(handedNow()).toBe(home.uuid);
+  });
+});

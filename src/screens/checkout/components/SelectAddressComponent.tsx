@@ -6,6 +6,7 @@ import AddressListing from '@/components/AddressListing';
 import Button from '@/components/Button';
 import LocationPermissionBottomSheet from '@/components/LocationPermissionBottomSheet';
 import LocationPermissionDeniedModal from '@/components/LocationPermissionDeniedModal';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useLocationPermission } from '@/hooks/useLocationPermission';
 import { openRoute, type AppNavigation } from '@/navigation/navigation';
 import { AddAddressScreenRoute, SearchAddressScreenRoute } from '@/navigation/routes';
@@ -63,28 +64,21 @@ export default function SelectAddressComponent({
     if (invalid) dispatch(setToast({ isError: true, message: host.current.strings.invalidAddress }));
   }, [selection, dispatch]);
 
+  // A reply that comes after the panel has lost the focus is dropped.
+  const addressesRequest = useLatestRequest({ setLoading: (on) => host.current.setAddressLoading(on) });
   const getSavedAddresses = useCallback(() => {
-    let active = true;
-    const load = async () => {
-      host.current.setAddressLoading(true);
-      try {
-        const phoneNumber = await readStoredNumber();
-        const reply = await requestSavedAddresses({ pathParams: { phoneNumber } });
-        if (!active || reply?.status !== true) return;
+    const load = async () => requestSavedAddresses({ pathParams: { phoneNumber: await readStoredNumber() } });
+    void addressesRequest.run(load, {
+      onReply: (reply) => {
+        if (reply?.status !== true) return;
         const list = reply.data.addressDetailDtos;
         setAddressList(list);
         setSelection((previous) => selectionAfterList(list, previous));
-      } catch (error: unknown) {
-        console.log('Error loading saved addresses:', errorMessage(error));
-      } finally {
-        host.current.setAddressLoading(false);
-      }
-    };
-    void load();
-    return () => {
-      active = false;
-    };
-  }, []);
+      },
+      onError: (error) => console.log('Error loading saved addresses:', errorMessage(error)),
+    });
+    return addressesRequest.cancel;
+  }, [addressesRequest]);
   useFocusEffect(getSavedAddresses);
 
   const openMap = (address: AddressDto, lat: number, long: number) => {

@@ -86,7 +86,7 @@ function FeedbackBottomSheet({
       }
       dispatch(setToast({ message: reply.message ?? '', isError: false }));
       setFeedbackModalObj({ ...feedbackModalObj, feedbackModalVisible: false });
-      if (chosen === RATE_US_OPTION_INDEX && reply.data?.allowedToAskPlayStoreRating === true) openPlayStoreReview();
+      if (chosen === RATE_US_OPTION_INDEX && reply.data.allowedToAskPlayStoreRating === true) openPlayStoreReview();
     } catch {
       // The sheet closes or stays as the reply said; nothing more to show.
     } finally {

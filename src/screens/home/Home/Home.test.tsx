@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { FAILING_HOME_CITY, homeDetailsRoute } from '../../../../sandbox/routes/home';
+import { FAILING_HOME_CITY, homeDetailsRoute } from '../../../../sandbox/resources/home/routes';
 import { appConfig } from '@/constants/appConfig';
 import { HomeRoute } from '@/navigation/routes';
 import { resetTestDevice, setTestDevice } from '@/platform/device/memory';

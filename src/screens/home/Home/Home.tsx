@@ -27,7 +27,7 @@ import { storedNumberOrEmpty } from '@/lib/storedKeys';
 import { errorMessage } from '@/lib/errorMessage';
 import { useStoredCityData } from '@/hooks/useStoredCityData';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
-import { fetchCartDetails, setActivePatientDto } from '@/store/slices/cartSlice';
+import { fetchCartDetails, selectActivePatientModalVisible, setActivePatientDto } from '@/store/slices/cartSlice';
 import { setCityData, setToast } from '@/store/slices/homeSlice';
 import { selectAppConfig, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { setPatientList } from '@/store/slices/userSlice';
@@ -62,11 +62,10 @@ export default function Home({ navigation }: HomeProps) {
   const strings = useAppSelector(selectStringsAndLabels);
   const brand = useAppSelector((state) => selectAppConfig(state)[currentSubsidiary]);
   const cityData = useAppSelector((state) => state.homeReducer.cityData);
-  const cityListing = useAppSelector((state) => state.homeReducer.cityListing);
   const availableLoyaltyPoints = useAppSelector((state) => state.homeReducer.availableLoyaltyPoints);
   const isRefresh = useAppSelector((state) => state.homeReducer.isRefresh);
-  const cart = useAppSelector((state) => state.cartReducer);
-  const patients = useAppSelector((state) => state.userReducer.patientDetailDtoList);
+  // Home reads the cart only where it draws something from it: a cart change must not redraw the tab.
+  const activePatientModalVisible = useAppSelector(selectActivePatientModalVisible);
 
   const [loading, setLoading] = useState(true);
   const [forceUpdate, setForceUpdate] = useState({ forceUpdateModalVisible: false });
@@ -129,17 +128,31 @@ export default function Home({ navigation }: HomeProps) {
     };
   }, [dispatch]);
 
-  // 3a. The only patient becomes active without being asked for.
-  const checks = patientChecks(patients, isEmpty(cart.cartDtoList));
+  // 3a. The only patient becomes active without being asked for: checked at each change of the
+  // patients or the cart, without drawing the tab.
   useEffect(() => {
-    if (checks.activate && cart.activePatientDto?.code !== checks.activate.code) {
-      dispatch(setActivePatientDto({ activePatient: checks.activate }));
-    }
-  }, [cart.activePatientDto?.code, checks.activate, dispatch]);
+    let seen: readonly unknown[] = [];
+    const check = () => {
+      const { cartReducer: cart, userReducer } = store.getState();
+      if (seen[0] === cart && seen[1] === userReducer.patientDetailDtoList) return;
+      seen = [cart, userReducer.patientDetailDtoList];
+      const { activate } = patientChecks(userReducer.patientDetailDtoList, isEmpty(cart.cartDtoList));
+      if (activate && cart.activePatientDto?.code !== activate.code) {
+        dispatch(setActivePatientDto({ activePatient: activate }));
+      }
+    };
+    check();
+    return store.subscribe(check);
+  }, [dispatch, store]);
 
   // 3b. No primary member, or several: the picker shows again after each change of patients or cart.
-  const primaryPickerVisible =
-    checks.askForPrimary && (primaryClosedFor?.[0] !== patients || primaryClosedFor?.[1] !== cart);
+  const primaryPickerVisible = useAppSelector((state) => {
+    const patients = state.userReducer.patientDetailDtoList;
+    return (
+      patientChecks(patients, isEmpty(state.cartReducer.cartDtoList)).askForPrimary &&
+      (primaryClosedFor?.[0] !== patients || primaryClosedFor?.[1] !== state.cartReducer)
+    );
+  });
 
   // 4. The stored city when it names one, else the brand's default city.
   useEffect(() => {
@@ -152,11 +165,19 @@ export default function Home({ navigation }: HomeProps) {
     if (!isEmpty(cityUuid)) void loadDetails(true);
   }, [cityUuid, loadDetails]);
 
-  // 6. The cart's city becomes the home city.
+  // 6. The cart's city becomes the home city: checked at each change of the cart or the city list.
   const { checkAndsetChangedCityHandler, setSheetVisible } = location;
   useEffect(() => {
-    if (!isEmpty(cityListing) && !isEmpty(cart.cityUuid)) checkAndsetChangedCityHandler();
-  }, [cart, cityListing, checkAndsetChangedCityHandler]);
+    let seen: readonly unknown[] = [];
+    const align = () => {
+      const { cartReducer, homeReducer } = store.getState();
+      if (seen[0] === cartReducer && seen[1] === homeReducer.cityListing) return;
+      seen = [cartReducer, homeReducer.cityListing];
+      if (!isEmpty(homeReducer.cityListing) && !isEmpty(cartReducer.cityUuid)) checkAndsetChangedCityHandler();
+    };
+    align();
+    return store.subscribe(align);
+  }, [store, checkAndsetChangedCityHandler]);
 
   // 7. The sheet opens by itself only for a city that is not served.
   useEffect(() => {
@@ -182,14 +203,14 @@ export default function Home({ navigation }: HomeProps) {
     // The sheet marked a member primary on the back end; fetch the patients so the flags match.
     try {
       const reply = await requestSearchPatient({ bodyParams: { phoneNumber: await storedNumberOrEmpty() } });
-      if (reply?.status && Array.isArray(reply.data)) dispatch(setPatientList([...reply.data]));
+      if (reply?.status && reply.data) dispatch(setPatientList([...reply.data]));
     } catch (error: unknown) {
       console.log('Error refreshing the patients:', errorMessage(error));
     }
   }, [dispatch, store]);
 
   return (
-    <MainView statusBarColor="white" isLoading={loading || cart.isLoading} isHomeScreen>
+    <MainView statusBarColor="white" isLoading={loading} whileCartLoads isHomeScreen>
       <HomeHeader
         onSearchPressed={onSearchPressed}
         availableLoyaltyPoints={availableLoyaltyPoints}
@@ -216,7 +237,7 @@ export default function Home({ navigation }: HomeProps) {
         onGoToSettings={() => void location.goToSettings()}
       />
       {/* The iOS scaffold hosts this picker itself; here it exists only while asked for. */}
-      {Platform.OS !== 'ios' && cart.activePatientModalVisible ? <ActivePatientPicker /> : null}
+      {Platform.OS !== 'ios' && activePatientModalVisible ? <ActivePatientPicker /> : null}
       {feedbackModalObj.feedbackModalVisible ? (
         <FeedbackBottomSheet
           feedbackModalObj={feedbackModalObj}

@@ -14,8 +14,8 @@ import { setSelectedCarePackaeg } from '@/store/slices/homeSlice';
 import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
 
-import { trackThenOpen } from '../contactActions';
-import PopularPackage from '../popular/PopularPackage';
+import { trackThenOpen } from '@/services/contactActions';
+import PopularPackage from '@/components/PopularPackage';
 import Banner from '../sections/Banner';
 import CardCarousel from '../sections/CardCarousel';
 import CarePackage from '../sections/CarePackage';

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
 import { PdfView } from '@/platform/pdfView';
 import { WebView } from '@/platform/webView';
+import { isWebAddress } from '@/platform/webView/webAddress';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -38,16 +39,29 @@ export default function PDFViewerHeaderLess({
   const strings = useAppSelector(selectStringsAndLabels);
   const flow = documentFlow(Platform.OS);
   const [resource, setResource] = useState('');
+  // The held PDF could not be shown: there is nothing to save either.
+  const [unusable, setUnusable] = useState(false);
+  const offered = unusable ? '' : resource;
 
   useEffect(() => {
-    setCurrentReportUrlinParent?.(resource);
-  }, [resource, setCurrentReportUrlinParent]);
+    setCurrentReportUrlinParent?.(offered);
+  }, [offered, setCurrentReportUrlinParent]);
 
   const loaded = () => setLoaderObj({ ...loaderObj, loading: false });
   const failed = (message: string) => {
     loaded();
-    dispatch(setToast({ isError: true, message }));
+    dispatch(setToast({ isError: true, message: message || strings.someThingWentWrong }));
   };
+  const pdfFailed = (message: string) => {
+    setUnusable(true);
+    failed(message);
+  };
+
+  // No view loads an address that is not http(s), so the overlay would never go.
+  const refuseAddress = useEffectEvent(() => failed(strings.invalidUrl));
+  useEffect(() => {
+    if (!isWebAddress(url)) refuseAddress();
+  }, [url]);
 
   const holdFirstPdf = useCallback((address: string) => {
     if (!isPdfAddress(address)) return true;
@@ -59,7 +73,7 @@ export default function PDFViewerHeaderLess({
   const label = isReceipt ? strings.receipt : strings.normalReport;
   const document =
     flow === 'veto' && resource !== '' ? (
-      <PdfView url={resource} onLoad={loaded} onError={failed} accessibilityLabel={label} testID="pdf-document" />
+      <PdfView url={resource} onLoad={loaded} onError={pdfFailed} accessibilityLabel={label} testID="pdf-document" />
     ) : (
       <WebView
         url={url}

@@ -1,0 +1,131 @@
+/** Family members: the OTP that proves a member's number, adding a member, editing one. */
+import type { SandboxAccount } from '../accounts/fixtures';
+import type { SandboxPatient } from '../patients/fixtures';
+import { fail, ok, type HandlerContext, type Route, type SandboxState, type Session } from '../../api';
+import { accountFor, isReply } from '../accounts/accounts';
+
+export const FAMILY_OTP_TYPE = 'ADD_FAMILY_MEMBER';
+
+const GENDERS = ['MALE', 'FEMALE', 'OTHERS'];
+const RELATIONS = ['SELF', 'FATHER', 'MOTHER', 'SON', 'DAUGHTER', 'SISTER', 'BROTHER', 'SPOUSE', 'OTHER'];
+const PHONE = /^[6-9]\d{9}$/;
+
+/** Numbers an OTP went to, and numbers proved by one; each login keeps its own. */
+type OtpBook = { sent: Set<string>; verified: Set<string> };
+const otpBooks = new WeakMap<Session, OtpBook>();
+const noSession: Session = { id: '', phoneNumber: '' };
+
+function otpBook(session: Session | null): OtpBook {
+  const key = session ?? noSession;
+  let book = otpBooks.get(key);
+  if (!book) {
+    book = { sent: new Set(), verified: new Set() };
+    otpBooks.set(key, book);
+  }
+  return book;
+}
+
+function nextPatientCode(state: SandboxState): string {
+  const numbers = state.accounts
+    .flatMap((account) => account.patients)
+    .map((patient) => Number(/^PID(\d+)$/.exec(patient.code)?.[1] ?? 0));
+  return `PID${Math.max(2000, ...numbers) + 1}`;
+}
+
+function isPastDay(text: unknown): text is string {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const [year, month, day] = text.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const real = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real && date.getTime() <= Date.now();
+}
+
+function ageOn(dob: string, now = new Date()): number {
+  const [year, month, day] = dob.split('-').map(Number);
+  const beforeBirthday = now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day);
+  return now.getFullYear() - year - (beforeBirthday ? 1 : 0);
+}
+
+/** Profiles registered under `phoneNumber` by other accounts that `account` has not linked yet. */
+function unlinkedProfiles(ctx: HandlerContext, account: SandboxAccount, phoneNumber: string): SandboxPatient[] | null {
+  const owner = ctx.state.accounts.find((other) => other !== account && other.phoneNumber === phoneNumber);
+  if (!owner || owner.patients.length === 0) return null;
+  const linked = new Set(account.patients.map((patient) => patient.code));
+  return owner.patients.filter((patient) => !linked.has(patient.code)).map((patient) => structuredClone(patient));
+}
+
+function addMember(ctx: HandlerContext) {
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  // The member's number is theirs, not the account's: the session names the account.
+  const account = accountFor(ctx, undefined);
+  if (isReply(account)) return account;
+  const phoneNumber = String(body.phoneNumber ?? '');
+  if (!PHONE.test(phoneNumber)) return fail('Please enter a valid mobile number');
+  if (typeof body.firstName !== 'string' || body.firstName.trim() === '') return fail('First name is required');
+  if (!GENDERS.includes(String(body.gender))) return fail('Please choose a gender');
+  if (!isPastDay(body.dob)) return fail('Please enter a valid date of birth');
+  if (!RELATIONS.includes(String(body.relation))) return fail('Relation is required');
+  if (phoneNumber !== account.phoneNumber && !otpBook(ctx.session).verified.has(phoneNumber)) {
+    return fail('Please verify mobile number first.');
+  }
+
+  const registered = unlinkedProfiles(ctx, account, phoneNumber);
+  if (registered) {
+    return ok({ alreadyRegisteredMobileNumber: true, patients: registered }, 'Registered profiles found');
+  }
+  const dob = body.dob as string;
+  account.patients.push({
+    code: nextPatientCode(ctx.state),
+    firstName: body.firstName,
+    lastName: typeof body.lastName === 'string' ? body.lastName : '',
+    phoneNumber,
+    gender: String(body.gender),
+    dob,
+    email: typeof body.email === 'string' && body.email !== '' ? body.email : null,
+    relation: String(body.relation),
+    primary: false,
+    age: ageOn(dob),
+    cityUuid: '',
+    numberOfAccessions: 0,
+    title: null,
+  });
+  return ok({ alreadyRegisteredMobileNumber: false, patients: [] }, 'Family member added successfully');
+}
+
+function updateMember(ctx: HandlerContext) {
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const account = accountFor(ctx, body.loggedInPhoneNumber);
+  if (isReply(account)) return account;
+  const patient = account.patients.find((known) => known.code === body.patientCode);
+  if (!patient) return fail('No such member');
+  if (body.relation !== null && !RELATIONS.includes(String(body.relation))) return fail('Relation is required');
+  if (typeof body.relation === 'string') patient.relation = body.relation;
+  if (typeof body.patientFirstName === 'string') patient.firstName = body.patientFirstName;
+  patient.email = typeof body.emailId === 'string' ? body.emailId : null;
+  return ok(patient.code, 'Member details updated successfully');
+}
+
+export const familyRoutes: Record<string, Route> = {
+  'enc/otp/send': {
+    handler: ({ body, session }) => {
+      const phoneNumber = String(body?.phoneNumber ?? '');
+      if (body?.otpType !== FAMILY_OTP_TYPE) return fail('Unknown OTP type');
+      if (!PHONE.test(phoneNumber)) return fail('Please enter a valid mobile number');
+      otpBook(session).sent.add(phoneNumber);
+      return ok({}, 'OTP sent successfully');
+    },
+  },
+  'enc/otp/validate': {
+    handler: ({ body, session, state }) => {
+      const phoneNumber = String(body?.phoneNumber ?? '');
+      const book = otpBook(session);
+      if (body?.otpType !== FAMILY_OTP_TYPE) return fail('Unknown OTP type');
+      if (!book.sent.has(phoneNumber)) return fail('Please request an OTP first');
+      if (String(body?.otp ?? '') !== state.testOtp) return fail('Invalid OTP');
+      book.verified.add(phoneNumber);
+      return ok({}, 'OTP verified successfully');
+    },
+  },
+  'enc/patient/family/member/add': { handler: addMember },
+  'enc/patient/update': { handler: updateMember },
+};
