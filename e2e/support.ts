@@ -17,13 +17,17 @@ export type PageWatch = {
   requestsTo(path: string): { url: URL; contentType: string }[];
   /** How many of the page's requests are still under way. */
   pending(): number;
+  /** When the page last started or ended a request, in milliseconds since the epoch. */
+  lastActivity(): number;
 };
 
 /** Starts recording errors, failed requests and API calls of `page`. */
 export function watchPage(page: Page): PageWatch {
   let pending = 0;
+  let lastActivity = Date.now();
   const watch: PageWatch = {
     pending: () => pending,
+    lastActivity: () => lastActivity,
     errors: [],
     failedRequests: [],
     apiPaths: [],
@@ -36,9 +40,13 @@ export function watchPage(page: Page): PageWatch {
   page.on('console', (message) => {
     if (message.type() === 'error') watch.errors.push(message.text());
   });
-  page.on('request', () => (pending += 1));
-  page.on('requestfinished', () => (pending -= 1));
-  page.on('requestfailed', () => (pending -= 1));
+  const count = (change: number) => () => {
+    pending += change;
+    lastActivity = Date.now();
+  };
+  page.on('request', count(1));
+  page.on('requestfinished', count(-1));
+  page.on('requestfailed', count(-1));
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (!url.pathname.startsWith(SANDBOX_API_PREFIX)) return;
@@ -80,12 +88,17 @@ export { expect };
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
 const WAIVED_RULES = ['color-contrast'];
 
+// A screen asks for its pictures once the reply they belong to has drawn: a moment's quiet first.
+const QUIET_MS = 400;
+
 /**
- * Waits until the page's requests have ended, before the test loads the page again: a request
- * the new load cuts off would count as failed.
+ * Waits until the page's requests have ended and none has started for a moment, before the test
+ * loads the page again: a request the new load cuts off would count as failed.
  */
 export async function settleRequests(watch: PageWatch): Promise<void> {
-  await expect.poll(() => watch.pending()).toBe(0);
+  await expect
+    .poll(() => watch.pending() === 0 && Date.now() - watch.lastActivity() >= QUIET_MS, { intervals: [100] })
+    .toBe(true);
 }
 
 /**
