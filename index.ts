@@ -1,3 +1,5 @@
+// The Expo runtime: among other things, what loads the web build's lazy files.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { registerLogoutOnUnauthorized } from './src/session/session';

@@ -8,8 +8,6 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // Tests talk to real servers, so axios must keep its Node HTTP transport.
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   // Web font files are assets, as the bundler's config declares them.
   transform: {

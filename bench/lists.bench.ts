@@ -112,13 +112,21 @@ async function timeOpening(page: Page, press: () => Promise<void>, firstRow: Loc
   return { time: end - start, elements };
 }
 
-/** Scrolls the page's lists until `lastRow` shows: every row is reachable. */
-async function reachLastRow(page: Page, lastRow: Locator, what: string): Promise<void> {
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let step = 0; step < 400; step++) {
+/**
+ * Scrolls the list that holds `firstRow` a screen at a time until `lastRow` shows: every row is
+ * reachable. The page scrolls itself, as a finger or a wheel would; headless Chromium's wheel
+ * leaves its scroll gesture open, which holds back the idle time a windowed list draws in.
+ */
+async function reachLastRow(page: Page, firstRow: Locator, lastRow: Locator, what: string): Promise<void> {
+  const list = await firstRow.evaluateHandle((row) => {
+    let at: HTMLElement | null = row.parentElement;
+    while (at && !/(auto|scroll)/.test(getComputedStyle(at).overflowY)) at = at.parentElement;
+    return at;
+  });
+  for (let step = 0; step < 600; step++) {
     if (await lastRow.isVisible()) return;
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(30);
+    await list.evaluate((element) => element?.scrollBy(0, element.clientHeight));
+    await page.waitForTimeout(50);
   }
   check(false, `${what}: the last row never showed`);
 }
@@ -219,7 +227,7 @@ export async function main(): Promise<void> {
           const opened = await timeOpening(page, () => list.press(page), list.firstRow(page));
           timesTaken.push(opened.time);
           elements.push(opened.elements);
-          if (run === 0) await reachLastRow(page, list.lastRow(page, n), `${list.name} of ${n}`);
+          if (run === 0) await reachLastRow(page, list.firstRow(page), list.lastRow(page, n), `${list.name} of ${n}`);
           await context.close();
         }
         results.push({ name: list.name, n, time: median(timesTaken), elements: median(elements) });

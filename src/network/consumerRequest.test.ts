@@ -320,6 +320,33 @@ describe('time-out', () => {
     await pending;
     expect(settled).toEqual({ status: false, data: {} });
   });
+
+  it('also bounds a reply whose body never ends', async () => {
+    useFakeAppTimers();
+    handler = (_req, _body, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"status":true,');
+    };
+    let settled: unknown = 'pending';
+    const pending = client.consumerRequest('enc/city', 'post').then((reply) => (settled = reply));
+    while (seen.length === 0) await new Promise((done) => setImmediate(done));
+
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(settled).toEqual({ status: false, data: {} });
+  });
+});
+
+describe('a body JSON cannot write', () => {
+  it('reaches the caller as an error before anything is sent', async () => {
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    await expect(client.consumerRequest('polygon/serviceable', 'post', circular)).rejects.toThrow(TypeError);
+    await expect(client.consumerRequest('enc/city', 'post', circular)).rejects.toThrow(TypeError);
+    expect(seen).toHaveLength(0);
+  });
 });
 
 describe('environment', () => {

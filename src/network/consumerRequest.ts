@@ -1,5 +1,3 @@
-import { create, isAxiosError, type AxiosRequestConfig, type AxiosRequestHeaders, type AxiosResponse } from 'axios';
-
 import { getEnv } from '@/config/env';
 import { appSource } from '@/constants/appConstants';
 import { stringsAndLabels } from '@/constants/stringsAndLabels';
@@ -13,6 +11,7 @@ import { getAbcAxis, getUserTokenToken, storeToken } from './credentials';
 import { cryptoDecryptData, cryptoEncryptData } from './envelope';
 import { startLogout } from './logoutHook';
 import { currentSession } from './sessionEpoch';
+import { encodeBody, exchange, type Reply } from './transport';
 
 export type { RawReply } from './apiResponse';
 
@@ -22,22 +21,6 @@ const REQUEST_TIMEOUT_MS = 10000;
 
 // Built-in text on purpose: a remote override must not be able to blank the failure message.
 const somethingWentWrong = (): string => stringsAndLabels.someThingWentWrong;
-
-const http = create();
-// Only the headers named below go out, in their order: drop axios' own defaults.
-for (const group of Object.keys(http.defaults.headers)) {
-  (http.defaults.headers as unknown as Record<string, object>)[group] = {};
-}
-
-// A request without body carries data null rather than undefined, so the XHR transport keeps its
-// content type; null must then go out as no body at all, not as the JSON text "null".
-const jsonTransforms = [http.defaults.transformRequest ?? []].flat();
-http.defaults.transformRequest = function transformRequest(this: unknown, data: unknown, headers: AxiosRequestHeaders) {
-  if (data === null) return null;
-  return jsonTransforms.reduce((current, transform) => transform.call(this as never, current, headers), data);
-};
-
-type Reply = Pick<AxiosResponse, 'status' | 'data' | 'headers' | 'request'>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -100,9 +83,8 @@ function comparableAddress(url: string): string {
 }
 
 /**
- * Whether the reply came from another address than the one asked. Phones' and browsers' HTTP
- * layers follow redirects themselves whatever axios is told; the final address of the exchange
- * gives it away.
+ * Whether the reply came from another address than the one asked. Phones' HTTP layers follow
+ * redirects themselves whatever they are told; the final address of the exchange gives it away.
  */
 export function wasRedirected(url: string, request: unknown): boolean {
   const finalUrl = (request as { responseURL?: unknown } | undefined)?.responseURL;
@@ -145,7 +127,7 @@ function keepSessionCookie(url: string, lines: string[] | undefined, session: nu
 export async function Request(
   url: string,
   method: string = 'get',
-  body: unknown = null,
+  payload: unknown = null,
   headers: RequestHeaders | null = null,
 ): Promise<RawReply> {
   const session = currentSession();
@@ -154,8 +136,8 @@ export async function Request(
   const deviceId = (await deviceInfo.getUniqueId()) || '';
 
   const enveloped = isEnveloped(url);
-  // null, not undefined, for a plain request without body (see the transform above).
-  const data: unknown = enveloped ? { encryptedData: cryptoEncryptData(body) } : (body ?? null);
+  // Written before anything is sent: a body JSON cannot write reaches the caller as an error.
+  const body = encodeBody(enveloped ? { encryptedData: cryptoEncryptData(payload) } : payload);
 
   const common: [string, string][] = [
     ['cookie', cookie],
@@ -169,39 +151,26 @@ export async function Request(
     ['platformVersion', deviceInfo.getSystemVersion()],
   ];
 
-  // The timer bounds the whole exchange; axios' own timeout only watches for an idle socket.
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   const setCookieOf = httpPlatform.watchSetCookie();
-  const config: AxiosRequestConfig = {
-    url,
-    method: method.toLowerCase(),
-    headers: mergeHeaders(common, headers),
-    data,
-    // Fixed settings: applied last, so no caller can change them.
-    timeout: REQUEST_TIMEOUT_MS,
-    signal: abort.signal,
-    maxRedirects: 0,
-    withCredentials: httpPlatform.withCredentials,
-    adapter: httpPlatform.adapter,
-    responseType: 'json',
-    validateStatus: (status) => status >= 200 && status < 300,
-  };
-
-  let reply: AxiosResponse;
+  let reply: Reply;
   try {
-    reply = await http.request(config);
-  } catch (error: unknown) {
-    const response = isAxiosError(error) ? error.response : undefined;
-    if (response && wasRedirected(url, response.request)) return { status: false, data: {} };
-    return failureReply(url, response, session);
-  } finally {
-    clearTimeout(timer);
+    // Fixed settings: no caller can change the time-out, the redirect rule or the cookie store.
+    reply = await exchange({
+      url,
+      method,
+      headers: mergeHeaders(common, headers),
+      body,
+      timeoutMs: REQUEST_TIMEOUT_MS,
+    });
+  } catch {
+    // No reply at all: a network or TLS failure, or the time-out.
+    return { status: false, data: {} };
   }
 
   // A redirect is a failure, and a cookie handed out elsewhere is not ours.
-  if (wasRedirected(url, reply.request)) return { status: false, data: {} };
-  if (reply.headers) keepSessionCookie(url, setCookieOf(reply.headers), session);
+  if (reply.refusedRedirect || wasRedirected(url, { responseURL: reply.url })) return { status: false, data: {} };
+  if (reply.status < 200 || reply.status >= 300) return failureReply(url, reply, session);
+  keepSessionCookie(url, setCookieOf(reply.headers), session);
   return enveloped ? openEnvelope(reply.data) : plainReply(reply.data);
 }
 

@@ -1,7 +1,7 @@
 /**
- * The client under the XHR transport that phones (and browsers) use. The platform's XHR follows
- * redirects by itself and only the final address of the exchange tells, so a stand-in XHR plays
- * the platform here.
+ * The client under the phones' transport: React Native's fetch, over the platform's XHR. The
+ * platform's XHR follows redirects by itself and only the final address of the exchange tells,
+ * so a stand-in XHR plays the platform here.
  */
 type Sent = { method: string; url: string; headers: Record<string, string>; body: unknown };
 type Answer = { status: number; body?: unknown; headers?: Record<string, string>; finalUrl?: string };
@@ -19,7 +19,9 @@ class StandInXhr {
   responseType = '';
   timeout = 0;
   withCredentials = false;
+  onload: (() => void) | null = null;
   onloadend: (() => void) | null = null;
+  onreadystatechange: (() => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
   onabort: (() => void) | null = null;
   ontimeout: (() => void) | null = null;
@@ -40,7 +42,9 @@ class StandInXhr {
 
   addEventListener(): void {}
 
-  abort(): void {}
+  abort(): void {
+    this.onabort?.();
+  }
 
   send(body: unknown): void {
     this.request.body = body;
@@ -55,6 +59,8 @@ class StandInXhr {
         .map(([name, value]) => `${name}: ${value}`)
         .join('\r\n');
       this.readyState = 4;
+      this.onreadystatechange?.();
+      this.onload?.();
       this.onloadend?.();
     }, 0);
   }
@@ -70,14 +76,7 @@ beforeAll(() => {
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = StandInXhr;
   process.env.EXPO_PUBLIC_PRODUCTION_API_URL = BASE;
   jest.resetModules();
-  jest.doMock('@/platform/http', () => ({
-    httpPlatform: {
-      adapter: 'xhr',
-      omittedHeaders: [],
-      withCredentials: false,
-      watchSetCookie: () => require('@/platform/http/setCookie').setCookieLines,
-    },
-  }));
+  jest.doMock('@/platform/http', () => jest.requireActual('@/platform/http/index.native.ts'));
   client = require('./consumerRequest');
   secure = require('@/platform/secureStorage');
   require('./logoutHook').setLogoutHandler(() => {

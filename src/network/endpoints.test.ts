@@ -369,23 +369,32 @@ describe('the prescription upload', () => {
 
 /**
  * Phones and browsers write the multipart body themselves and add the boundary only when the
- * script sets no content type. A stand-in XMLHttpRequest records what the app hands over.
+ * script sets no content type. On a phone React Native's fetch hands the form to a stand-in
+ * XMLHttpRequest; in a browser a stand-in fetch records what the app hands over.
  */
 describe('the prescription upload on the phone and in the browser', () => {
+  type Sent = { headers: [string, string][]; body: unknown };
+  const sent: Sent[] = [];
+  const uploaded = '{"status":true,"data":null,"message":"Uploaded"}';
+
   class RecordingXhr {
-    static sent: { headers: [string, string][]; body: unknown }[] = [];
     readyState = 0;
     status = 0;
     statusText = '';
     responseText = '';
     response = '';
     responseURL = '';
+    responseType = '';
     timeout = 0;
     withCredentials = false;
+    onload: (() => void) | null = null;
     onloadend: (() => void) | null = null;
     upload = { addEventListener() {}, removeEventListener() {} };
     private headers: [string, string][] = [];
-    open() {}
+    private url = '';
+    open(_method: string, url: string) {
+      this.url = url;
+    }
     setRequestHeader(name: string, value: string) {
       this.headers.push([name, value]);
     }
@@ -396,26 +405,33 @@ describe('the prescription upload on the phone and in the browser', () => {
     }
     abort() {}
     send(body: unknown) {
-      RecordingXhr.sent.push({ headers: this.headers, body });
+      sent.push({ headers: this.headers, body });
       setTimeout(() => {
         this.readyState = 4;
         this.status = 200;
-        this.responseText = this.response = '{"status":true,"data":null,"message":"Uploaded"}';
+        this.responseURL = this.url;
+        this.responseText = this.response = uploaded;
+        this.onload?.();
         this.onloadend?.();
       });
     }
   }
 
-  const globalsToSwap = ['XMLHttpRequest', 'FormData', 'window', 'document'] as const;
+  /** What a browser's fetch is handed: the headers in their order and the body itself. */
+  const recordingFetch = async (url: string, init: { headers: Record<string, string>; body?: unknown }) => {
+    sent.push({ headers: Object.entries(init.headers), body: init.body });
+    return new Response(uploaded, { status: 200, headers: { 'content-type': 'application/json' } });
+  };
+
+  const globalsToSwap = ['XMLHttpRequest', 'FormData', 'window', 'document', 'fetch'] as const;
   let saved: Record<string, PropertyDescriptor | undefined>;
 
   beforeEach(() => {
-    RecordingXhr.sent = [];
+    sent.length = 0;
     saved = Object.fromEntries(globalsToSwap.map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)]));
   });
 
   afterEach(() => {
-    jest.dontMock('axios');
     jest.doMock('@/platform/http', () => jest.requireActual('@/platform/http/node'));
     for (const name of globalsToSwap) {
       const descriptor = saved[name];
@@ -432,6 +448,7 @@ describe('the prescription upload on the phone and in the browser', () => {
       platform: 'a phone',
       transport: '@/platform/http/index.native.ts',
       arrange() {
+        setGlobal('XMLHttpRequest', RecordingXhr);
         const NativeFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
         setGlobal('FormData', NativeFormData);
         const form = new NativeFormData();
@@ -443,6 +460,7 @@ describe('the prescription upload on the phone and in the browser', () => {
       platform: 'a browser',
       transport: '@/platform/http/index.ts',
       arrange() {
+        setGlobal('fetch', recordingFetch);
         setGlobal('window', { location: { href: 'http://localhost:8081/' } });
         setGlobal('document', { cookie: '' });
         const form = new FormData();
@@ -451,11 +469,9 @@ describe('the prescription upload on the phone and in the browser', () => {
       },
     },
   ])('hands $platform the form itself and leaves the content type to it', async ({ transport, arrange }) => {
-    setGlobal('XMLHttpRequest', RecordingXhr);
     const files = arrange();
-    // The app's own axios build for phones and browsers, loaded after the globals it inspects.
+    // The platform's transport, loaded after the globals it inspects.
     jest.resetModules();
-    jest.doMock('axios', () => jest.requireActual('../../node_modules/axios/dist/browser/axios.cjs'));
     jest.doMock('@/platform/http', () => jest.requireActual(transport));
     const upload: Endpoints['uploadPrescription'] = require('./endpoints').uploadPrescription;
 
@@ -464,8 +480,8 @@ describe('the prescription upload on the phone and in the browser', () => {
     });
 
     expect(reply).toEqual({ status: true, data: null, message: 'Uploaded' });
-    expect(RecordingXhr.sent).toHaveLength(1);
-    const [{ headers, body }] = RecordingXhr.sent;
+    expect(sent).toHaveLength(1);
+    const [{ headers, body }] = sent;
     expect(body).toBe(files);
     expect(headers.filter(([name]) => name.toLowerCase() === 'content-type')).toEqual([]);
     expect(headers.map(([name]) => name)).toEqual(expect.arrayContaining(['deviceId', 'app']));

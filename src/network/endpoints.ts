@@ -303,7 +303,7 @@ export type UploadPrescriptionParams = {
 
 /**
  * The content type names multipart only; every transport writes the form's own boundary in its
- * place (axios for Node, the browser for FormData, the native layer on phones).
+ * place (the transport drops it for a form, and the browser or the phone's HTTP layer writes it).
  */
 export async function uploadPrescription(args: { bodyParams: UploadPrescriptionParams }): Reply {
   const bodyParams = args?.bodyParams;

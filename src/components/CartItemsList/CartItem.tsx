@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import ImageComponent from '@/components/ImageComponent';
 import { activeOpacity, contain } from '@/constants/appConstants';
@@ -27,12 +27,16 @@ export type CartItemProps = {
   cartIndex: number;
   /** Editing mode: a remove cross on each row. */
   showButton?: boolean;
+  /** Inside the cart's own scrolling list: only the rows near the screen are drawn. */
+  windowed?: boolean;
 };
+
+const productKey = (product: ProductDto) => product.code;
 
 const hitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** One row per product: name, price and, when editing, a cross that removes it. */
-export default function CartItem({ parentItem, list, cartIndex, showButton = false }: CartItemProps) {
+export default function CartItem({ parentItem, list, cartIndex, showButton = false, windowed = false }: CartItemProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const dispatch = useAppDispatch();
@@ -77,36 +81,46 @@ export default function CartItem({ parentItem, list, cartIndex, showButton = fal
   };
 
   if (products.length === 0) return null;
-  return (
-    <View testID={`cartItem-${cartIndex}`}>
-      {products.map((product) => {
-        const isBusy = busy === product.code;
-        const isDisabled = busy !== null;
-        return (
-          <View key={product.code} style={styles.row} testID={`cartProduct-${cartIndex}-${product.code}`}>
-            <Text style={styles.name}>{product.name}</Text>
-            <Text style={styles.price}>{rupees(product.price)}</Text>
-            {showButton ? (
-              <TouchableOpacity
-                activeOpacity={activeOpacity}
-                onPress={() => void removeProduct(product)}
-                disabled={isDisabled}
-                hitSlop={hitSlop}
-                accessibilityRole="button"
-                accessibilityLabel={`Remove ${product.name}`}
-                accessibilityState={{ disabled: isDisabled, busy: isBusy }}
-                // Browsers read the state only from the ARIA form.
-                aria-disabled={isDisabled}
-                aria-busy={isBusy}
-                testID={`cartProductRemove-${cartIndex}-${product.code}`}
-                style={[styles.cross, isDisabled && styles.crossBusy]}
-              >
-                <ImageComponent uri={images.roundCrossIcon} resizeMode={contain} style={styles.crossIcon} />
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        );
-      })}
-    </View>
-  );
+
+  const drawRow = (product: ProductDto) => {
+    const isBusy = busy === product.code;
+    const isDisabled = busy !== null;
+    return (
+      <View key={product.code} style={styles.row} testID={`cartProduct-${cartIndex}-${product.code}`}>
+        <Text style={styles.name}>{product.name}</Text>
+        <Text style={styles.price}>{rupees(product.price)}</Text>
+        {showButton ? (
+          <TouchableOpacity
+            activeOpacity={activeOpacity}
+            onPress={() => void removeProduct(product)}
+            disabled={isDisabled}
+            hitSlop={hitSlop}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${product.name}`}
+            accessibilityState={{ disabled: isDisabled, busy: isBusy }}
+            // Browsers read the state only from the ARIA form.
+            aria-disabled={isDisabled}
+            aria-busy={isBusy}
+            testID={`cartProductRemove-${cartIndex}-${product.code}`}
+            style={[styles.cross, isDisabled && styles.crossBusy]}
+          >
+            <ImageComponent uri={images.roundCrossIcon} resizeMode={contain} style={styles.crossIcon} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  };
+
+  if (windowed) {
+    return (
+      <FlatList
+        data={products}
+        keyExtractor={productKey}
+        renderItem={({ item }) => drawRow(item)}
+        extraData={busy}
+        testID={`cartItem-${cartIndex}`}
+      />
+    );
+  }
+  return <View testID={`cartItem-${cartIndex}`}>{products.map(drawRow)}</View>;
 }

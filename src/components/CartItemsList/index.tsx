@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useMemo, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View, type FlatListProps } from 'react-native';
 
 import ButtonSecondary from '@/components/ButtonSecondary';
 import DeleteItemBottomSheet from '@/components/DeleteItemBottomSheet';
@@ -25,10 +25,17 @@ import { noPendingRemoval, patientHeaderParts, patientRemoval, type PendingRemov
 export type CartItemsListProps = {
   /** Editing mode: remove a patient, remove products, add tests. */
   showButton?: boolean;
+  /**
+   * The list is the screen's scrolling body: it scrolls itself and draws only the patients and
+   * products near the screen. Without it the entries are drawn inside the host's own scroll.
+   */
+  scrolling?: Pick<FlatListProps<CartDto>, 'style' | 'contentContainerStyle' | 'keyboardShouldPersistTaps'>;
 };
 
+const entryKey = (entry: CartDto, index: number) => entry.patientDetailDto?.code || entry.uuid || String(index);
+
 /** The cart patient by patient; the cart screen edits it, the review step only shows it. */
-export default function CartItemsList({ showButton = false }: CartItemsListProps) {
+export default function CartItemsList({ showButton = false, scrolling }: CartItemsListProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const dispatch = useAppDispatch();
@@ -73,57 +80,67 @@ export default function CartItemsList({ showButton = false }: CartItemsListProps
     return <NoDataComponent title={strings.noTests} desc={strings.noTestDesc} btnTitle={strings.addTest} />;
   }
 
-  return (
-    <View testID="cartItemsList">
-      {cartDtoList.map((entry, index) => {
-        const parts = patientHeaderParts(entry.patientDetailDto);
-        const firstName = parts[0];
-        return (
-          <View
-            key={entry.patientDetailDto?.code || entry.uuid || index}
-            style={styles.entry}
-            testID={`cartEntry-${index}`}
-          >
-            <View style={styles.header}>
-              <View style={styles.headerParts} testID={`cartEntryHeader-${index}`}>
-                {parts.map((part, at) => (
-                  <Fragment key={at}>
-                    {at > 0 ? <View style={styles.headerRule} /> : null}
-                    <Text style={styles.headerText}>{part}</Text>
-                  </Fragment>
-                ))}
-              </View>
-              {showButton ? (
-                <TouchableOpacity
-                  activeOpacity={activeOpacity}
-                  onPress={() => askToRemove(entry)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Remove ${firstName}`}
-                  testID={`cartEntryRemove-${index}`}
-                  style={styles.deleteButton}
-                >
-                  <ImageComponent uri={images.deleteIcon} resizeMode={contain} style={styles.deleteIcon} />
-                </TouchableOpacity>
-              ) : null}
-            </View>
-            <CartItem
-              showButton={showButton}
-              parentItem={entry}
-              title="TESTS"
-              list={entry.productDtoList}
-              cartIndex={index}
-            />
-            {showButton ? (
-              <ButtonSecondary
-                title={strings.addTest}
-                onPress={() => addTests(entry)}
-                viewStyle={styles.addTests}
-                testID={`cartEntryAddTests-${index}`}
-              />
-            ) : null}
+  const drawEntry = (entry: CartDto, index: number) => {
+    const parts = patientHeaderParts(entry.patientDetailDto);
+    const firstName = parts[0];
+    return (
+      <View key={entryKey(entry, index)} style={styles.entry} testID={`cartEntry-${index}`}>
+        <View style={styles.header}>
+          <View style={styles.headerParts} testID={`cartEntryHeader-${index}`}>
+            {parts.map((part, at) => (
+              <Fragment key={at}>
+                {at > 0 ? <View style={styles.headerRule} /> : null}
+                <Text style={styles.headerText}>{part}</Text>
+              </Fragment>
+            ))}
           </View>
-        );
-      })}
+          {showButton ? (
+            <TouchableOpacity
+              activeOpacity={activeOpacity}
+              onPress={() => askToRemove(entry)}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${firstName}`}
+              testID={`cartEntryRemove-${index}`}
+              style={styles.deleteButton}
+            >
+              <ImageComponent uri={images.deleteIcon} resizeMode={contain} style={styles.deleteIcon} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <CartItem
+          showButton={showButton}
+          parentItem={entry}
+          title="TESTS"
+          list={entry.productDtoList}
+          cartIndex={index}
+          windowed={scrolling !== undefined}
+        />
+        {showButton ? (
+          <ButtonSecondary
+            title={strings.addTest}
+            onPress={() => addTests(entry)}
+            viewStyle={styles.addTests}
+            testID={`cartEntryAddTests-${index}`}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <>
+      {scrolling ? (
+        <FlatList
+          {...scrolling}
+          data={cartDtoList}
+          keyExtractor={entryKey}
+          renderItem={({ item, index }) => drawEntry(item, index)}
+          showsVerticalScrollIndicator={false}
+          testID="cartItemsList"
+        />
+      ) : (
+        <View testID="cartItemsList">{cartDtoList.map(drawEntry)}</View>
+      )}
       <DeleteItemBottomSheet
         visble={sheetVisible}
         title={strings.wantToRemove}
@@ -131,6 +148,6 @@ export default function CartItemsList({ showButton = false }: CartItemsListProps
         onBackPress={() => setSheetVisible(false)}
         onDeletePress={confirmRemove}
       />
-    </View>
+    </>
   );
 }

@@ -1,7 +1,8 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import type { ImageContentFit, ImageProps } from 'expo-image';
 import { Platform, TouchableOpacity } from 'react-native';
 
 import { cover, stretch } from '@/constants/appConstants';
+import { Picture } from '@/platform/picture';
 
 export type ImageComponentProps = Omit<
   ImageProps,
@@ -73,7 +74,7 @@ function ImageComponent({
       accessibilityLabel={pressable ? accessibilityLabel : undefined}
       testID={pressable ? testID : undefined}
     >
-      <Image
+      <Picture
         cachePolicy="memory-disk"
         {...imageProps}
         testID={pressable ? undefined : testID}

@@ -1,10 +1,10 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { storedKeys } from '@/lib/storedKeys';
 
 import { keyValueStorage } from '../storage';
 import type { DeviceInfo } from './types';
+import { readUserAgent } from './userAgent';
 
 export type { DeviceInfo } from './types';
 
@@ -19,6 +19,9 @@ function randomId(): string {
   else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
+
+// The browser's own text, read once: a small reader in place of a full user-agent database.
+const browser = readUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
 let pendingId: Promise<string> | null = null;
 
@@ -39,9 +42,9 @@ export const deviceInfo = {
     return pendingId;
   },
   getVersion: () => Constants.expoConfig?.version ?? '',
-  getBrand: () => Device.brand ?? Device.manufacturer ?? 'Web',
-  getModel: () => Device.modelName ?? 'Browser',
-  getSystemName: () => Device.osName || 'Web',
-  getSystemVersion: () => Device.osVersion ?? '',
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  getBrand: () => browser.vendor ?? 'Web',
+  getModel: () => browser.model ?? 'Browser',
+  getSystemName: () => browser.osName || 'Web',
+  getSystemVersion: () => browser.osVersion,
+  isTablet: () => browser.tablet,
 } satisfies DeviceInfo;

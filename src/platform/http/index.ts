@@ -1,6 +1,6 @@
 import type { HttpPlatform, ReplyHeaders } from './types';
 
-export type { HttpPlatform, ReplyHeaders } from './types';
+export type { HttpInit, HttpPlatform, HttpResponse, ReplyHeaders } from './types';
 
 function cookieJar(): Map<string, string> {
   const jar = new Map<string, string>();
@@ -18,11 +18,13 @@ function cookieJar(): Map<string, string> {
  * Browsers refuse a script-set `cookie` header and hide Set-Cookie from scripts, so the session
  * rides on the browser's own cookie. A cookie that appears or changes in the browser's jar during
  * a request stands in for the reply's Set-Cookie line, so the app still knows it holds a session.
+ * The browser refuses a redirect when asked to, and answers with an opaque reply instead.
  */
 export const httpPlatform = {
-  adapter: ['xhr', 'fetch'],
+  fetch: (url, init) => globalThis.fetch(url, init),
+  credentials: 'include',
+  redirect: 'manual',
   omittedHeaders: ['cookie'],
-  withCredentials: true,
   watchSetCookie() {
     const before = cookieJar();
     return (_headers: ReplyHeaders | undefined) => {

@@ -1,10 +1,13 @@
 import type { ReplyHeaders } from './types';
 
-/** The reply's Set-Cookie lines as a list, as the HTTP layer reports them. */
+/**
+ * The reply's Set-Cookie lines as a list. A fetch that keeps them apart gives each line; one that
+ * joins them (phones' HTTP layers do) gives the joined text as one line.
+ */
 export function setCookieLines(headers: ReplyHeaders | undefined): string[] | undefined {
   if (!headers) return undefined;
-  const raw = (headers as Record<string, unknown>)['set-cookie'];
-  if (raw === undefined || raw === null) return undefined;
-  if (Array.isArray(raw)) return raw.map(String);
-  return [String(raw)];
+  const lines = typeof headers.getSetCookie === 'function' ? headers.getSetCookie() : [];
+  if (lines.length > 0) return lines.map(String);
+  const joined = headers.get('set-cookie');
+  return joined === null || joined === undefined ? undefined : [String(joined)];
 }

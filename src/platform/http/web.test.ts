@@ -22,7 +22,7 @@ describe('the web transport', () => {
 
   it('leaves out the cookie header and lets the browser carry its own', () => {
     expect(httpPlatform.omittedHeaders).toEqual(['cookie']);
-    expect(httpPlatform.withCredentials).toBe(true);
+    expect(httpPlatform.credentials).toBe('include');
   });
 
   it.each<[string, string, string, string[] | undefined]>([
@@ -34,6 +34,6 @@ describe('the web transport', () => {
     jar = before;
     const linesOf = httpPlatform.watchSetCookie();
     jar = after;
-    expect(linesOf({})).toEqual(expected);
+    expect(linesOf(new Headers())).toEqual(expected);
   });
 });

@@ -7,6 +7,7 @@ import { contain, screenWidth } from '@/constants/appConstants';
 import { useToken } from '@/hooks/useToken';
 import { useUserData } from '@/hooks/useUserData';
 import { enterAppStack } from '@/navigation/appStackEntry';
+import { preloadLoggedInScreens } from '@/navigation/preloadLoggedIn';
 import { replaceRoute } from '@/navigation/navigation';
 import { AppStackRoute, AuthStackRoute, type RootStackParamList, type SplashRoute } from '@/navigation/routes';
 import { useStore } from 'react-redux';
@@ -77,6 +78,11 @@ export default function Splash({ navigation }: SplashProps) {
       if (finished) afterAnimation(storedList);
     });
   });
+
+  // A stored session most likely leads to the logged-in screens: fetch them while the logo plays.
+  useEffect(() => {
+    if (token) preloadLoggedInScreens();
+  }, [token]);
 
   useEffect(() => {
     // Both reads must have ended: the stored list is the fallback when the search fails.

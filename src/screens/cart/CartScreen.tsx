@@ -79,6 +79,16 @@ export default function CartScreen({ navigation }: CartScreenProps) {
     setClearSheetVisible(false);
   };
 
+  // The cart scrolls as one list, which draws only the patients and products near the screen.
+  const scrolling = useMemo(
+    () => ({
+      style: styles.body,
+      contentContainerStyle: styles.content,
+      keyboardShouldPersistTaps: 'handled' as const,
+    }),
+    [styles],
+  );
+
   return (
     <MainView isCartScreen statusBarColor="default" isLoading={cart.isLoading} viewStyle={styles.screen}>
       <HeaderSecondaryComponent
@@ -94,16 +104,16 @@ export default function CartScreen({ navigation }: CartScreenProps) {
       />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.body}>
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-            testID="cartScreenBody"
-          >
-            {hasEntries ? (
-              <CartItemsList showButton />
-            ) : (
+          {hasEntries ? (
+            <CartItemsList showButton scrolling={scrolling} />
+          ) : (
+            <ScrollView
+              style={styles.body}
+              contentContainerStyle={styles.content}
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+              testID="cartScreenBody"
+            >
               <View style={styles.empty}>
                 <NoDataComponent
                   title={strings.noTests}
@@ -112,8 +122,8 @@ export default function CartScreen({ navigation }: CartScreenProps) {
                   btnPressed={addTests}
                 />
               </View>
-            )}
-          </ScrollView>
+            </ScrollView>
+          )}
         </View>
       </TouchableWithoutFeedback>
       <DeleteItemBottomSheet

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
 import HeaderSecondaryComponent from '@/components/HeaderSecondaryComponent';
 import ImageComponent from '@/components/ImageComponent';
@@ -31,6 +31,8 @@ import { useReportRequest } from './useReportRequest';
 export type ParameterDetailProps = NativeStackScreenProps<AppStackParamList, typeof ParameterDetailRoute>;
 
 /** One parameter's past results: the trend chart over its normal range, and a row per sample. */
+const historyKey = (entry: ElementAccessioningDetailDto, index: number) => `${entry.accessioningId ?? ''}-${index}`;
+
 export default function ParameterDetail({ navigation, route }: ParameterDetailProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
@@ -60,6 +62,31 @@ export default function ParameterDetail({ navigation, route }: ParameterDetailPr
     else errorToast(result.message);
   };
 
+  const history = useMemo(() => historyOf(detail), [detail]);
+  const historyRow = ({ item: entry }: ListRenderItemInfo<ElementAccessioningDetailDto>) => (
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      onPress={() => void openReport(entry)}
+      accessibilityRole="button"
+      accessibilityLabel={`${resultText(entry)}, ${rowDate(entry)}, ${entry.resultTypeName ?? ''}`}
+      testID={`history-${entry.accessioningId}`}
+      style={styles.row}
+    >
+      <View style={styles.rowLeft}>
+        <Text numberOfLines={1} style={styles.result}>
+          {resultText(entry)}
+        </Text>
+        <Text style={styles.date}>{rowDate(entry)}</Text>
+      </View>
+      <View style={styles.rowRight}>
+        <Text style={[styles.resultName, isNormalResultName(entry.resultTypeName) ? styles.normal : styles.abnormal]}>
+          {entry.resultTypeName}
+        </Text>
+        <ImageComponent uri={images.pdfIconWhite} resizeMode={contain} style={styles.pdfIcon} />
+      </View>
+    </TouchableOpacity>
+  );
+
   return (
     <MainView hideCart statusBarColor="default" isLoading={loading} viewStyle={styles.screen}>
       <HeaderSecondaryComponent
@@ -68,43 +95,25 @@ export default function ParameterDetail({ navigation, route }: ParameterDetailPr
         viewStyle={styles.header}
         textStyle={styles.headerText}
       />
-      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
-        {showsChart(detail) ? (
-          <View style={styles.chartBlock}>
-            <ParameterTrendChart {...chartProps} />
-            <View style={styles.strip} testID="ideal-range">
-              <Text style={styles.stripLabel}>{`${strings.idealRange} `}</Text>
-              <Text style={styles.stripValue}>{idealRangeText(detail)}</Text>
+      {/* A long history draws only the rows near the screen. */}
+      <FlatList
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        data={history}
+        keyExtractor={historyKey}
+        renderItem={historyRow}
+        ListHeaderComponent={
+          showsChart(detail) ? (
+            <View style={styles.chartBlock}>
+              <ParameterTrendChart {...chartProps} />
+              <View style={styles.strip} testID="ideal-range">
+                <Text style={styles.stripLabel}>{`${strings.idealRange} `}</Text>
+                <Text style={styles.stripValue}>{idealRangeText(detail)}</Text>
+              </View>
             </View>
-          </View>
-        ) : null}
-        {historyOf(detail).map((entry, index) => (
-          <TouchableOpacity
-            key={`${entry.accessioningId ?? ''}-${index}`}
-            activeOpacity={activeOpacity}
-            onPress={() => void openReport(entry)}
-            accessibilityRole="button"
-            accessibilityLabel={`${resultText(entry)}, ${rowDate(entry)}, ${entry.resultTypeName ?? ''}`}
-            testID={`history-${entry.accessioningId}`}
-            style={styles.row}
-          >
-            <View style={styles.rowLeft}>
-              <Text numberOfLines={1} style={styles.result}>
-                {resultText(entry)}
-              </Text>
-              <Text style={styles.date}>{rowDate(entry)}</Text>
-            </View>
-            <View style={styles.rowRight}>
-              <Text
-                style={[styles.resultName, isNormalResultName(entry.resultTypeName) ? styles.normal : styles.abnormal]}
-              >
-                {entry.resultTypeName}
-              </Text>
-              <ImageComponent uri={images.pdfIconWhite} resizeMode={contain} style={styles.pdfIcon} />
-            </View>
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
+          ) : null
+        }
+      />
     </MainView>
   );
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import HeaderSecondaryComponent from '@/components/HeaderSecondaryComponent';
 import ImageComponent from '@/components/ImageComponent';
@@ -27,7 +27,7 @@ import PDFViewerHeaderLess from './pdf/PDFViewerHeaderLess';
 import { initialLoaderObj, type LoaderObj } from './pdf/pdfDocument';
 import { useDownloadAction } from './pdf/useDownloadAction';
 import { requestReportAddress } from './reports.logic';
-import { chipCount, flattenParameters, smartReportHeading, visibleTests } from './SmartReport.logic';
+import { chipCount, flattenParameters, smartReportHeading, visibleTests, type TestCard } from './SmartReport.logic';
 import { createStyleSheet } from './SmartReport.styles';
 import { useReportRequest } from './useReportRequest';
 
@@ -36,6 +36,9 @@ export type SmartReportProps = NativeStackScreenProps<AppStackParamList, typeof 
 type Tab = 'smart' | 'normal';
 
 /** One report in two tabs: its parameters, all or abnormal only, and the normal PDF. */
+const noCards: TestCard[] = [];
+const cardKey = (card: TestCard, index: number) => `${card.test.id ?? ''}-${index}`;
+
 export default function SmartReport({ navigation, route }: SmartReportProps) {
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
@@ -141,38 +144,47 @@ export default function SmartReport({ navigation, route }: SmartReportProps) {
           </TouchableOpacity>
         ))}
       </View>
+      {/* A long report draws only the tests near the screen. */}
       {onSmartTab ? (
-        <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} testID="smart-tab">
-          <SearchInput
-            placeholder={strings.searchForLabTest}
-            onPress={() => openRoute(navigation, ParameterSearchRoute, { parameterList, code })}
-            testID="smart-search"
-          />
-          <View style={styles.chips} accessibilityRole="radiogroup">
-            {chip(false, strings.allParameters, report?.allParameters)}
-            {chip(true, strings.abnormalParameters, report?.abnormalParameters)}
-          </View>
-          {isEmpty(report) ? null : cards === 'allNormal' ? (
-            <View style={styles.allNormal} testID="all-normal">
-              <ImageComponent uri={images.infoIcon} resizeMode={contain} style={styles.infoIcon} />
-              <Text style={styles.allNormalText}>{strings.withinNormalRange}</Text>
-            </View>
-          ) : (
-            cards.map(({ test, rows }, index) => (
-              <View key={`${test.id ?? ''}-${index}`} style={styles.card} testID={`test-${test.id}`}>
-                <View style={styles.cardHeading}>
-                  <ImageComponent uri={images.testIcon} resizeMode={contain} style={styles.testIcon} />
-                  <Text numberOfLines={2} style={styles.testName} accessibilityRole="header">
-                    {test.name}
-                  </Text>
-                </View>
-                {rows.map((element, row) => (
-                  <ParameterRow key={`${element.id}-${row}`} element={element} onPress={openParameter} />
-                ))}
+        <FlatList
+          style={styles.page}
+          contentContainerStyle={styles.pageContent}
+          testID="smart-tab"
+          data={isEmpty(report) || cards === 'allNormal' ? noCards : cards}
+          keyExtractor={cardKey}
+          renderItem={({ item: { test, rows } }) => (
+            <View style={styles.card} testID={`test-${test.id}`}>
+              <View style={styles.cardHeading}>
+                <ImageComponent uri={images.testIcon} resizeMode={contain} style={styles.testIcon} />
+                <Text numberOfLines={2} style={styles.testName} accessibilityRole="header">
+                  {test.name}
+                </Text>
               </View>
-            ))
+              {rows.map((element, row) => (
+                <ParameterRow key={`${element.id}-${row}`} element={element} onPress={openParameter} />
+              ))}
+            </View>
           )}
-        </ScrollView>
+          ListHeaderComponent={
+            <>
+              <SearchInput
+                placeholder={strings.searchForLabTest}
+                onPress={() => openRoute(navigation, ParameterSearchRoute, { parameterList, code })}
+                testID="smart-search"
+              />
+              <View style={styles.chips} accessibilityRole="radiogroup">
+                {chip(false, strings.allParameters, report?.allParameters)}
+                {chip(true, strings.abnormalParameters, report?.abnormalParameters)}
+              </View>
+              {!isEmpty(report) && cards === 'allNormal' ? (
+                <View style={styles.allNormal} testID="all-normal">
+                  <ImageComponent uri={images.infoIcon} resizeMode={contain} style={styles.infoIcon} />
+                  <Text style={styles.allNormalText}>{strings.withinNormalRange}</Text>
+                </View>
+              ) : null}
+            </>
+          }
+        />
       ) : (
         <PDFViewerHeaderLess
           url={url}

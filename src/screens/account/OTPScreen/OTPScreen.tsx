@@ -7,6 +7,7 @@ import HeaderSecondaryComponent from '@/components/HeaderSecondaryComponent';
 import MainView from '@/components/MainView';
 import OTPComponent from '@/components/OTPComponent';
 import { activeOpacity, currentSubsidiary } from '@/constants/appConstants';
+import { preloadLoggedInScreens } from '@/navigation/preloadLoggedIn';
 import { goBack } from '@/navigation/navigation';
 import type { AuthStackParamList, OTPRoute } from '@/navigation/routes';
 import type { ApiResponse } from '@/network/apiResponse';
@@ -98,6 +99,8 @@ export default function OTPScreen({ navigation, route }: OTPScreenProps) {
     smsCode.start((code) => onSmsCode(code));
     return () => smsCode.stop();
   }, []);
+  // The logged-in screens arrive while the code is typed, not after "Verify".
+  useEffect(() => preloadLoggedInScreens(), []);
 
   /** The device-binding test, and the binding value kept for a reply that passes it. */
   const checkReply = async (reply: LoginReply): Promise<ReplyOutcome> => {
