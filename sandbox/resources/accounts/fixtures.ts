@@ -69,6 +69,8 @@ export const KEYBOARD_CHECKOUT_NUMBER = '9876543364';
 
 /** A household that browser tests fill a cart for from the home tab. */
 export const HOME_CART_NUMBER = '9876543287';
+/** A household whose cart and checkout the browser walk of distorted replies opens, changing nothing. */
+export const DISTORTED_WALK_NUMBER = '9876543375';
 
 export function initialAccounts(): SandboxAccount[] {
   return [
@@ -84,6 +86,7 @@ export function initialAccounts(): SandboxAccount[] {
     { ...cartHousehold(PAYMENT_EXIT_NUMBER, ['PID2301', 'PID2302']), addresses: checkoutAddresses() },
     { ...cartHousehold(BOOKED_TESTS_NUMBER, ['PID2401', 'PID2402']), addresses: checkoutAddresses() },
     { ...cartHousehold(KEYBOARD_CHECKOUT_NUMBER, ['PID2501', 'PID2502']), addresses: checkoutAddresses() },
+    { ...cartHousehold(DISTORTED_WALK_NUMBER, ['PID2601', 'PID2602']), addresses: checkoutAddresses() },
     raoHousehold(ADDRESS_BOOK_NUMBER, ['PID1401', 'PID1402']),
     raoHousehold(HOME_CART_NUMBER, ['PID1801', 'PID1802']),
     raoHousehold(CATALOGUE_NUMBER, ['PID1901', 'PID1902']),
