@@ -4,6 +4,7 @@ import { appDisplayName } from '@/constants/appConstants';
 import { browserBackSteps, takeBrowserBack, watchBrowserBackSteps } from '@/platform/backKey';
 import {
   closeTopOverlay,
+  hasAddressBar,
   installBrowserBack,
   openOverlayCount,
   recordPlace,
@@ -35,6 +36,7 @@ export function backOneStep(): boolean {
  * the address opened stays as it is.
  */
 export function recordNavigation(state: NavigationState | undefined): void {
+  if (!hasAddressBar) return;
   const address = addressOf(state);
   if (address === undefined) return;
   const kept: KeptNavigation = { address, stack: keptStack(state) ?? [] };

@@ -7,6 +7,9 @@ export function openedPage(): OpenedPage | undefined {
   return undefined;
 }
 
+/** Phones have no address bar: nothing is worked out for one. */
+export const hasAddressBar = false;
+
 /** Phones have no address bar or browser history. */
 export const recordPlace: RecordPlace = () => {};
 

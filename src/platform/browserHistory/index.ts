@@ -30,6 +30,9 @@ export function openedPage(): OpenedPage | undefined {
   return opened;
 }
 
+/** A browser shows an address and keeps a history the app follows. */
+export const hasAddressBar = true;
+
 /*
  * The browser's entries follow the app: one entry per Back the app would take (a screen, a
  * checkout step, an open sheet), added as the user goes forward and removed as the app goes
