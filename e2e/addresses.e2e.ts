@@ -2,21 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { CHECKOUT_NUMBER, FAMILY_LIST_NUMBER } from '../sandbox/resources/accounts/fixtures';
 import { BOOKINGS_NUMBER } from '../sandbox/resources/orders/fixtures';
-import { expect, expectAccessible, logIn, openFromHome, pressHeaderBack, test as base } from './support';
-
-/** Each test's page, with a count of its requests still under way. */
-const test = base.extend<{ pending: () => number }>({
-  pending: [
-    async ({ page }, use) => {
-      let pending = 0;
-      page.on('request', () => (pending += 1));
-      page.on('requestfinished', () => (pending -= 1));
-      page.on('requestfailed', () => (pending -= 1));
-      await use(() => pending);
-    },
-    { auto: true },
-  ],
-});
+import {
+  expect,
+  expectAccessible,
+  logIn,
+  openFromHome,
+  pressHeaderBack,
+  settleRequests,
+  test,
+  type PageWatch,
+} from './support';
 
 // A little over the buttons' double-tap interval.
 const PRESS_FILTER_MS = 150;
@@ -33,12 +28,9 @@ async function passSplash(page: Page) {
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 }
 
-/**
- * Reloads the page once its requests have ended (a request cut off by the reload would count as
- * failed): the splash decides again, then the app returns to where it was.
- */
-async function reload(page: Page, pending: () => number) {
-  await expect.poll(pending).toBe(0);
+/** Reloads the page once its requests have ended: the splash decides again, then the app returns to where it was. */
+async function reload(page: Page, watch: PageWatch) {
+  await settleRequests(watch);
   await page.reload();
   await passSplash(page);
 }
@@ -83,7 +75,7 @@ async function proceedToReview(page: Page) {
   await expectStep(page, 3);
 }
 
-test('the cart keeps its address through a reload, and its back still leads home', async ({ page, pending }) => {
+test('the cart keeps its address through a reload, and its back still leads home', async ({ page, watch }) => {
   const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
   await logIn(page, CHECKOUT_NUMBER);
   expect(addressOf(page)).toBe('/');
@@ -91,7 +83,7 @@ test('the cart keeps its address through a reload, and its back still leads home
   await expect(page.getByText('Clear Cart')).toBeVisible();
   expect(addressOf(page)).toBe('/cart');
 
-  await reload(page, pending);
+  await reload(page, watch);
   await expect(page.getByText('Clear Cart')).toBeVisible();
   await expect(shown('cartBarSummary')).toHaveText('3 tests  | 2 Patients');
   expect(addressOf(page)).toBe('/cart');
@@ -104,7 +96,7 @@ test('the cart keeps its address through a reload, and its back still leads home
 
 test('a reload on the slot step returns to the checkout’s first step with the cart as it was', async ({
   page,
-  pending,
+  watch,
 }) => {
   const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
   await logIn(page, CHECKOUT_NUMBER);
@@ -112,7 +104,7 @@ test('a reload on the slot step returns to the checkout’s first step with the 
   await proceedToSlots(page);
   expect(addressOf(page)).toBe('/checkout');
 
-  await reload(page, pending);
+  await reload(page, watch);
   await expectStep(page, 1);
   expect(addressOf(page)).toBe('/checkout');
   await expect(page.getByTestId('addressRadio-0')).toHaveAttribute('aria-checked', 'true');
@@ -161,7 +153,7 @@ test('the browser’s Back closes an open sheet first, then takes the checkout b
 test('an order detail has its own address: a reload and a new tab open it, and Back returns to the bookings', async ({
   page,
   context,
-  pending,
+  watch,
 }) => {
   await logIn(page, BOOKINGS_NUMBER, { checkAccessibility: false });
   await openFromHome(page, 'bookings');
@@ -170,7 +162,7 @@ test('an order detail has its own address: a reload and a new tab open it, and B
   await expect(page.getByTestId('orderFooter')).toContainText('ORD1002');
   expect(addressOf(page)).toBe('/orders/ORD1002');
 
-  await reload(page, pending);
+  await reload(page, watch);
   await expect(page.getByRole('heading', { name: 'Order Details' })).toBeVisible();
   await expect(page.getByTestId('orderFooter')).toContainText('ORD1002');
   await expectAccessible(page, 'order detail after a reload');
@@ -192,7 +184,7 @@ test('an order detail has its own address: a reload and a new tab open it, and B
 
 test('a reload on a form opened with a member it no longer has falls back to the screen before it', async ({
   page,
-  pending,
+  watch,
 }) => {
   await logIn(page, FAMILY_LIST_NUMBER, { checkAccessibility: false });
   await openFromHome(page, 'family');
@@ -203,7 +195,7 @@ test('a reload on a form opened with a member it no longer has falls back to the
   await expect(page.getByRole('heading', { name: 'Edit Member' })).toBeVisible();
   expect(addressOf(page)).toBe('/family/member');
 
-  await reload(page, pending);
+  await reload(page, watch);
   await expect(page.getByRole('heading', { name: 'Manage Members' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Edit Member' })).toHaveCount(0);
   expect(addressOf(page)).toBe('/family');

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, logIn, test } from './support';
+import { expect, expectAccessible, logIn, settleRequests, test } from './support';
 
 const NUMBER = '9876543210';
 
@@ -6,6 +6,7 @@ test('with a session in place the app reaches the dashboard and switches to My R
   await logIn(page, NUMBER, { checkAccessibility: false });
 
   // A fresh load with the session kept: the splash goes straight to the dashboard.
+  await settleRequests(watch);
   watch.apiPaths.length = 0;
   await page.goto('/');
 

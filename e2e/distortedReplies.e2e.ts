@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
 import { DISTORTIONS, type Distortion } from '../sandbox/distortion';
+import { DISTORTED_WALK_NUMBER } from '../sandbox/resources/accounts/fixtures';
 import { SANDBOX_API_PREFIX } from '../sandbox/testSettings';
 import { expect, logIn, test, type PageWatch } from './support';
 
@@ -12,9 +13,9 @@ test.use({ actionTimeout: 10_000 });
 // The login and the session's patient search stay as ever, so every walk reaches the dashboard.
 const SESSION_PATHS = ['enc/auth/login', 'enc/auth/validate', 'enc/patient/search'];
 
-async function distortReplies(request: APIRequestContext, mode: Distortion | null): Promise<void> {
-  const reply = await request.post(`${SANDBOX_API_PREFIX}test/distortion`, { data: { mode, spare: SESSION_PATHS } });
-  expect(reply.ok()).toBe(true);
+async function distortReplies(request: APIRequestContext, mode: Distortion | null, spare: string[] = []) {
+  const data = { mode, spare: [...SESSION_PATHS, ...spare] };
+  expect((await request.post(`${SANDBOX_API_PREFIX}test/distortion`, { data })).ok()).toBe(true);
 }
 
 /** API requests on their way, and when one last started or ended, per page. */
@@ -43,35 +44,55 @@ async function settle(page: Page): Promise<void> {
     !seen ||
     (seen.inFlight === 0 &&
       Date.now() - seen.lastChange >= 300 &&
-      (await page.getByTestId('loadingVeil').count()) === 0);
+      (await page.locator('[aria-busy="true"]').count()) === 0);
   await expect.poll(quiet, { intervals: [100] }).toBe(true);
 }
 
-/** Clicks `target` when the screen offers it once its replies are in: a screen whose data went missing may not. */
+/**
+ * Clicks `target` when the screen offers it once its replies are in: a screen whose data went
+ * missing may not, and a sheet the replies led to may cover it.
+ */
 async function clickIfShown(target: Locator): Promise<boolean> {
-  const page = target.page();
-  await settle(page);
+  await settle(target.page());
   const first = target.first();
   if (!(await first.isVisible())) return false;
+  try {
+    await first.click({ trial: true, timeout: 2000 });
+  } catch {
+    return false;
+  }
   await first.click();
   return true;
 }
 
-/** Back to the Home tab through the header's way back, from as deep as a walk goes. */
+/**
+ * Back to the Home tab through the header's way back, from as deep as a walk goes; where a sheet
+ * the replies led to stands in the way, the app starts afresh.
+ */
 async function backToHome(page: Page): Promise<void> {
   const home = page.getByRole('tab', { name: 'Home' });
   for (let step = 0; step < 6 && !(await home.isVisible()); step++) {
-    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+    const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last();
+    if (!(await clickIfShown(back))) return freshStart(page);
   }
   await home.click();
 }
 
-/** One road from the Home tab: the screens it opens, as far as the distorted replies let it go. */
-type Road = { name: string; walk: (page: Page) => Promise<unknown> };
+/** The app loaded anew, past the splash to the dashboard. */
+async function freshStart(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+/**
+ * One road from the Home tab: the screens it opens, as far as the distorted replies let it go.
+ * `spare` paths answer as ever, so the road reaches what lies behind them.
+ */
+type Road = { name: string; walk: (page: Page) => Promise<unknown>; spare?: string[] };
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 
-const roads: Road[] = [
+const homeRoads: Road[] = [
   { name: 'home', walk: async () => undefined },
   {
     name: 'search and a found product',
@@ -146,21 +167,51 @@ async function expectNoFault(page: Page, watch: PageWatch, where: string): Promi
   expect(watch.errors, `errors on the page: ${where}`).toEqual([]);
 }
 
-test('every screen reached from the home tab draws whatever shape the replies take', async ({
-  page,
-  request,
-  watch,
-}) => {
+/** Chooses the first choice offered whose name fits, once the replies are in. */
+const chooseFirst = (page: Page, name: RegExp) => clickIfShown(page.getByRole('radio', { name, disabled: false }));
+
+/** From the cart bar to the cart, its checkout and through the address and slot steps. */
+async function toTheReview(page: Page): Promise<boolean> {
+  if (!(await clickIfShown(button(page, 'View Cart')))) return false;
+  if (!(await clickIfShown(button(page, 'Checkout')))) return false;
+  await chooseFirst(page, /./);
+  if (!(await clickIfShown(button(page, 'Proceed')))) return false;
+  await chooseFirst(page, /M - .*M$/);
+  return clickIfShown(button(page, 'Proceed'));
+}
+
+const cartRoads: Road[] = [
+  { name: 'the cart and the checkout', walk: toTheReview },
+  {
+    name: 'the review and its coupons',
+    // The cart, the address and the slot as ever, so the review's coins, savings and coupons are reached.
+    spare: [
+      'enc/cart/list',
+      'enc/cart/restore',
+      'enc/patient/address/fetchAll',
+      'polygon/serviceable',
+      'enc/slot/available/v2',
+    ],
+    walk: async (page) => {
+      if (await toTheReview(page)) await clickIfShown(button(page, 'Apply Coupon'));
+    },
+  },
+];
+
+/** Logs `number` in, then walks every road with each distortion from a fresh start. */
+async function walkRoads(page: Page, request: APIRequestContext, watch: PageWatch, number: string, roads: Road[]) {
   test.setTimeout(300_000);
   countRequests(page);
-  await logIn(page, NUMBER, { checkAccessibility: false });
+  await logIn(page, number, { checkAccessibility: false });
   try {
     for (const mode of DISTORTIONS) {
       await distortReplies(request, mode);
       // A fresh start, so the home tab draws from distorted replies too.
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      await freshStart(page);
       for (const road of roads) {
+        await distortReplies(request, mode, road.spare);
+        // What the home tab loaded before is drawn from the spared replies too.
+        if (road.spare) await freshStart(page);
         await road.walk(page);
         await expectNoFault(page, watch, `${road.name} with ${mode} replies`);
         await backToHome(page);
@@ -169,4 +220,20 @@ test('every screen reached from the home tab draws whatever shape the replies ta
   } finally {
     await distortReplies(request, null);
   }
+}
+
+test('every screen reached from the home tab draws whatever shape the replies take', async ({
+  page,
+  request,
+  watch,
+}) => {
+  await walkRoads(page, request, watch, NUMBER, homeRoads);
+});
+
+test('the cart, the checkout steps and the coupons draw whatever shape the replies take', async ({
+  page,
+  request,
+  watch,
+}) => {
+  await walkRoads(page, request, watch, DISTORTED_WALK_NUMBER, cartRoads);
 });

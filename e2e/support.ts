@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { SANDBOX_API_PREFIX, SANDBOX_TEST_OTP } from '../sandbox/testSettings';
 
@@ -15,11 +15,19 @@ export type PageWatch = {
   count(path: string): number;
   /** The requests the page sent to consumer API `path`, oldest first, with their address and body type. */
   requestsTo(path: string): { url: URL; contentType: string }[];
+  /** How many of the page's requests are still under way. */
+  pending(): number;
+  /** When the page last started or ended a request, in milliseconds since the epoch. */
+  lastActivity(): number;
 };
 
 /** Starts recording errors, failed requests and API calls of `page`. */
 export function watchPage(page: Page): PageWatch {
+  let pending = 0;
+  let lastActivity = Date.now();
   const watch: PageWatch = {
+    pending: () => pending,
+    lastActivity: () => lastActivity,
     errors: [],
     failedRequests: [],
     apiPaths: [],
@@ -32,6 +40,13 @@ export function watchPage(page: Page): PageWatch {
   page.on('console', (message) => {
     if (message.type() === 'error') watch.errors.push(message.text());
   });
+  const count = (change: number) => () => {
+    pending += change;
+    lastActivity = Date.now();
+  };
+  page.on('request', count(1));
+  page.on('requestfinished', count(-1));
+  page.on('requestfailed', count(-1));
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (!url.pathname.startsWith(SANDBOX_API_PREFIX)) return;
@@ -72,6 +87,19 @@ export { expect };
 /** The rules the app is held to, and the one it waives where the brand palette sets the colours. */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
 const WAIVED_RULES = ['color-contrast'];
+
+// A screen asks for its pictures once the reply they belong to has drawn: a moment's quiet first.
+const QUIET_MS = 400;
+
+/**
+ * Waits until the page's requests have ended and none has started for a moment, before the test
+ * loads the page again: a request the new load cuts off would count as failed.
+ */
+export async function settleRequests(watch: PageWatch): Promise<void> {
+  await expect
+    .poll(() => watch.pending() === 0 && Date.now() - watch.lastActivity() >= QUIET_MS, { intervals: [100] })
+    .toBe(true);
+}
 
 /**
  * Runs axe on what the page shows now and fails on any violation, naming each with the nodes
@@ -232,4 +260,37 @@ export async function tabIntoHidden(page: Page, presses: number): Promise<string
     if (hidden !== null) reachedHidden.push(hidden);
   }
   return reachedHidden;
+}
+
+/** Presses Tab until `target` has the focus, as a keyboard user would reach it; fails after `presses` presses. */
+export async function tabTo(page: Page, target: Locator, presses = 80): Promise<void> {
+  await target.waitFor();
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`Tab did not reach ${target.toString()} in ${presses} presses`);
+}
+
+/** One place the focus lands on: the control's role, its name, and where it stands in the page. */
+export type TabStop = { role: string; name: string; position: number };
+
+/** Presses Tab `presses` times from where the focus is and tells where each press landed. */
+export async function tabStops(page: Page, presses: number): Promise<TabStop[]> {
+  const stops: TabStop[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement;
+        const name = focused.getAttribute('aria-label') ?? focused.getAttribute('placeholder') ?? focused.textContent;
+        return {
+          role: focused.getAttribute('role') ?? focused.tagName.toLowerCase(),
+          name: (name ?? '').trim(),
+          position: Array.from(document.querySelectorAll('*')).indexOf(focused),
+        };
+      }),
+    );
+  }
+  return stops;
 }

@@ -5,6 +5,7 @@
  */
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
+import type { BodyShape } from './bodyShape';
 import type { DistortionSetting } from './distortion';
 import type { SandboxAccount } from './resources/accounts/fixtures';
 
@@ -51,7 +52,10 @@ export type HandlerReply = {
 
 export type RouteHandler = (ctx: HandlerContext) => HandlerReply | Promise<HandlerReply>;
 
-export type Route = { handler: RouteHandler; public?: boolean };
+/** `body`: the kinds of the body's fields that the handler reads; a body of another shape gets a 400. */
+export type Route = { handler: RouteHandler; public?: boolean; body?: BodyShape };
+
+export type { BodyShape, FieldShape } from './bodyShape';
 
 /** Files or pages served outside the API under one address prefix (pictures, PDFs, the payment page). */
 export type Page = {

@@ -10,6 +10,7 @@ const isDistortion = (value: unknown): value is Distortion => (DISTORTIONS as re
 export const distortionControlRoutes: Record<string, Route> = {
   'test/distortion': {
     public: true,
+    body: { mode: 'text', spare: { list: 'text' } },
     handler: ({ body, state }) => {
       const mode: unknown = body?.mode ?? null;
       const spare: unknown = body?.spare ?? [];

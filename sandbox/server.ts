@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join, relative as relativePath, resolve, sep } from 'node:path';
 
 import { SESSION_COOKIE, type Route, type SandboxState } from './api';
+import { bodyProblem, type BodyShape } from './bodyShape';
 import { distortReply } from './distortion';
 import { makeEnvelope, type Envelope } from './envelope';
 import { baseRoutes, initialRecords, pages } from './resources';
@@ -140,6 +141,26 @@ function openBody(raw: Buffer, isJson: boolean, envelope: ReturnType<typeof make
   return raw.length && !isJson ? raw : parsed;
 }
 
+/**
+ * The opened body, or why it is refused: no envelope, text that is no JSON, or, before any
+ * handler could trip over it, a JSON body of the wrong shape.
+ */
+function takeBody(
+  raw: Buffer,
+  isJson: boolean,
+  envelope: ReturnType<typeof makeEnvelope> | null,
+  shape: BodyShape | undefined,
+): { body: unknown } | { refusal: string } {
+  let body: unknown;
+  try {
+    body = openBody(raw, isJson, envelope);
+  } catch (error: unknown) {
+    return { refusal: error instanceof MissingEnvelope ? 'Missing envelope' : 'Bad request body' };
+  }
+  const problem = bodyProblem(body, shape);
+  return problem ? { refusal: problem } : { body };
+}
+
 /** Keeps the request for the tests, the newest MAX_LOGGED_REQUESTS only. */
 function logRequest(state: SandboxState, request: SandboxState['requests'][number]): void {
   state.requests.push(request);
@@ -178,13 +199,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return send(413, { status: false, data: null, message: 'Request body too large' });
     }
     const isJson = String(req.headers['content-type'] ?? '').includes('application/json');
-    let body: unknown;
-    try {
-      body = openBody(raw, isJson, enveloped ? envelope : null);
-    } catch (error: unknown) {
-      const message = error instanceof MissingEnvelope ? 'Missing envelope' : 'Bad request body';
-      return send(400, { status: false, data: null, message });
-    }
+    const opened = takeBody(raw, isJson, enveloped ? envelope : null, route.body);
+    if ('refusal' in opened) return send(400, { status: false, data: null, message: opened.refusal });
+    const { body } = opened;
+
     logRequest(state, { path, query: Object.fromEntries(url.searchParams), headers: req.headers, body, enveloped });
 
     const sessionId = readCookie(req.headers.cookie, SESSION_COOKIE);

@@ -2,12 +2,12 @@ import { NavigationContainer, NavigationIndependentTree, type NavigationState } 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { focusScreenHeading, installBrowserBack, noteScreenLeaving } from '@/platform/browserHistory';
+import { focusScreenHeading, noteScreenLeaving } from '@/platform/browserHistory';
 import Splash from '@/screens/account/Splash';
 
 import { AppStackNav } from './appStack';
 import AuthStackNav from './AuthStackNav';
-import { backOneStep, documentTitle, recordNavigation } from './browserBack';
+import { documentTitle, followBrowserHistory, recordNavigation } from './browserBack';
 import { rootContainerProps } from './navigation';
 import { navigationRef } from './navigationRef';
 import { screenBoundaryLayout } from './screenBoundary';
@@ -28,7 +28,7 @@ const onScreenChange = (state: NavigationState | undefined) => {
  * goes back one step in the app, and the tab's title names the screen.
  */
 export default function RootStack() {
-  useEffect(() => installBrowserBack(backOneStep), []);
+  useEffect(followBrowserHistory, []);
   // Taken before the navigation's new state draws.
   useEffect(() => navigationRef.addListener('__unsafe_action__', noteScreenLeaving), []);
   return (

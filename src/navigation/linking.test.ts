@@ -1,4 +1,4 @@
-import { addressOf, keptStack, routeFromAddress, type KeptRoute } from './linking';
+import { addressOf, backDepthOf, keptStack, routeFromAddress, type KeptRoute } from './linking';
 import { restoredStack, stateOfStack, type RestoreContext } from './restoreStack';
 
 type Route = { name: string; params?: object; state?: State };
@@ -176,6 +176,31 @@ describe('the stack the browser keeps', () => {
     };
     expect(keptStack(state)).toEqual([{ name: 'Dashboard' }, { name: 'CartScreen' }]);
     expect(keptStack({ routes: [{ name: 'AuthStack' }] })).toBeUndefined();
+  });
+});
+
+describe('how many times Back goes back before the app has nothing left', () => {
+  it.each<[string, State, number]>([
+    ['the splash', { routes: [{ name: 'Splash' }] }, 0],
+    ['the home tab', app(dashboard()), 0],
+    ['the labs tab, which goes back to home', app(dashboard('NearbyLabs')), 1],
+    ['the checkout over the cart', app(dashboard(), { name: 'CartScreen' }, { name: 'CheckoutScreen' }), 2],
+    ['a lab over the labs tab', app(dashboard('NearbyLabs'), { name: 'LabDetail', params: { clientId: 1 } }), 2],
+    [
+      'the code screen',
+      {
+        routes: [
+          {
+            name: 'AuthStack',
+            state: { index: 2, routes: [{ name: 'OnBoarding' }, { name: 'Login' }, { name: 'OTP' }] },
+          },
+        ],
+      },
+      2,
+    ],
+    ['the logged-in navigator before it draws', { routes: [{ name: 'AppStack' }] }, 0],
+  ])('%s', (_case, state, depth) => {
+    expect(backDepthOf(state)).toBe(depth);
   });
 });
 

@@ -223,6 +223,20 @@ export function keptStack(root: AnyState | undefined): KeptRoute[] | undefined {
   return stack.routes.slice(0, focusedIndex(stack) + 1).map(keptRoute);
 }
 
+/**
+ * How many times Back goes back from this navigation state before the app has nothing left to
+ * go back to: a screen per route below the one in front, and the dashboard's tab other than Home.
+ */
+export function backDepthOf(root: AnyState | undefined): number {
+  const top = focusedRoute(root);
+  if (top?.name === AuthStackRoute) {
+    const stack = top.state as AnyState | undefined;
+    return stack?.routes.length ? focusedIndex(stack) : 0;
+  }
+  const stack = keptStack(root) ?? [];
+  return Math.max(0, stack.length - 1) + stack.filter((route) => route.tab).length;
+}
+
 /** The route's address, or none when a parameter its path needs is missing. */
 function appAddress(route: KeptRoute): string | undefined {
   if (route.name === DashboardRoute) {

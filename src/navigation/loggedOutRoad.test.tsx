@@ -38,17 +38,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** From the first start through the slides to the number sent; the OTP is the caller's. */
+async function logInFromTheSlides() {
+  await pause(1400);
+  await eventually(() => expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen());
+  fireEvent.press(screen.getByRole('button', { name: 'Get started' }));
+  await eventually(() => expect(screen.getByTestId('login-screen')).toBeOnTheScreen());
+  fireEvent.changeText(screen.getByTestId('login-mobile'), SANDBOX_NUMBER);
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+}
+
 describe('logging in from the first start', () => {
   it('goes from the slides through the number and the OTP to the dashboard', async () => {
     const store = await readyStore();
     await renderWithStore(<RootStack />, { store });
-    await pause(1400);
-    await eventually(() => expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen());
-
-    fireEvent.press(screen.getByRole('button', { name: 'Get started' }));
-    await eventually(() => expect(screen.getByTestId('login-screen')).toBeOnTheScreen());
-    fireEvent.changeText(screen.getByTestId('login-mobile'), SANDBOX_NUMBER);
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await logInFromTheSlides();
 
     await eventually(() => expect(screen.getByTestId('otp-screen')).toBeOnTheScreen());
     expect(navigation.path()).toEqual(['AuthStack', 'OTP']);
@@ -84,13 +88,7 @@ describe('with every reply distorted', () => {
   it.each(DISTORTIONS)('logging in draws every screen on the way with %s replies', async (mode) => {
     sandbox.state.distortion = { mode };
     await renderWithStore(<RootStack />, { store: await readyStore() });
-    await pause(1400);
-    await eventually(() => expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen());
-
-    fireEvent.press(screen.getByRole('button', { name: 'Get started' }));
-    await eventually(() => expect(screen.getByTestId('login-screen')).toBeOnTheScreen());
-    fireEvent.changeText(screen.getByTestId('login-mobile'), SANDBOX_NUMBER);
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await logInFromTheSlides();
     await untilQuiet(sandbox);
     // The OTP is typed wherever the login led; a refused login stays on its screen.
     const otp = screen.queryByTestId('otp-input');

@@ -36,6 +36,7 @@ import {
   SmartReportRoute,
   TestAndPackageDetailsRoute,
   TestsAndPackagesRoute,
+  WelcomeScreenRoute,
 } from './routes';
 
 /** What the app holds after the splash that decides whether a screen can be shown again. */
@@ -46,11 +47,12 @@ export type RestoreContext = {
 
 /**
  * Screens that are never shown again from an address: they report what happened in the run that
- * is gone (an order placed, a prescription sent), or work on the checkout's draft beyond its
- * first step, which a reload forgets.
+ * is gone (an order placed, a prescription sent), work on the checkout's draft beyond its first
+ * step, which a reload forgets, or are opened by no screen at all.
  */
 const NEVER_AGAIN = new Set<AppScreenName>([
   QuestionnaireRoute,
+  WelcomeScreenRoute,
   CouponListingRoute,
   ConfirmingOrderLoaderRoute,
   OrderConfirmationRoute,

@@ -30,6 +30,9 @@ export type WalkFault = { stop: string; error: string };
 
 const stopName = (stop: WalkStop) => ('tab' in stop ? `${stop.tab} tab` : stop.route);
 
+// The scaffold's veil, the checkout's own, and a screen whose code is on its way.
+const LOADERS = /^(loadingVeil|checkoutLoader|screen-loading)$/;
+
 // Real time, which fake timers leave alone: replies come over real sockets.
 const realMs = () => Number(process.hrtime.bigint() / 1_000_000n);
 
@@ -44,7 +47,7 @@ export async function untilQuiet(sandbox: TestSandbox, timeoutMs = 8000): Promis
   while (realMs() - start < timeoutMs) {
     await pause(15);
     const count = sandbox.requests().length;
-    const loading = screen.queryAllByTestId('loadingVeil').length > 0;
+    const loading = screen.queryAllByTestId(LOADERS).length > 0;
     if (count !== seen || loading) {
       seen = count;
       quietSince = realMs();

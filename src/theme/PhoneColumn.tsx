@@ -19,7 +19,7 @@ type PhoneColumnProps = {
 export function PhoneColumn({ children, style, overlay = false, testID }: PhoneColumnProps) {
   if (Platform.OS !== 'web') return overlay ? children : <View style={[styles.fill, style]}>{children}</View>;
   return (
-    <View style={[styles.page, !overlay && styles.pageBackground]}>
+    <View style={[styles.page, overlay ? styles.overlayPage : styles.pageBackground]}>
       <View style={[styles.fill, styles.column, style]} testID={testID}>
         {children}
       </View>
@@ -31,5 +31,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center' },
   pageBackground: { backgroundColor: colors.background.greyBackground },
+  // An overlay (a sheet, a notice) is no text to copy: what it holds says so where it is.
+  overlayPage: { flex: 1, userSelect: 'none' },
   column: { width: '100%', maxWidth: PHONE_COLUMN_WIDTH, overflow: 'hidden' },
 });

@@ -5,6 +5,7 @@ import inter600 from '@fontsource/inter/files/inter-latin-600-normal.woff2';
 import inter700 from '@fontsource/inter/files/inter-latin-700-normal.woff2';
 import { Asset } from 'expo-asset';
 
+import { addPageStyle } from './pageStyle';
 import { fontFamily } from './tokens';
 
 type FaceName = (typeof fontFamily)[keyof typeof fontFamily];
@@ -36,13 +37,12 @@ export function fontFaceCss(urlOf: (face: FaceName) => string): string {
     .join('\n');
 }
 
-const STYLE_ID = 'app-font-faces';
-
 /** Declares the faces once; nothing waits for them. */
 export function registerAppFonts(doc: Document | undefined = globalThis.document): void {
-  if (!doc || doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = fontFaceCss((face) => Asset.fromModule(faceFiles[face]).uri);
-  doc.head.appendChild(style);
+  if (!doc) return;
+  addPageStyle(
+    'app-font-faces',
+    fontFaceCss((face) => Asset.fromModule(faceFiles[face]).uri),
+    doc,
+  );
 }

@@ -64,9 +64,13 @@ export const PAY_AT_COLLECTION_NUMBER = '9876543331';
 export const PAYMENT_EXIT_NUMBER = '9876543342';
 /** A household that browser tests book at collection, then follow into the bookings. */
 export const BOOKED_TESTS_NUMBER = '9876543353';
+/** The household whose order a browser test places with the keyboard alone. */
+export const KEYBOARD_CHECKOUT_NUMBER = '9876543364';
 
 /** A household that browser tests fill a cart for from the home tab. */
 export const HOME_CART_NUMBER = '9876543287';
+/** A household whose cart and checkout the browser walk of distorted replies opens, changing nothing. */
+export const DISTORTED_WALK_NUMBER = '9876543375';
 
 export function initialAccounts(): SandboxAccount[] {
   return [
@@ -81,6 +85,8 @@ export function initialAccounts(): SandboxAccount[] {
     { ...cartHousehold(PAY_AT_COLLECTION_NUMBER, ['PID2201', 'PID2202']), addresses: checkoutAddresses() },
     { ...cartHousehold(PAYMENT_EXIT_NUMBER, ['PID2301', 'PID2302']), addresses: checkoutAddresses() },
     { ...cartHousehold(BOOKED_TESTS_NUMBER, ['PID2401', 'PID2402']), addresses: checkoutAddresses() },
+    { ...cartHousehold(KEYBOARD_CHECKOUT_NUMBER, ['PID2501', 'PID2502']), addresses: checkoutAddresses() },
+    { ...cartHousehold(DISTORTED_WALK_NUMBER, ['PID2601', 'PID2602']), addresses: checkoutAddresses() },
     raoHousehold(ADDRESS_BOOK_NUMBER, ['PID1401', 'PID1402']),
     raoHousehold(HOME_CART_NUMBER, ['PID1801', 'PID1802']),
     raoHousehold(CATALOGUE_NUMBER, ['PID1901', 'PID1902']),

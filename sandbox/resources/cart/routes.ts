@@ -3,7 +3,7 @@ import { type SandboxAccount } from '../accounts/fixtures';
 import { initialProducts, packageContents, type SandboxProduct } from '../catalogue/fixtures';
 import { type SandboxPatient } from '../patients/fixtures';
 import { type SandboxCart } from './fixtures';
-import { fail, ok, type Route } from '../../api';
+import { fail, ok, type BodyShape, type Route } from '../../api';
 import { accountFor, isReply } from '../accounts/accounts';
 
 const catalogue: readonly SandboxProduct[] = initialProducts();
@@ -117,19 +117,21 @@ type PatientProducts = {
 function duplicatesIn(record: PatientProducts) {
   const products = Array.isArray(record.productDetailDtoList) ? record.productDetailDtoList : [];
   const pairs = products.flatMap((parent) =>
-    (packageContents[parent.code ?? ''] ?? []).flatMap((childCode) => {
-      const child = products.find((product) => product.code === childCode);
-      return child
-        ? [
-            {
-              childProductName: child.name,
-              parentProductName: parent.name,
-              childProductCode: child.code,
-              parentProductCode: parent.code,
-            },
-          ]
-        : [];
-    }),
+    (Object.hasOwn(packageContents, parent.code ?? '') ? packageContents[parent.code ?? ''] : []).flatMap(
+      (childCode) => {
+        const child = products.find((product) => product.code === childCode);
+        return child
+          ? [
+              {
+                childProductName: child.name,
+                parentProductName: parent.name,
+                childProductCode: child.code,
+                parentProductCode: parent.code,
+              },
+            ]
+          : [];
+      },
+    ),
   );
   return {
     cartUuid: record.cartUuid,
@@ -145,14 +147,25 @@ type DuplicateFinding = {
   childParentProductNameList?: unknown;
 };
 
+const CART_ELEMENT: BodyShape = {
+  action: 'text',
+  cityUuid: 'textOrNumber',
+  patientDetailDto: { record: { code: 'text' } },
+  productDto: { record: { code: 'text' } },
+  phoneNumber: 'textOrNumber',
+  bookingCreationNumber: 'textOrNumber',
+};
+
 export const cartRoutes: Record<string, Route> = {
   'enc/cart/list': {
+    body: { phoneNumber: 'textOrNumber', bookingCreationNumber: 'textOrNumber' },
     handler: (ctx) => {
       const account = accountFor(ctx, ctx.body?.bookingCreationNumber);
       return isReply(account) ? account : cartReply(account);
     },
   },
   'enc/cart/add': {
+    body: { cartElementDtoList: { list: { record: CART_ELEMENT } } },
     handler: (ctx) => {
       const elements: unknown = ctx.body?.cartElementDtoList;
       if (!Array.isArray(elements) || elements.length === 0) return fail('Nothing to add');
@@ -169,6 +182,7 @@ export const cartRoutes: Record<string, Route> = {
     },
   },
   'enc/cart/delete': {
+    body: { bookingCreationNumber: 'textOrNumber', cartUuid: 'text' },
     handler: (ctx) => {
       const account = accountFor(ctx, ctx.body?.bookingCreationNumber);
       if (isReply(account)) return account;
@@ -186,6 +200,7 @@ export const cartRoutes: Record<string, Route> = {
     },
   },
   'enc/cart/restore': {
+    body: { bookingCreationNumber: 'textOrNumber', updatedCityUuid: 'textOrNumber', phoneNumber: 'textOrNumber' },
     handler: (ctx) => {
       const account = accountFor(ctx, ctx.body?.bookingCreationNumber);
       if (isReply(account)) return account;
@@ -196,6 +211,17 @@ export const cartRoutes: Record<string, Route> = {
     },
   },
   'enc/product/checkDuplicate/all': {
+    body: {
+      patientProductDetailRequestDtoList: {
+        list: {
+          record: {
+            cartUuid: 'text',
+            patientCode: 'text',
+            productDetailDtoList: { list: { record: { code: 'text', name: 'text' } } },
+          },
+        },
+      },
+    },
     handler: ({ body }) => {
       const records: unknown = body?.patientProductDetailRequestDtoList;
       if (!Array.isArray(records)) return fail('patientProductDetailRequestDtoList is required');
@@ -203,6 +229,18 @@ export const cartRoutes: Record<string, Route> = {
     },
   },
   'enc/cart/remove/product': {
+    body: {
+      bookingCreationNumber: 'textOrNumber',
+      patientProductDetailDtoList: {
+        list: {
+          record: {
+            cartUuid: 'text',
+            duplicateProduct: 'boolean',
+            childParentProductNameList: { list: { record: { childProductCode: 'text' } } },
+          },
+        },
+      },
+    },
     handler: (ctx) => {
       const findings: unknown = ctx.body?.patientProductDetailDtoList;
       if (!Array.isArray(findings)) return fail('patientProductDetailDtoList is required');

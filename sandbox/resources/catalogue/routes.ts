@@ -144,6 +144,7 @@ type Body = Record<string, unknown> | undefined;
 
 export const catalogueRoutes: Record<string, Route> = {
   'enc/product/search': {
+    body: { searchText: 'text' },
     handler: ({ body }: { body?: Body }) => {
       const text = String(body?.searchText ?? '')
         .trim()
@@ -157,6 +158,7 @@ export const catalogueRoutes: Record<string, Route> = {
     },
   },
   'enc/product/data': {
+    body: { productCode: 'text', productId: 'textOrNumber' },
     handler: ({ body }: { body?: Body }) => {
       const product = initialProducts().find(
         (known) => known.code === body?.productCode && String(known.id) === String(body?.productId),
@@ -165,19 +167,24 @@ export const catalogueRoutes: Record<string, Route> = {
     },
   },
   'enc/home/care/packages': {
+    body: { packageId: 'textOrNumber' },
     handler: ({ body }: { body?: Body }) => {
       const id = Number(body?.packageId);
       const found = carePackages().find((known) => known.id === id);
-      const codes = found?.codes ?? homeCarePackageProducts[id];
+      const codes =
+        found?.codes ?? (Object.hasOwn(homeCarePackageProducts, id) ? homeCarePackageProducts[id] : undefined);
       if (!codes || id === FAILING_CARE_PACKAGE_ID) return fail('Care package not found');
       return ok(itemsOf(codes));
     },
   },
   'enc/product/category/disease/product': {
+    body: { diseaseSlug: 'text' },
     handler: ({ body }: { body?: Body }) => {
       const slug = String(body?.diseaseSlug ?? '');
       if (slug === FAILING_DISEASE_SLUG) return fail('Disease products are not available');
-      return ok({ mostPopularPackageDtoList: itemsOf(diseaseProducts[slug] ?? []) });
+      // Own entries only: a slug such as "__proto__" or "constructor" names no disease.
+      const codes = Object.hasOwn(diseaseProducts, slug) ? diseaseProducts[slug] : [];
+      return ok({ mostPopularPackageDtoList: itemsOf(codes) });
     },
   },
 };

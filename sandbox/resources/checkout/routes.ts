@@ -134,6 +134,7 @@ function findOrder(state: HandlerContext['state'], orderId: unknown) {
 
 export const checkoutRoutes: Record<string, Route> = {
   'enc/loyalty/availablePoints': {
+    body: { phoneNumber: 'textOrNumber' },
     handler: ({ body }) => {
       const phoneNumber = String(body?.phoneNumber ?? '');
       if (NO_LOYALTY_NUMBERS.has(phoneNumber))
@@ -142,6 +143,13 @@ export const checkoutRoutes: Record<string, Route> = {
     },
   },
   'enc/order/savings': {
+    body: {
+      cityUuid: 'textOrNumber',
+      couponApplied: 'boolean',
+      couponCode: 'text',
+      loyaltyApplied: 'boolean',
+      availableLoyaltyPoints: 'textOrNumber',
+    },
     handler: (context) => {
       const account = sessionAccount(context);
       if (isReply(account)) return account;
@@ -157,6 +165,7 @@ export const checkoutRoutes: Record<string, Route> = {
     },
   },
   'enc/order/coupon': {
+    body: { cartAmount: 'textOrNumber' },
     handler: (context) => {
       const account = sessionAccount(context);
       if (isReply(account)) return account;
@@ -166,6 +175,7 @@ export const checkoutRoutes: Record<string, Route> = {
     },
   },
   'enc/contest/coupon/apply': {
+    body: { freeTextCoupon: 'text', cartAmount: 'textOrNumber' },
     handler: (context) => {
       const coupon = findCoupon(context.body?.freeTextCoupon);
       if (!coupon) return fail('Invalid coupon code');
@@ -173,6 +183,19 @@ export const checkoutRoutes: Record<string, Route> = {
     },
   },
   'enc/order/add': {
+    body: {
+      action: 'text',
+      orderId: 'textOrNumber',
+      cartIdList: { list: 'text' },
+      addressDto: { record: { pincode: 'textOrNumber' } },
+      visitDetailDto: {
+        record: { fromTime: 'text', toTime: 'text', dropClientCode: 'text', polygonUuid: 'text' },
+      },
+      paymentDetailDto: { record: { payDuringCollection: 'boolean' } },
+      savingDto: {
+        record: { couponCode: 'text', loyaltyDto: { record: { applied: 'boolean', redeemedAmount: 'textOrNumber' } } },
+      },
+    },
     handler: (context) => {
       const account = sessionAccount(context);
       if (isReply(account)) return account;
@@ -246,6 +269,7 @@ export const checkoutRoutes: Record<string, Route> = {
     },
   },
   'enc/payment/webLink/initiate': {
+    body: { orderId: 'textOrNumber', amount: 'textOrNumber' },
     handler: ({ body, state }) => {
       const found = findOrder(state, body?.orderId);
       if (!found) return fail('No such order');

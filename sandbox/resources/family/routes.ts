@@ -1,6 +1,6 @@
 /** Family members: the OTP that proves a member's number, adding a member, editing one. */
 import type { SandboxAccount } from '../accounts/fixtures';
-import type { SandboxPatient } from '../patients/fixtures';
+import { PROFILE_BODY, type SandboxPatient } from '../patients/fixtures';
 import { fail, ok, type HandlerContext, type Route, type SandboxState, type Session } from '../../api';
 import { accountFor, isReply } from '../accounts/accounts';
 
@@ -107,6 +107,7 @@ function updateMember(ctx: HandlerContext) {
 
 export const familyRoutes: Record<string, Route> = {
   'enc/otp/send': {
+    body: { phoneNumber: 'textOrNumber', otpType: 'text' },
     handler: ({ body, session }) => {
       const phoneNumber = String(body?.phoneNumber ?? '');
       if (body?.otpType !== FAMILY_OTP_TYPE) return fail('Unknown OTP type');
@@ -116,6 +117,7 @@ export const familyRoutes: Record<string, Route> = {
     },
   },
   'enc/otp/validate': {
+    body: { phoneNumber: 'textOrNumber', otpType: 'text', otp: 'textOrNumber' },
     handler: ({ body, session, state }) => {
       const phoneNumber = String(body?.phoneNumber ?? '');
       const book = otpBook(session);
@@ -126,6 +128,18 @@ export const familyRoutes: Record<string, Route> = {
       return ok({}, 'OTP verified successfully');
     },
   },
-  'enc/patient/family/member/add': { handler: addMember },
-  'enc/patient/update': { handler: updateMember },
+  'enc/patient/family/member/add': {
+    body: PROFILE_BODY,
+    handler: addMember,
+  },
+  'enc/patient/update': {
+    body: {
+      loggedInPhoneNumber: 'textOrNumber',
+      patientCode: 'text',
+      relation: 'text',
+      patientFirstName: 'text',
+      emailId: 'text',
+    },
+    handler: updateMember,
+  },
 };

@@ -4,6 +4,7 @@ import { accountFor, isReply } from '../accounts/accounts';
 
 export const familyListRoutes: Record<string, Route> = {
   'enc/patient/delete': {
+    body: { loggedInPhoneNumber: 'textOrNumber', patientCode: 'text' },
     handler: (ctx) => {
       const account = accountFor(ctx, ctx.body?.loggedInPhoneNumber);
       if (isReply(account)) return account;

@@ -119,6 +119,7 @@ const answered = new WeakSet<SandboxAccount>();
 /** The home-details path; `askNpsOf` is the number asked the NPS question, none by default. */
 export function homeDetailsRoute(askNpsOf?: string): Route {
   return {
+    body: { cityUuid: 'textOrNumber', phoneNumber: 'textOrNumber' },
     handler: (ctx) => {
       const cityUuid = ctx.body?.cityUuid;
       if (cityUuid === undefined || cityUuid === null || cityUuid === '') return fail('City is required');
@@ -135,6 +136,12 @@ export function homeDetailsRoute(askNpsOf?: string): Route {
 export const homeRoutes: Record<string, Route> = {
   'enc/home/details': homeDetailsRoute(),
   'enc/nps/feedback/add': {
+    body: {
+      feedbackEmotionType: 'text',
+      selectedReasonCodeList: { list: 'text' },
+      accessionId: 'textOrNumber',
+      uuid: 'textOrNumber',
+    },
     handler: (ctx) => {
       const { feedbackEmotionType, selectedReasonCodeList, accessionId, uuid } = ctx.body ?? {};
       if (!accessionId || !uuid) return fail('Feedback not found');
@@ -148,6 +155,7 @@ export const homeRoutes: Record<string, Route> = {
     },
   },
   'enc/nps/feedback/skip': {
+    body: { accessionId: 'textOrNumber' },
     handler: (ctx) => {
       if (!ctx.body?.accessionId) return fail('Feedback not found');
       const account = accountFor(ctx, undefined);

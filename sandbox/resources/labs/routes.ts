@@ -36,6 +36,16 @@ function listed(lab: SandboxLab, distance: number) {
 
 export const labRoutes: Record<string, Route> = {
   'enc/client/location/listing': {
+    body: {
+      citySlug: 'text',
+      areaNameList: { list: 'text' },
+      diagnosticTypeList: { list: 'text' },
+      radiologyTypeList: { list: 'text' },
+      latitude: 'textOrNumber',
+      longitude: 'textOrNumber',
+      limit: 'textOrNumber',
+      page: 'textOrNumber',
+    },
     handler: ({ body }) => {
       const slug = typeof body?.citySlug === 'string' ? body.citySlug : '';
       if (slug === FAILING_LAB_CITY) return fail(LAB_LISTING_UNAVAILABLE);
@@ -57,9 +67,11 @@ export const labRoutes: Record<string, Route> = {
     },
   },
   'enc/client/location/filters': {
+    body: { citySlug: 'text' },
     handler: ({ body }) => ok(filterCategories(typeof body?.citySlug === 'string' ? body.citySlug : '')),
   },
   'enc/client/location/detail': {
+    body: { clientId: 'textOrNumber' },
     handler: ({ body }) => {
       const labs = initialLabs();
       const at = labs.findIndex((lab) => lab.clientId === body?.clientId);
@@ -69,6 +81,7 @@ export const labRoutes: Record<string, Route> = {
     },
   },
   'enc/document/lead/campaign': {
+    body: { patientPhoneNumber: 'textOrNumber', patientName: 'text' },
     handler: ({ body }) => {
       const phone = typeof body?.patientPhoneNumber === 'string' ? body.patientPhoneNumber : '';
       if (!/^[6-9]\d{9}$/.test(phone) && phone !== LEAD_REFUSED_NUMBER)

@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { initialCities, places, serviceAreas, type SandboxAddress, type SandboxPlace } from './fixtures';
-import { fail, ok, type Route } from '../../api';
+import { fail, ok, type BodyShape, type Route } from '../../api';
 import { accountFor, isReply } from '../accounts/accounts';
 
 /** A typed text that makes the place search fail, so tests can show its error. */
@@ -88,9 +88,18 @@ function addressFields(body: Record<string, unknown> | null, previous?: SandboxA
   return fields;
 }
 
+const ADDRESS_BODY: BodyShape = {
+  ...Object.fromEntries(ADDRESS_FIELDS.map((key) => [key, 'textOrNumber'] as const)),
+  latitude: 'textOrNumber',
+  longitude: 'textOrNumber',
+  phoneNumber: 'textOrNumber',
+  uuid: 'text',
+};
+
 export const locationRoutes: Record<string, Route> = {
   'enc/city': { handler: () => ok(initialCities()) },
   'polygon/serviceable': {
+    body: { lat: 'textOrNumber', lng: 'textOrNumber' },
     handler: ({ body }) => {
       const lat = coordinate(body?.lat);
       const lng = coordinate(body?.lng);
@@ -136,6 +145,7 @@ export const locationRoutes: Record<string, Route> = {
     },
   },
   'enc/patient/address/fetchAll': {
+    body: { phoneNumber: 'textOrNumber' },
     handler: (ctx) => {
       const account = accountFor(ctx, ctx.body?.phoneNumber);
       if (isReply(account)) return account;
@@ -143,6 +153,7 @@ export const locationRoutes: Record<string, Route> = {
     },
   },
   'enc/patient/address/add': {
+    body: ADDRESS_BODY,
     handler: (ctx) => {
       const account = accountFor(ctx, ctx.body?.phoneNumber);
       if (isReply(account)) return account;
@@ -170,6 +181,7 @@ export const locationRoutes: Record<string, Route> = {
     },
   },
   'enc/patient/address/update': {
+    body: ADDRESS_BODY,
     handler: (ctx) => {
       const account = accountFor(ctx, ctx.body?.phoneNumber);
       if (isReply(account)) return account;
@@ -183,6 +195,7 @@ export const locationRoutes: Record<string, Route> = {
     },
   },
   'enc/patient/address/delete': {
+    body: { phoneNumber: 'textOrNumber', uuid: 'text' },
     handler: (ctx) => {
       const account = accountFor(ctx, ctx.body?.phoneNumber);
       if (isReply(account)) return account;

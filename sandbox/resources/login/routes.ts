@@ -13,6 +13,7 @@ import {
   SESSION_COOKIE,
   type HandlerContext,
   type HandlerReply,
+  type BodyShape,
   type Route,
   type SandboxState,
 } from '../../api';
@@ -71,18 +72,22 @@ function loginReply({ body, headers, state }: HandlerContext, force: boolean): H
   };
 }
 
+const LOGIN_BODY: BodyShape = { phoneNumber: 'textOrNumber', otp: 'textOrNumber' };
+
 export const loginRoutes: Record<string, Route> = {
   'enc/auth/login': {
     public: true,
+    body: { phoneNumber: 'textOrNumber', subsidiary: 'text' },
     handler: ({ body }) => {
       const phoneNumber = String(body?.phoneNumber ?? '');
       if (!/^[6-9]\d{9}$/.test(phoneNumber)) return fail('Please enter a valid mobile number');
       return ok({}, 'OTP sent successfully');
     },
   },
-  'enc/auth/validate': { public: true, handler: (ctx) => loginReply(ctx, false) },
+  'enc/auth/validate': { public: true, body: LOGIN_BODY, handler: (ctx) => loginReply(ctx, false) },
   'enc/auth/forceLogout/new/session': {
     public: true,
+    body: LOGIN_BODY,
     handler: (ctx) => (ctx.query.get('app') === 'CONSUMER' ? loginReply(ctx, true) : fail('Unknown app')),
   },
   'auth/logout': {

@@ -46,6 +46,7 @@ const isOrder = (value: SandboxOrder | HandlerReply): value is SandboxOrder => '
 
 export const orderRoutes: Record<string, Route> = {
   'enc/order/listing': {
+    body: { phoneNumber: 'textOrNumber' },
     handler: (ctx) => {
       const account = accountFor(ctx, ctx.body?.phoneNumber);
       if (isReply(account)) return account;
@@ -53,15 +54,18 @@ export const orderRoutes: Record<string, Route> = {
     },
   },
   'enc/order/detail': {
+    body: { orderId: 'textOrNumber' },
     handler: (ctx) => {
       const order = ownOrder(ctx, ctx.body?.orderId);
       return isOrder(order) ? ok(orderDetail(order)) : order;
     },
   },
   'enc/reason': {
+    body: { reasonType: 'text' },
     handler: ({ body }) => (body?.reasonType === 'CANCELLATION' ? ok(cancelReasons()) : fail('Unknown reason type')),
   },
   'enc/order/cancel': {
+    body: { orderId: 'textOrNumber', code: 'text', name: 'text' },
     handler: (ctx) => {
       const order = ownOrder(ctx, ctx.body?.orderId);
       if (!isOrder(order)) return order;
@@ -77,6 +81,11 @@ export const orderRoutes: Record<string, Route> = {
     },
   },
   'enc/order/reschedule': {
+    body: {
+      orderId: 'textOrNumber',
+      visitSequence: 'textOrNumber',
+      slotDto: { record: { fromTime: 'text', slotAvailability: 'text' } },
+    },
     handler: (ctx) => {
       const order = ownOrder(ctx, ctx.body?.orderId);
       if (!isOrder(order)) return order;
@@ -94,6 +103,7 @@ export const orderRoutes: Record<string, Route> = {
     },
   },
   'enc/receipt/download': {
+    body: { orderId: 'textOrNumber', recieptType: 'text', subsidiary: 'text' },
     handler: (ctx) => {
       const { orderId, recieptType, subsidiary } = ctx.body ?? {};
       if (recieptType !== 'RECEIPT' || typeof subsidiary !== 'string' || subsidiary === '') {

@@ -1,3 +1,16 @@
+import type { BodyShape } from '../../bodyShape';
+
+/** The profile fields that creating a profile and adding a family member read. */
+export const PROFILE_BODY: BodyShape = {
+  phoneNumber: 'textOrNumber',
+  firstName: 'text',
+  lastName: 'text',
+  gender: 'text',
+  dob: 'text',
+  email: 'text',
+  relation: 'text',
+};
+
 /** A patient record as the sandbox keeps and sends it. */
 export type SandboxPatient = {
   code: string;

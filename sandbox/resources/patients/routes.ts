@@ -8,9 +8,14 @@ const patientsOf = ({ body, state }: HandlerContext) =>
   ok(state.accounts.find((account) => account.phoneNumber === body?.phoneNumber)?.patients ?? []);
 
 export const patientRoutes: Record<string, Route> = {
-  'enc/patient/search': { handler: patientsOf },
-  'enc/patient/search/all': { handler: patientsOf },
+  'enc/patient/search': { body: { phoneNumber: 'textOrNumber' }, handler: patientsOf },
+  'enc/patient/search/all': { body: { phoneNumber: 'textOrNumber' }, handler: patientsOf },
   'enc/patient/family/update': {
+    body: {
+      loggedInUserPhoneNumber: 'textOrNumber',
+      primaryMemberPatientCode: 'text',
+      familyMemberList: { list: { record: { patientCode: 'text', relation: 'text' } } },
+    },
     handler: (ctx) => {
       const account = accountFor(ctx, ctx.body?.loggedInUserPhoneNumber);
       if (isReply(account)) return account;

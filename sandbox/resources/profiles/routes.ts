@@ -1,6 +1,6 @@
 /** Profiles of an account: creating the account owner's first one. */
 import type { SandboxAccount } from '../accounts/fixtures';
-import type { SandboxPatient } from '../patients/fixtures';
+import { PROFILE_BODY, type SandboxPatient } from '../patients/fixtures';
 import { fail, ok, type Route, type SandboxState } from '../../api';
 import { accountFor, isReply } from '../accounts/accounts';
 
@@ -52,6 +52,7 @@ function createProfile(account: SandboxAccount, body: Record<string, unknown>, c
 
 export const profileRoutes: Record<string, Route> = {
   'enc/patient/create': {
+    body: PROFILE_BODY,
     handler: (ctx) => {
       const body = (ctx.body ?? {}) as Record<string, unknown>;
       const account = accountFor(ctx, body.phoneNumber);

@@ -8,7 +8,7 @@ import {
   reportsOf,
   smartReportOf,
 } from './fixtures';
-import { fail, ok, type HandlerContext, type HandlerReply, type Route } from '../../api';
+import { fail, ok, type BodyShape, type HandlerContext, type HandlerReply, type Route } from '../../api';
 import { accountFor, isReply } from '../accounts/accounts';
 
 /** A session may read the reports only of the patients of its own account. */
@@ -19,8 +19,18 @@ function ownPatient(ctx: HandlerContext, patientCode: unknown): HandlerReply | n
   return null;
 }
 
+/** The fields the report paths read. */
+const REPORT_BODY: BodyShape = {
+  patientCode: 'text',
+  accessionId: 'textOrNumber',
+  accessioningId: 'textOrNumber',
+  elementId: 'textOrNumber',
+  reportType: 'text',
+};
+
 export const reportRoutes: Record<string, Route> = {
   'enc/report': {
+    body: REPORT_BODY,
     handler: (ctx) => {
       const refused = ownPatient(ctx, ctx.body?.patientCode);
       if (refused) return refused;
@@ -37,6 +47,7 @@ export const reportRoutes: Record<string, Route> = {
     },
   },
   'enc/report/download': {
+    body: REPORT_BODY,
     handler: (ctx) => {
       const refused = ownPatient(ctx, ctx.body?.patientCode);
       if (refused) return refused;
@@ -47,6 +58,7 @@ export const reportRoutes: Record<string, Route> = {
     },
   },
   'enc/report/download/smart': {
+    body: REPORT_BODY,
     handler: (ctx) => {
       const refused = ownPatient(ctx, ctx.body?.patientCode);
       if (refused) return refused;
@@ -59,6 +71,7 @@ export const reportRoutes: Record<string, Route> = {
     },
   },
   'enc/healthTracker/viewSmartReport': {
+    body: REPORT_BODY,
     handler: (ctx) => {
       const refused = ownPatient(ctx, ctx.body?.patientCode);
       if (refused) return refused;
@@ -69,6 +82,7 @@ export const reportRoutes: Record<string, Route> = {
     },
   },
   'enc/healthTracker/elementDetail': {
+    body: REPORT_BODY,
     handler: (ctx) => {
       const refused = ownPatient(ctx, ctx.body?.patientCode);
       if (refused) return refused;

@@ -53,6 +53,12 @@ export function slotsFor(date: string, blocked: string | undefined) {
 
 export const slotRoutes: Record<string, Route> = {
   'enc/slot/available/v2': {
+    body: {
+      selectedDate: 'text',
+      latitude: 'textOrNumber',
+      longitude: 'textOrNumber',
+      blockedSlotDateTime: 'text',
+    },
     handler: ({ body }) => {
       const date: unknown = body?.selectedDate;
       if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return fail('selectedDate is required');

@@ -71,6 +71,8 @@ export function createStyleSheet(theme: Theme, bottomInset = 0) {
     },
     scrollContent: {
       paddingBottom: bottomInset,
+      // The overlay around it selects no text; what the sheet holds may be copied.
+      userSelect: 'text',
     },
   });
 }

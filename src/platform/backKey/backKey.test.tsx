@@ -7,9 +7,11 @@ import {
   backKeyHandlerCount,
   pressBackKey,
   resetBackKey,
+  browserBackSteps,
   takeBrowserBack,
   useBrowserBack,
   useHardwareBack,
+  watchBrowserBackSteps,
 } from './memory';
 
 beforeEach(() => resetBackKey());
@@ -20,8 +22,16 @@ function Screen({ onBack, active }: { onBack: () => boolean; active?: boolean })
   return null;
 }
 
-function BrowserStep({ onBack }: { onBack: () => boolean }) {
-  useBrowserBack(onBack);
+function BrowserStep({
+  onBack,
+  active = true,
+  steps = 1,
+}: {
+  onBack: () => boolean;
+  active?: boolean;
+  steps?: number;
+}) {
+  useBrowserBack(onBack, active, steps);
   return null;
 }
 
@@ -95,6 +105,25 @@ describe('useBrowserBack', () => {
     expect(takeBrowserBack()).toBe(true);
     expect(calls).toEqual(['step', 'screen']);
   });
+
+  it('counts a screen’s own steps back while it is mounted, active or not, and tells of each change', () => {
+    const changes = jest.fn();
+    const stop = watchBrowserBackSteps(changes);
+    const view = render(<BrowserStep onBack={() => true} steps={2} />);
+    expect(browserBackSteps()).toBe(2);
+
+    // Another screen in front: the step no longer takes Back, but it is still there to go back to.
+    view.rerender(<BrowserStep onBack={() => true} active={false} steps={2} />);
+    expect(takeBrowserBack()).toBe(false);
+    expect(browserBackSteps()).toBe(2);
+
+    view.rerender(<BrowserStep onBack={() => true} active={false} steps={1} />);
+    expect(browserBackSteps()).toBe(1);
+    view.unmount();
+    expect(browserBackSteps()).toBe(0);
+    expect(changes).toHaveBeenCalledTimes(3);
+    stop();
+  });
 });
 
 describe('the browser’s Back', () => {
@@ -110,9 +139,11 @@ describe('the browser’s Back', () => {
     );
     expect(web.takeBrowserBack()).toBe(true);
     expect(calls).toEqual(['screen']);
+    expect(web.browserBackSteps()).toBe(1);
 
     view.unmount();
     expect(web.takeBrowserBack()).toBe(false);
+    expect(web.browserBackSteps()).toBe(0);
   });
 });
 
@@ -121,8 +152,16 @@ function ScreenOf({ hooks, onBack }: { hooks: typeof BackKeyModule; onBack: () =
   return null;
 }
 
-function BrowserStepOf({ hooks, onBack }: { hooks: typeof BackKeyModule; onBack: () => boolean }) {
-  hooks.useBrowserBack(onBack);
+function BrowserStepOf({
+  hooks,
+  onBack,
+  steps = 1,
+}: {
+  hooks: typeof BackKeyModule;
+  onBack: () => boolean;
+  steps?: number;
+}) {
+  hooks.useBrowserBack(onBack, true, steps);
   return null;
 }
 
@@ -142,8 +181,9 @@ describe('the phone’s back key', () => {
   it('has no browser Back to take', () => {
     const real = jest.requireActual<typeof BackKeyModule>('.');
     const add = jest.spyOn(BackHandler, 'addEventListener');
-    render(<BrowserStepOf hooks={real} onBack={() => true} />);
+    render(<BrowserStepOf hooks={real} onBack={() => true} steps={2} />);
     expect(add).not.toHaveBeenCalled();
     expect(real.takeBrowserBack()).toBe(false);
+    expect(real.browserBackSteps()).toBe(0);
   });
 });

@@ -24,3 +24,28 @@ export function makeHandlerList<Tag = undefined>() {
     },
   };
 }
+
+/**
+ * Steps back that screens hold of their own (the checkout's steps), added up, with listeners told
+ * of each change: every one is a Back the browser's history keeps an entry for.
+ */
+export function makeStepCount() {
+  const counts = new Map<symbol, number>();
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+  return {
+    set(owner: symbol, steps: number): void {
+      if (counts.get(owner) === steps) return;
+      counts.set(owner, steps);
+      changed();
+    },
+    remove(owner: symbol): void {
+      if (counts.delete(owner)) changed();
+    },
+    total: (): number => [...counts.values()].reduce((sum, steps) => sum + steps, 0),
+    listen(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

@@ -1,5 +1,6 @@
-import { makeHandlerList } from './handlerList';
+import { makeHandlerList, makeStepCount } from './handlerList';
 import { makeBackKeyHook } from './hook';
+import { makeStepsHook } from './stepsHook';
 import type { BackKey, BackKeyHandler } from './types';
 
 export type { BackKey, BackKeyHandler } from './types';
@@ -15,8 +16,19 @@ export const backKey = {
 
 export const useHardwareBack = makeBackKeyHook(backKey);
 
+const steps = makeStepCount();
+const useBrowserOnly = makeBackKeyHook({ subscribe: (handler) => handlers.subscribe(handler, true) });
+const useBackSteps = makeStepsHook(steps);
+
 /** Steps only the browser's Back takes: the phone's key passes them by. */
-export const useBrowserBack = makeBackKeyHook({ subscribe: (handler) => handlers.subscribe(handler, true) });
+export function useBrowserBack(onBack: BackKeyHandler, active: boolean, stepsBack: number): void {
+  useBrowserOnly(onBack, active);
+  useBackSteps(stepsBack);
+}
+
+export const browserBackSteps = (): number => steps.total();
+
+export const watchBrowserBackSteps = (listener: () => void): (() => void) => steps.listen(listener);
 
 /** Presses the phone's key; returns whether a handler took it (else the navigator would go back). */
 export function pressBackKey(): boolean {

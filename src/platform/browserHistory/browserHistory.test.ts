@@ -1,14 +1,33 @@
-// The browser module, loaded by path because Jest resolves the phone file first.
-const web = jest.requireActual<typeof import('./index')>('./index.ts');
+type Web = typeof import('./index');
+
+/** The browser module afresh, as a page load gets it; loaded by path because Jest resolves the phone file first. */
+function loadWeb(): Web {
+  let web: Web | undefined;
+  jest.isolateModules(() => {
+    web = jest.requireActual<Web>('./index.ts');
+  });
+  return web as Web;
+}
 
 type Entry = { state: unknown; url: string };
 
-/** A browser history of one tab: entries with their addresses, the current index, and popstate on Back. */
-function fakeBrowser(url = '/', state: unknown = null) {
-  const entries: Entry[] = [{ state, url }];
-  let index = 0;
+/**
+ * A browser tab's history: entries with their addresses and states, the one shown, and popstate
+ * when the user or a script moves through them (a move lands after the current task, as in a browser).
+ */
+function fakeBrowser(entries: Entry[] = [{ state: null, url: '/' }]) {
+  let index = entries.length - 1;
   const listeners = new Set<() => void>();
   let left = false;
+  const moveTo = (target: number) => {
+    // Before the first entry, or onto another site's page: the tab leaves the app.
+    if (target < 0 || entries[target].url.startsWith('https://')) {
+      left = true;
+      return;
+    }
+    index = Math.min(target, entries.length - 1);
+    listeners.forEach((listener) => listener());
+  };
   const history = {
     get state() {
       return structuredClone(entries[index].state);
@@ -20,13 +39,9 @@ function fakeBrowser(url = '/', state: unknown = null) {
     replaceState(next: unknown, _title: string, address?: string) {
       entries[index] = { state: structuredClone(next), url: address ?? entries[index].url };
     },
-    back() {
-      if (index === 0) {
-        left = true;
-        return;
-      }
-      index -= 1;
-      listeners.forEach((listener) => listener());
+    go(delta: number) {
+      const target = index + delta;
+      queueMicrotask(() => moveTo(target));
     },
   };
   const window = {
@@ -38,112 +53,207 @@ function fakeBrowser(url = '/', state: unknown = null) {
     addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
     removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
   };
+  Object.defineProperty(globalThis, 'window', { value: window, configurable: true });
   return {
-    window,
-    pressBack: () => history.back(),
+    entries,
+    /** The browser's own Back and Forward buttons, `steps` entries at once. */
+    back: (steps = 1) => moveTo(index - steps),
+    forward: () => moveTo(index + 1),
     get left() {
       return left;
     },
-    get depth() {
+    get index() {
       return index;
     },
     get address() {
       return entries[index].url;
     },
+    get addresses() {
+      return entries.map((entry) => entry.url);
+    },
   };
 }
 
-describe('the browser Back button', () => {
-  const saved = Object.getOwnPropertyDescriptor(globalThis, 'window');
-  afterEach(() => {
-    if (saved) Object.defineProperty(globalThis, 'window', saved);
-    else delete (globalThis as { window?: unknown }).window;
+/** Lets the moves the app asked the history for land. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const saved = Object.getOwnPropertyDescriptor(globalThis, 'window');
+afterEach(() => {
+  if (saved) Object.defineProperty(globalThis, 'window', saved);
+  else delete (globalThis as { window?: unknown }).window;
+});
+
+/** An app whose depth a test sets and whose Back the browser presses, as the navigation glue wires it. */
+function app(web: Web, takes: () => boolean = () => true) {
+  let depth = 0;
+  let address = '/';
+  const onBack = jest.fn(takes);
+  const stop = web.installBrowserBack(onBack);
+  const go = (to: string, next: number) => {
+    address = to;
+    depth = next;
+    web.recordPlace({ address, kept: { address, depth }, depth });
+  };
+  /** Goes through `places` in turn, as the user opens screens one after another. */
+  const walk = (...places: [string, number][]) => places.forEach(([to, next]) => go(to, next));
+  return { onBack, stop, go, walk, depth: () => depth };
+}
+
+describe('the browser’s history follows the app', () => {
+  it('adds an entry per screen opened, and the browser’s Back walks them with the app, adding none', async () => {
+    const browser = fakeBrowser();
+    const web = loadWeb();
+    const shown = app(web);
+    shown.walk(['/', 0], ['/cart', 1], ['/checkout', 2]);
+    expect(browser.addresses).toEqual(['/', '/cart', '/checkout']);
+
+    browser.back();
+    expect(shown.onBack).toHaveBeenCalledTimes(1);
+    // The app goes back as the press asked; the history holds what it held.
+    shown.go('/cart', 1);
+    await settle();
+    expect(browser.index).toBe(1);
+    expect(browser.address).toBe('/cart');
+    expect(browser.entries).toHaveLength(3);
+
+    browser.back();
+    shown.go('/', 0);
+    await settle();
+    expect(shown.onBack).toHaveBeenCalledTimes(2);
+    expect(browser.index).toBe(0);
+    expect(browser.addresses).toEqual(['/', '/cart', '/checkout']);
   });
 
-  it('goes back one step in the app each time, and leaves only from the first screen', () => {
+  it('takes the history back itself when the app goes back by its own controls, without asking the app', async () => {
     const browser = fakeBrowser();
-    Object.defineProperty(globalThis, 'window', { value: browser.window, configurable: true });
-    let stepsLeft = 2;
-    const onBack = jest.fn(() => {
-      if (stepsLeft === 0) return false;
-      stepsLeft -= 1;
-      return true;
-    });
-    const stop = web.installBrowserBack(onBack);
-    expect(browser.depth).toBe(1);
+    const web = loadWeb();
+    const shown = app(web);
+    shown.walk(['/', 0], ['/profile', 1], ['/orders', 2]);
+    // The header's back, then a jump home: two entries left at once.
+    shown.go('/', 0);
+    await settle();
+    expect(browser.index).toBe(0);
+    expect(browser.address).toBe('/');
+    expect(shown.onBack).not.toHaveBeenCalled();
 
-    browser.pressBack();
-    browser.pressBack();
-    expect(onBack).toHaveBeenCalledTimes(2);
-    expect(browser.left).toBe(false);
-    expect(browser.depth).toBe(1);
+    // Going forward again replaces the entries left.
+    shown.go('/cart', 1);
+    expect(browser.addresses).toEqual(['/', '/cart']);
+  });
 
-    browser.pressBack();
-    expect(onBack).toHaveBeenCalledTimes(3);
+  it('leaves the history one entry behind when a notice takes Back and stays, and adds none for it', async () => {
+    const browser = fakeBrowser();
+    const web = loadWeb();
+    const shown = app(web);
+    shown.walk(['/', 0], ['/cart', 1]);
+    // A notice opens: one more Back the app takes.
+    shown.go('/cart', 2);
+    browser.back();
+    // It stays: the app's depth does not change, and nothing is added in answer to the press.
+    shown.go('/cart', 2);
+    await settle();
+    expect(browser.entries).toHaveLength(3);
+    expect(browser.index).toBe(1);
+
+    // Closed by its own button, it had already been counted.
+    shown.go('/cart', 1);
+    await settle();
+    expect(browser.index).toBe(1);
+    expect(browser.address).toBe('/cart');
+  });
+
+  it('walks several entries back at once with a step back each', async () => {
+    const browser = fakeBrowser();
+    const web = loadWeb();
+    const shown = app(web);
+    shown.walk(['/', 0], ['/profile', 1], ['/orders', 2], ['/orders/ORD1', 3]);
+    browser.back(2);
+    expect(shown.onBack).toHaveBeenCalledTimes(2);
+    shown.go('/profile', 1);
+    await settle();
+    expect(browser.index).toBe(1);
+    expect(browser.address).toBe('/profile');
+  });
+
+  it('has the browser go on back, out of the app, when the app has nothing to go back to', async () => {
+    const browser = fakeBrowser([
+      { state: null, url: 'https://elsewhere.example/' },
+      { state: null, url: '/' },
+    ]);
+    const web = loadWeb();
+    // An app that cannot go back, though the history holds an entry for it.
+    const shown = app(web, () => false);
+    shown.walk(['/', 0], ['/cart', 1]);
+    browser.back();
+    await settle();
+    expect(shown.onBack).toHaveBeenCalledTimes(1);
     expect(browser.left).toBe(true);
-
-    stop();
   });
 
-  it('stops asking the app once uninstalled', () => {
+  it('answers Forward by returning to the app’s entry, asking the app nothing', async () => {
     const browser = fakeBrowser();
-    Object.defineProperty(globalThis, 'window', { value: browser.window, configurable: true });
-    const onBack = jest.fn(() => true);
-    web.installBrowserBack(onBack)();
-    browser.pressBack();
-    expect(onBack).not.toHaveBeenCalled();
+    const web = loadWeb();
+    const shown = app(web);
+    shown.walk(['/', 0], ['/cart', 1]);
+    browser.back();
+    shown.go('/', 0);
+    await settle();
+
+    browser.forward();
+    await settle();
+    expect(browser.index).toBe(0);
+    expect(shown.onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('records nothing until the app has a place, so the address opened stays for the splash', () => {
+    const browser = fakeBrowser([{ state: null, url: '/orders/ORD1' }]);
+    const web = loadWeb();
+    app(web);
+    expect(browser.addresses).toEqual(['/orders/ORD1']);
   });
 });
 
-describe('the address bar', () => {
-  const saved = Object.getOwnPropertyDescriptor(globalThis, 'window');
-  afterEach(() => {
-    if (saved) Object.defineProperty(globalThis, 'window', saved);
-    else delete (globalThis as { window?: unknown }).window;
+describe('a page loaded again', () => {
+  it('reads the address and what its entry kept, and adds no entry when the app returns to the same depth', () => {
+    const first = fakeBrowser();
+    const before = loadWeb();
+    const shown = app(before);
+    shown.walk(['/', 0], ['/profile', 1], ['/orders/ORD1', 2]);
+    shown.stop();
+
+    const reloaded = fakeBrowser(first.entries.map((entry) => ({ ...entry })));
+    const web = loadWeb();
+    expect(web.openedPage()).toEqual({ address: '/orders/ORD1', kept: { address: '/orders/ORD1', depth: 2 } });
+    const again = app(web);
+    again.go('/orders/ORD1', 2);
+    expect(reloaded.entries).toHaveLength(3);
+
+    // Back walks the entries kept from before the reload.
+    reloaded.back();
+    expect(again.onBack).toHaveBeenCalledTimes(1);
   });
 
-  const openAt = (url: string, state: unknown = null) => {
-    const browser = fakeBrowser(url, state);
-    Object.defineProperty(globalThis, 'window', { value: browser.window, configurable: true });
-    return browser;
-  };
-
-  it('names the screen in front in the app’s own entry, and keeps it there after a Back the app took', () => {
-    const browser = openAt('/');
-    const stop = web.installBrowserBack(() => true);
-    web.recordAddress('/cart', { stack: ['cart'] });
-    web.recordAddress('/checkout', { stack: ['checkout'] });
-    // Screens replace the app's entry: there is still one above the page's own.
-    expect(browser.depth).toBe(1);
-    expect(browser.address).toBe('/checkout');
-
-    // A sheet closed: no screen changed, so the address stays the checkout's.
-    browser.pressBack();
-    expect(browser.depth).toBe(1);
-    expect(browser.address).toBe('/checkout');
-    stop();
+  it('opened at a copied address, has nothing kept, and gives each screen built under it an entry', () => {
+    const browser = fakeBrowser([{ state: null, url: '/orders/ORD1?x=1' }]);
+    const web = loadWeb();
+    expect(web.openedPage()).toEqual({ address: '/orders/ORD1?x=1', kept: undefined });
+    app(web).go('/orders/ORD1', 2);
+    // The page's own entry keeps the address it was opened at until the app is back on it.
+    expect(browser.addresses).toEqual(['/orders/ORD1?x=1', '/orders/ORD1', '/orders/ORD1']);
   });
 
-  it('after a reload reads the address and what its entry kept, and adds no second entry of its own', () => {
-    const first = openAt('/');
-    const stop = web.installBrowserBack(() => true);
-    web.recordAddress('/orders/ORD1', { stack: ['order'] });
-    stop();
-    const reloaded = openAt(first.address, first.window.history.state);
+  it('takes the history back to the app’s depth when fewer screens could be shown again', async () => {
+    const first = fakeBrowser();
+    const shown = app(loadWeb());
+    shown.walk(['/', 0], ['/checkout', 1], ['/checkout/coupons', 2]);
+    shown.stop();
 
-    jest.isolateModules(() => {
-      const again = jest.requireActual<typeof import('./index')>('./index.ts');
-      expect(again.openedPage()).toEqual({ address: '/orders/ORD1', kept: { stack: ['order'] } });
-      again.installBrowserBack(() => true)();
-    });
-    expect(reloaded.depth).toBe(0);
-  });
-
-  it('opened at a copied address, it has nothing kept to read', () => {
-    openAt('/orders/ORD1?x=1');
-    jest.isolateModules(() => {
-      const fresh = jest.requireActual<typeof import('./index')>('./index.ts');
-      expect(fresh.openedPage()).toEqual({ address: '/orders/ORD1?x=1', kept: undefined });
-    });
+    const reloaded = fakeBrowser(first.entries.map((entry) => ({ ...entry })));
+    const again = app(loadWeb());
+    again.go('/checkout', 1);
+    await settle();
+    expect(reloaded.index).toBe(1);
+    expect(reloaded.address).toBe('/checkout');
+    expect(again.onBack).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,21 @@
-import type { InstallBrowserBack, OpenedPage, RecordAddress } from './types';
+import type { AppPlace, InstallBrowserBack, OpenedPage, RecordPlace } from './types';
 
-export type { BrowserBackHandler, InstallBrowserBack, OpenedPage, RecordAddress } from './types';
+export type { AppPlace, BrowserBackHandler, InstallBrowserBack, OpenedPage, RecordPlace } from './types';
 
 const MARK = 'torvek-app-entry';
 const KEPT = 'torvek-app-kept';
+const DEPTH = 'torvek-app-depth';
 
-type Marked = { [MARK]?: true; [KEPT]?: unknown };
+type Marked = { [MARK]?: true; [KEPT]?: unknown; [DEPTH]?: unknown };
 
-const entryState = (): Marked | null =>
-  typeof window !== 'undefined' && window.history ? (window.history.state as Marked | null) : null;
+const hasHistory = () => typeof window !== 'undefined' && !!window.history;
+const entryState = (): Marked | null => (hasHistory() ? (window.history.state as Marked | null) : null);
+
+/** How many of the app's entries lie below the one shown; a page entry the app has not marked is its first. */
+function depthOfEntry(state: Marked | null): number {
+  const depth = state?.[MARK] ? state[DEPTH] : 0;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
+}
 
 /**
  * The address the page was loaded at and what its history entry kept, read once as the app
@@ -23,51 +30,121 @@ export function openedPage(): OpenedPage | undefined {
   return opened;
 }
 
-// The entry the app writes last: Back pushes it again after the app took the press.
-let current: { address?: string; kept?: unknown } = {};
+/** A browser shows an address and keeps a history the app follows. */
+export const hasAddressBar = true;
 
-function push(): void {
+/*
+ * The browser's entries follow the app: one entry per Back the app would take (a screen, a
+ * checkout step, an open sheet), added as the user goes forward and removed as the app goes
+ * back by its own controls. The browser's Back then only walks entries the user made; the app
+ * never adds one in answer to it (browsers skip entries a page adds without the user's doing).
+ */
+let entryDepth = 0;
+// The app's depth as last recorded: none while the splash decides.
+let recordedDepth: number | undefined;
+// Backs the app took whose effect its depth does not show yet (a sheet sliding away), or never will (a notice that stays).
+let owed = 0;
+let place: AppPlace | undefined;
+// Moves through the history the app made itself: their popstate is no Back to answer.
+let ownMoves = 0;
+
+function entry(depth: number): Marked {
+  return { ...(window.history.state as object | null), [MARK]: true, [DEPTH]: depth, [KEPT]: place?.kept };
+}
+
+/** Brings the browser's entries in line with the app: as many as its depth, the last one naming where it is. */
+function follow(): void {
+  if (!place || recordedDepth === undefined || ownMoves > 0) return;
   const { history } = window;
-  history.pushState({ ...(history.state as object | null), [MARK]: true, [KEPT]: current.kept }, '', current.address);
+  const wanted = Math.max(0, recordedDepth - owed);
+  if (wanted < entryDepth) {
+    ownMoves += 1;
+    history.go(wanted - entryDepth);
+    return;
+  }
+  for (; entryDepth < wanted;) {
+    entryDepth += 1;
+    history.pushState(entry(entryDepth), '', place.address);
+  }
+  history.replaceState(entry(entryDepth), '', place.address);
 }
 
 /**
- * Shows where the app is in the address bar and keeps `kept` with the history entry, so a
- * reload can find the same screens again. The app's own entry is rewritten, never added to:
- * the browser's Back reaches the app through `installBrowserBack`.
+ * Puts where the app is in the address bar and keeps what a reload needs with the entry; the
+ * entries below follow the app's depth.
  */
-export const recordAddress: RecordAddress = (address, kept) => {
-  if (typeof window === 'undefined' || !window.history) return;
-  current = { address, kept };
-  const state = { ...(window.history.state as object | null), [MARK]: true, [KEPT]: kept };
-  if (entryState()?.[MARK]) window.history.replaceState(state, '', address);
-  else window.history.pushState(state, '', address);
+export const recordPlace: RecordPlace = (next) => {
+  if (!hasHistory()) return;
+  if (recordedDepth !== undefined && next.depth < recordedDepth)
+    owed = Math.max(0, owed - (recordedDepth - next.depth));
+  recordedDepth = next.depth;
+  place = next;
+  follow();
 };
 
 /**
- * The page keeps one history entry of its own above the one it was opened on. Back pops it and
- * the app goes back one step; the entry is then pushed again, so the next Back does the same.
- * When the app has nothing to go back to, the browser goes on back and leaves the app, as the
- * phone's back key leaves it from its first screen.
+ * Answers the browser's Back with one step back in the app per entry left, as the phone's back
+ * key does. When the app has nothing to go back to, the browser goes on back and leaves it.
+ * Forward has nothing to redo: the browser returns to the app's entry.
  */
 export const installBrowserBack: InstallBrowserBack = (onBack) => {
-  if (typeof window === 'undefined' || !window.history) return () => {};
+  if (!hasHistory()) return () => {};
   const { history } = window;
-  if (!entryState()?.[MARK]) {
-    current = { address: undefined, kept: undefined };
-    push();
-  } else {
-    current = { address: undefined, kept: entryState()?.[KEPT] };
-  }
+  if (!entryState()?.[MARK])
+    history.replaceState({ ...(history.state as object | null), [MARK]: true, [DEPTH]: 0 }, '');
+  entryDepth = depthOfEntry(entryState());
 
   const onPopState = () => {
-    if (entryState()?.[MARK]) return;
-    if (onBack()) push();
-    else history.back();
+    const landed = depthOfEntry(entryState());
+    if (ownMoves > 0) {
+      ownMoves -= 1;
+      entryDepth = landed;
+      follow();
+      return;
+    }
+    if (landed > entryDepth) {
+      ownMoves += 1;
+      history.go(entryDepth - landed);
+      return;
+    }
+    const presses = entryDepth - landed;
+    entryDepth = landed;
+    for (let press = 0; press < presses; press += 1) {
+      if (!onBack()) {
+        history.go(-(landed + 1));
+        return;
+      }
+      owed += 1;
+    }
+    follow();
   };
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);
 };
+
+const OPEN_OVERLAY = '[aria-modal="true"]';
+// Set on a sheet or notice the browser's Back has asked to close: it no longer counts as open.
+const CLOSING = 'data-back-closing';
+
+/** The sheets and notices open in front of the screen, each one a Back the app would take. */
+export function openOverlayCount(): number {
+  if (typeof document === 'undefined') return 0;
+  return document.querySelectorAll(`${OPEN_OVERLAY}:not([${CLOSING}])`).length;
+}
+
+/** Calls `listener` whenever a sheet or notice opens or goes; the returned function stops it. */
+export function watchOverlays(listener: () => void): () => void {
+  if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return () => {};
+  let count = openOverlayCount();
+  const observer = new MutationObserver(() => {
+    const now = openOverlayCount();
+    if (now === count) return;
+    count = now;
+    listener();
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
 
 /**
  * Closes the sheet or notice in front, as the phone's back key does: the browser build's modals
@@ -75,7 +152,11 @@ export const installBrowserBack: InstallBrowserBack = (onBack) => {
  * (it may refuse to close, as some notices do, and the press is still taken).
  */
 export function closeTopOverlay(): boolean {
-  if (typeof document === 'undefined' || !document.querySelector('[aria-modal="true"]')) return false;
+  if (typeof document === 'undefined') return false;
+  const open = document.querySelectorAll(OPEN_OVERLAY);
+  const top = open[open.length - 1];
+  if (!top) return false;
+  top.setAttribute(CLOSING, '');
   document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
   return true;
 }

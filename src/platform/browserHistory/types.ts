@@ -10,5 +10,8 @@ export type InstallBrowserBack = (onBack: BrowserBackHandler) => () => void;
 /** The page as it was loaded: its address, and what the app kept in that history entry before a reload. */
 export type OpenedPage = { address: string; kept?: unknown };
 
-/** Puts `address` in the address bar and keeps `kept` with the history entry. */
-export type RecordAddress = (address: string, kept: unknown) => void;
+/** Where the app is: the address to show, what a reload needs, and how many Backs the app would take. */
+export type AppPlace = { address: string; kept: unknown; depth: number };
+
+/** Shows the app's place in the address bar, and lines the browser's history up with its depth. */
+export type RecordPlace = (place: AppPlace) => void;

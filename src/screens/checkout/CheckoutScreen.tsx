@@ -81,7 +81,7 @@ export default function CheckoutScreen({ navigation }: CheckoutScreenProps) {
     if (!stepBack()) goBack(navigation);
   };
   // In a browser Back goes a step back as the header does; the phone's back key leaves the checkout.
-  useBrowserBack(stepBack, useIsFocused());
+  useBrowserBack(stepBack, useIsFocused(), currentStep - 1);
 
   const finishAddressStep = async (address: AddressDto) => {
     // The draft holds the chosen address even when the check below fails.

@@ -29,7 +29,12 @@ export default function ConfirmingOrderLoader({ navigation }: ConfirmingOrderLoa
   return (
     <MainView isLoading={false} hideCart statusBarColor="success">
       <View style={styles.screen} testID="confirmingOrderLoader">
-        <ActivityIndicator size="large" color={theme.colors.font.white} style={styles.spinner} />
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.font.white}
+          style={styles.spinner}
+          aria-label="Confirming your order"
+        />
         <Text style={styles.text} accessibilityRole="header">
           Confirming your order
         </Text>

@@ -231,6 +231,14 @@ describe('leaving and coming back', () => {
     act(() => navigationRef.goBack());
     await eventually(() => expect(cards()).toHaveLength(4));
 
+    // The lab's name is the card's button for keyboards and screen readers, named by the lab.
+    fireEvent.press(screen.getByRole('button', { name: 'Torvek Saket $& Centre' }));
+    await eventually(() =>
+      expect(navigation.current()?.params).toEqual({ clientId: 'DEL-003', name: 'Torvek Saket $& Centre' }),
+    );
+    act(() => navigationRef.goBack());
+    await eventually(() => expect(cards()).toHaveLength(4));
+
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     await eventually(() => expect(navigation.current()?.name).toBe(FiltersRoute));
     const params = navigation.current()?.params as { initialFilters: object; onApplyFilters: (s: object) => void };

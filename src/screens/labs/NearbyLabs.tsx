@@ -233,13 +233,24 @@ export default function NearbyLabs({ navigation }: NearbyLabsProps) {
     const distance = distanceText(lab.distance, strings.kmAway);
     const open = isOpen(lab.openStatus);
     return (
+      // The whole card opens the lab; keyboards and screen readers reach the same through the lab's name.
       <TouchableOpacity
         activeOpacity={activeOpacity}
         onPress={() => handleLabCardPress(lab)}
+        accessible={false}
+        focusable={false}
         style={styles.card}
         testID={`lab-${lab.clientId}`}
       >
-        <Text style={styles.name}>{lab.name}</Text>
+        <TouchableOpacity
+          activeOpacity={activeOpacity}
+          onPress={() => handleLabCardPress(lab)}
+          accessibilityRole="button"
+          accessibilityLabel={lab.name}
+          testID={`lab-${lab.clientId}-open`}
+        >
+          <Text style={styles.name}>{lab.name}</Text>
+        </TouchableOpacity>
         <Text numberOfLines={2} style={styles.address}>
           {lab.address}
         </Text>

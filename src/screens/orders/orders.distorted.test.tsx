@@ -23,7 +23,6 @@ const stops = (): WalkStop[] => [
     route: 'OrderDetail',
     params: { orderId: 'ORD1002' },
     // Its second visit, and the reschedule screen with the slots for it.
-    spare: ['enc/slot/available/v2'],
     then: async () => {
       await pressIfShown({ testID: 'visitTab-1' }, sandbox);
       await pressIfShown({ testID: 'rescheduleVisit' }, sandbox);

@@ -92,7 +92,11 @@ export default function PDFViewerHeaderLess({
       {document}
       {loaderObj.loading ? (
         <View style={styles.overlay} testID="pdf-overlay" accessibilityLiveRegion="polite">
-          <ActivityIndicator size="large" color={theme.colors.background.royalBlue60} />
+          <ActivityIndicator
+            size="large"
+            color={theme.colors.background.royalBlue60}
+            aria-label={overlayText(loaderObj, isReceipt, strings)}
+          />
           <Text style={styles.overlayText}>{overlayText(loaderObj, isReceipt, strings)}</Text>
           {progress ? (
             <Text style={styles.progressText} testID="pdf-progress">
