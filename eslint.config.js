@@ -65,6 +65,7 @@ const navigators = [
   'BottomTabNav',
   'TabScene',
   'appScreens',
+  'laterScreens',
   'appStack',
   'lazyScreen',
   'screenBoundary',

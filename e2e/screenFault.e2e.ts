@@ -5,17 +5,19 @@ import { expect, expectAccessible, logIn, pressHeaderBack, test } from './suppor
 const NUMBER = '9876543210';
 
 /**
- * Serves the logged-in screens' code with a fault in the element of `testId`: while the page's
- * `faults` holds that id, drawing it throws, as a screen with a bug would.
+ * Serves the logged-in screens' code (the home tab's file and the file of the other screens) with
+ * a fault in the element of `testId`: while the page's `faults` holds that id, drawing it throws,
+ * as a screen with a bug would. The returned check fails unless every id was found in that code.
  */
-async function serveWithFault(page: Page, testIds: string[]): Promise<void> {
-  await page.route('**/_expo/static/js/web/AppStackNav-*.js', async (route) => {
+async function serveWithFault(page: Page, testIds: string[]): Promise<() => void> {
+  const found = new Set<string>();
+  await page.route(/\/_expo\/static\/js\/web\/(AppStackNav|laterScreens)-[^/]*\.js$/, async (route) => {
     const response = await route.fetch();
     let code = await response.text();
     for (const id of testIds) {
       const anchor = `testID:"${id}"`;
-      // The test means nothing if the anchor is gone: fail loudly instead.
-      if (!code.includes(anchor)) throw new Error(`no ${anchor} in the logged-in code`);
+      if (!code.includes(anchor)) continue;
+      found.add(id);
       code = code.replace(
         anchor,
         `testID:(()=>{if((window.faults||[]).includes(${JSON.stringify(id)}))throw new Error("Injected fault in ${id}");return ${JSON.stringify(id)}})()`,
@@ -26,6 +28,8 @@ async function serveWithFault(page: Page, testIds: string[]): Promise<void> {
     delete headers['content-length'];
     await route.fulfill({ status: response.status(), headers, body: code });
   });
+  // The test means nothing if an anchor is gone: fail loudly instead.
+  return () => expect([...found].sort(), 'fault anchors found in the logged-in code').toEqual([...testIds].sort());
 }
 
 const setFaults = (page: Page, ids: string[]) => page.evaluate((list) => ((window as any).faults = list), ids);
@@ -37,7 +41,7 @@ test('a screen that throws shows its own face; the tabs, Back and the other scre
   page,
   watch,
 }) => {
-  await serveWithFault(page, ['profile-screen', 'reports-member']);
+  const anchorsFound = await serveWithFault(page, ['profile-screen', 'reports-member']);
   await logIn(page, NUMBER, { checkAccessibility: false });
   await setFaults(page, ['profile-screen', 'reports-member']);
 
@@ -66,6 +70,7 @@ test('a screen that throws shows its own face; the tabs, Back and the other scre
   await expect(face(page)).toHaveCount(0);
   await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
 
+  anchorsFound();
   // The console names the injected faults and nothing else.
   expect(watch.errors.length).toBeGreaterThan(0);
   expect(watch.errors.filter((error) => !error.includes('Injected fault in'))).toEqual([]);

@@ -1,39 +1,150 @@
+import { lazyScreen } from './lazyScreen';
+
 /**
- * The logged-in screens, imported directly. On the web they travel in the logged-in navigator's one
- * lazy file: screens that each had a file of their own shared code the bundler hoisted into a common
- * file fetched at start, so the first download grew with every screen.
+ * The logged-in screens on the web. The home tab comes with the logged-in navigator; every other
+ * screen comes in one further file, fetched when one of them is first opened, so a returning user
+ * waits only for the home tab's code. (Code both files use goes into a file loaded at start: the
+ * bundler shares it that way.)
  */
-export { default as ManageFamily } from '@/screens/account/ManageFamily';
-export { default as NewMemberScreen } from '@/screens/account/NewMemberScreen';
-export { default as PrescriptionSuccess } from '@/screens/account/PrescriptionSuccess';
-export { default as ProfileScreen } from '@/screens/account/ProfileScreen/ProfileScreen';
-export { default as Questionnaire } from '@/screens/account/Questionnaire';
-export { default as UploadPrescription } from '@/screens/account/UploadPrescription';
-export { default as WelcomeScreen } from '@/screens/account/WelcomeScreen';
-export { default as CartScreen } from '@/screens/cart/CartScreen';
-export { default as AllCarePackages } from '@/screens/catalogue/AllCarePackages';
-export { default as AllDiseaseCategories } from '@/screens/catalogue/AllDiseaseCategories';
-export { default as DiseaseCategoryDetail } from '@/screens/catalogue/DiseaseCategoryDetail';
-export { default as SearchScreen } from '@/screens/catalogue/SearchScreen';
-export { default as TestAndPackageDetails } from '@/screens/catalogue/TestAndPackageDetails';
-export { default as TestsAndPackages } from '@/screens/catalogue/TestsAndPackages';
-export { default as CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
-export { default as ConfirmingOrderLoader } from '@/screens/checkout/ConfirmingOrderLoader';
-export { default as CouponListing } from '@/screens/checkout/CouponListing';
-export { default as OrderConfirmation } from '@/screens/checkout/OrderConfirmation';
 export { default as Home } from '@/screens/home/Home';
-export { default as Filters } from '@/screens/labs/Filters';
-export { default as LabDetail } from '@/screens/labs/LabDetail';
-export { default as NearbyLabs } from '@/screens/labs/NearbyLabs';
-export { default as AddAddressScreen } from '@/screens/location/AddAddressScreen';
-export { default as LocationScreen } from '@/screens/location/LocationScreen';
-export { default as ManageAddress } from '@/screens/location/ManageAddress';
-export { default as SearchAddressScreen } from '@/screens/location/SearchAddressScreen';
-export { default as MyBookings } from '@/screens/orders/MyBookings';
-export { default as OrderDetail } from '@/screens/orders/OrderDetail';
-export { default as RescheduleOrder } from '@/screens/orders/RescheduleOrder';
-export { default as MyReports } from '@/screens/reports/MyReports';
-export { default as ParameterDetail } from '@/screens/reports/ParameterDetail';
-export { default as ParameterSearch } from '@/screens/reports/ParameterSearch';
-export { default as PDFViewer } from '@/screens/reports/PDFViewer';
-export { default as SmartReport } from '@/screens/reports/SmartReport';
+
+type LaterScreens = typeof import('./laterScreens');
+let laterScreens: LaterScreens | undefined;
+const later = () =>
+  import('./laterScreens').then((screens) => {
+    laterScreens = screens;
+    return screens;
+  });
+
+export const ManageFamily = lazyScreen(
+  () => later().then((screens) => ({ default: screens.ManageFamily })),
+  () => laterScreens?.ManageFamily,
+);
+export const NewMemberScreen = lazyScreen(
+  () => later().then((screens) => ({ default: screens.NewMemberScreen })),
+  () => laterScreens?.NewMemberScreen,
+);
+export const PrescriptionSuccess = lazyScreen(
+  () => later().then((screens) => ({ default: screens.PrescriptionSuccess })),
+  () => laterScreens?.PrescriptionSuccess,
+);
+export const ProfileScreen = lazyScreen(
+  () => later().then((screens) => ({ default: screens.ProfileScreen })),
+  () => laterScreens?.ProfileScreen,
+);
+export const Questionnaire = lazyScreen(
+  () => later().then((screens) => ({ default: screens.Questionnaire })),
+  () => laterScreens?.Questionnaire,
+);
+export const UploadPrescription = lazyScreen(
+  () => later().then((screens) => ({ default: screens.UploadPrescription })),
+  () => laterScreens?.UploadPrescription,
+);
+export const WelcomeScreen = lazyScreen(
+  () => later().then((screens) => ({ default: screens.WelcomeScreen })),
+  () => laterScreens?.WelcomeScreen,
+);
+export const CartScreen = lazyScreen(
+  () => later().then((screens) => ({ default: screens.CartScreen })),
+  () => laterScreens?.CartScreen,
+);
+export const AllCarePackages = lazyScreen(
+  () => later().then((screens) => ({ default: screens.AllCarePackages })),
+  () => laterScreens?.AllCarePackages,
+);
+export const AllDiseaseCategories = lazyScreen(
+  () => later().then((screens) => ({ default: screens.AllDiseaseCategories })),
+  () => laterScreens?.AllDiseaseCategories,
+);
+export const DiseaseCategoryDetail = lazyScreen(
+  () => later().then((screens) => ({ default: screens.DiseaseCategoryDetail })),
+  () => laterScreens?.DiseaseCategoryDetail,
+);
+export const SearchScreen = lazyScreen(
+  () => later().then((screens) => ({ default: screens.SearchScreen })),
+  () => laterScreens?.SearchScreen,
+);
+export const TestAndPackageDetails = lazyScreen(
+  () => later().then((screens) => ({ default: screens.TestAndPackageDetails })),
+  () => laterScreens?.TestAndPackageDetails,
+);
+export const TestsAndPackages = lazyScreen(
+  () => later().then((screens) => ({ default: screens.TestsAndPackages })),
+  () => laterScreens?.TestsAndPackages,
+);
+export const CheckoutScreen = lazyScreen(
+  () => later().then((screens) => ({ default: screens.CheckoutScreen })),
+  () => laterScreens?.CheckoutScreen,
+);
+export const ConfirmingOrderLoader = lazyScreen(
+  () => later().then((screens) => ({ default: screens.ConfirmingOrderLoader })),
+  () => laterScreens?.ConfirmingOrderLoader,
+);
+export const CouponListing = lazyScreen(
+  () => later().then((screens) => ({ default: screens.CouponListing })),
+  () => laterScreens?.CouponListing,
+);
+export const OrderConfirmation = lazyScreen(
+  () => later().then((screens) => ({ default: screens.OrderConfirmation })),
+  () => laterScreens?.OrderConfirmation,
+);
+export const Filters = lazyScreen(
+  () => later().then((screens) => ({ default: screens.Filters })),
+  () => laterScreens?.Filters,
+);
+export const LabDetail = lazyScreen(
+  () => later().then((screens) => ({ default: screens.LabDetail })),
+  () => laterScreens?.LabDetail,
+);
+export const NearbyLabs = lazyScreen(
+  () => later().then((screens) => ({ default: screens.NearbyLabs })),
+  () => laterScreens?.NearbyLabs,
+);
+export const AddAddressScreen = lazyScreen(
+  () => later().then((screens) => ({ default: screens.AddAddressScreen })),
+  () => laterScreens?.AddAddressScreen,
+);
+export const LocationScreen = lazyScreen(
+  () => later().then((screens) => ({ default: screens.LocationScreen })),
+  () => laterScreens?.LocationScreen,
+);
+export const ManageAddress = lazyScreen(
+  () => later().then((screens) => ({ default: screens.ManageAddress })),
+  () => laterScreens?.ManageAddress,
+);
+export const SearchAddressScreen = lazyScreen(
+  () => later().then((screens) => ({ default: screens.SearchAddressScreen })),
+  () => laterScreens?.SearchAddressScreen,
+);
+export const MyBookings = lazyScreen(
+  () => later().then((screens) => ({ default: screens.MyBookings })),
+  () => laterScreens?.MyBookings,
+);
+export const OrderDetail = lazyScreen(
+  () => later().then((screens) => ({ default: screens.OrderDetail })),
+  () => laterScreens?.OrderDetail,
+);
+export const RescheduleOrder = lazyScreen(
+  () => later().then((screens) => ({ default: screens.RescheduleOrder })),
+  () => laterScreens?.RescheduleOrder,
+);
+export const MyReports = lazyScreen(
+  () => later().then((screens) => ({ default: screens.MyReports })),
+  () => laterScreens?.MyReports,
+);
+export const ParameterDetail = lazyScreen(
+  () => later().then((screens) => ({ default: screens.ParameterDetail })),
+  () => laterScreens?.ParameterDetail,
+);
+export const ParameterSearch = lazyScreen(
+  () => later().then((screens) => ({ default: screens.ParameterSearch })),
+  () => laterScreens?.ParameterSearch,
+);
+export const PDFViewer = lazyScreen(
+  () => later().then((screens) => ({ default: screens.PDFViewer })),
+  () => laterScreens?.PDFViewer,
+);
+export const SmartReport = lazyScreen(
+  () => later().then((screens) => ({ default: screens.SmartReport })),
+  () => laterScreens?.SmartReport,
+);

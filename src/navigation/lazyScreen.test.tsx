@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import ErrorBoundary from '@/components/ErrorBoundary';
 import { eventually, renderWithStore } from '@/test';
 
 import { lazyScreen } from './lazyScreen';
@@ -38,5 +39,30 @@ describe('lazyScreen', () => {
     await act(async () => arrive({ default: Greeting }));
     expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('draws at once, without the loader or a fetch, a screen whose file another screen brought', async () => {
+    const load = jest.fn(() => new Promise<{ default: typeof Greeting }>(() => {}));
+    const Screen = lazyScreen(load, () => Greeting);
+    await renderWithStore(<Screen name="Meera" />);
+    expect(screen.getByText('Hello Meera')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('leaves a screen that fails while drawing to the boundary around it, not to the failed-fetch face', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): never {
+      throw new Error('a bug in the screen');
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ default: Broken }));
+    await renderWithStore(
+      <ErrorBoundary logPrefix="Error drawing screen:" fallback={() => <Text>The screen failed</Text>}>
+        <Screen />
+      </ErrorBoundary>,
+    );
+    await eventually(() => expect(screen.getByText('The screen failed')).toBeOnTheScreen());
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
   });
 });

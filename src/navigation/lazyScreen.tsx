@@ -1,8 +1,17 @@
-import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
+import {
+  Component,
+  createElement,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ButtonLink from '@/components/ButtonLink';
-import ErrorBoundary from '@/components/ErrorBoundary';
+import { errorMessage } from '@/lib/errorMessage';
 import LoadingVeil from '@/components/MainView/LoadingVeil';
 import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
@@ -24,21 +33,62 @@ function FailedLoad({ onRetry }: FailedLoadProps) {
   );
 }
 
+/** A screen's code that could not be fetched, told apart from a screen that fails while drawing. */
+class ScreenLoadError extends Error {}
+
+type LoadBoundaryProps = { children: ReactNode; fallback: (retry: () => void) => ReactNode };
+
 /**
- * A screen whose code is fetched when it is first shown, behind the scaffold's loader. Used for
- * the logged-in navigator on the web, so the first download holds only the start and login road.
- * `load` must be a literal `import('…')` so the bundler gives the screen a file of its own.
+ * Catches a failed fetch of a screen's code. What the screen throws once drawn goes on to the
+ * screen's own boundary, which shows the screen's error face.
  */
-export function lazyScreen<T extends ComponentType<any>>(load: () => Promise<ScreenModule<T>>): T {
+class LoadBoundary extends Component<LoadBoundaryProps, { failure: unknown }> {
+  state: { failure: unknown } = { failure: null };
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure };
+  }
+
+  componentDidCatch(failure: unknown) {
+    if (failure instanceof ScreenLoadError) console.log('Error loading screen:', errorMessage(failure));
+  }
+
+  private retry = () => this.setState({ failure: null });
+
+  render() {
+    const { failure } = this.state;
+    if (failure === null) return this.props.children;
+    if (!(failure instanceof ScreenLoadError)) throw failure;
+    return this.props.fallback(this.retry);
+  }
+}
+
+/**
+ * A screen whose code is fetched when it is first shown, behind the scaffold's loader. Used on the
+ * web, so the first download holds only the start and login road and the home tab waits only for
+ * its own code. `load` must be a literal `import('…')` so the bundler gives the screen a file of
+ * its own. `loadedNow` gives the screen at once when its file has already come (with another
+ * screen of the same file): it then draws in the same frame, as a screen in the bundle would, so
+ * nothing typed at once is lost.
+ */
+export function lazyScreen<T extends ComponentType<any>>(
+  load: () => Promise<ScreenModule<T>>,
+  loadedNow: () => T | undefined = () => undefined,
+): T {
   // A failed fetch is not cached by `lazy`, so a retry builds a fresh one.
-  const make = () => lazy(load);
+  const make = () =>
+    lazy(() =>
+      load().catch((failure: unknown) => {
+        throw new ScreenLoadError(errorMessage(failure));
+      }),
+    );
   let Lazy = make();
 
   function LazyScreen(props: ComponentProps<T>) {
     const [, setAttempt] = useState(0);
+    const Ready = loadedNow();
     return (
-      <ErrorBoundary
-        logPrefix="Error loading screen:"
+      <LoadBoundary
         fallback={(retry) => (
           <FailedLoad
             onRetry={() => {
@@ -49,10 +99,15 @@ export function lazyScreen<T extends ComponentType<any>>(load: () => Promise<Scr
           />
         )}
       >
-        <Suspense fallback={<LoadingVeil style={styles.veil} testID="screen-loading" />}>
-          <Lazy {...props} />
-        </Suspense>
-      </ErrorBoundary>
+        {Ready ? (
+          // The module's own component, the same every time: nothing is made during drawing.
+          createElement(Ready, props)
+        ) : (
+          <Suspense fallback={<LoadingVeil style={styles.veil} testID="screen-loading" />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
+      </LoadBoundary>
     );
   }
   return LazyScreen as unknown as T;

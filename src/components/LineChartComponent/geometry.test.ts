@@ -1,4 +1,14 @@
-import { areaPath, categoryAt, categoryX, labelInterval, linePath, plotArea, valueY, yLabelRight } from './geometry';
+import {
+  areaPath,
+  categoryAt,
+  categoryX,
+  labelInterval,
+  linePath,
+  markersPath,
+  plotArea,
+  valueY,
+  yLabelRight,
+} from './geometry';
 import type { ChartDescription } from './types';
 
 const chart = {
@@ -70,4 +80,19 @@ describe('paths', () => {
   });
 
   it('draws nothing without points', () => expect(areaPath([], true, plot)).toBe(''));
+});
+
+describe('markers', () => {
+  it('draws one closed circle per point, in one shape', () => {
+    expect(
+      markersPath(
+        [
+          { x: 10, y: 20 },
+          { x: 30, y: 5 },
+        ],
+        4,
+      ),
+    ).toBe('M6,20a4,4 0 1,0 8,0a4,4 0 1,0 -8,0M26,5a4,4 0 1,0 8,0a4,4 0 1,0 -8,0');
+    expect(markersPath([], 4)).toBe('');
+  });
 });

@@ -93,3 +93,13 @@ export function labelInterval(plotWidth: number, count: number, labelWidth = 64)
 export function yLabelRight(plot: Plot, margin: number, room: number): number {
   return Math.max(plot.left - margin, room);
 }
+
+/** All point markers as one path of circles: a long history draws one shape, not one per result. */
+export function markersPath(points: readonly { x: number; y: number }[], radius: number): string {
+  return points
+    .map(
+      ({ x, y }) =>
+        `M${x - radius},${y}a${radius},${radius} 0 1,0 ${2 * radius},0a${radius},${radius} 0 1,0 ${-2 * radius},0`,
+    )
+    .join('');
+}

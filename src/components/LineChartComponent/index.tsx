@@ -1,11 +1,22 @@
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Line, Path } from 'react-native-svg';
 
 import { screenWidth } from '@/constants/appConstants';
 import { useAppTheme } from '@/theme';
 
-import { areaPath, categoryX, labelInterval, linePath, plotArea, seriesPoints, valueY, yLabelRight } from './geometry';
+import {
+  areaPath,
+  categoryAt,
+  categoryX,
+  labelInterval,
+  linePath,
+  markersPath,
+  plotArea,
+  seriesPoints,
+  valueY,
+  yLabelRight,
+} from './geometry';
 import { createStyleSheet } from './styles';
 import type { ChartDescription } from './types';
 
@@ -22,6 +33,8 @@ const Y_LABEL_WIDTH = 56;
 const Y_LABEL_ROOM = 44;
 const X_LABEL_WIDTH = 64;
 const TOOLTIP_WIDTH = 132;
+// Narrower columns than this cannot be aimed at one by one: the plot becomes one touch surface.
+const MIN_COLUMN_WIDTH = 12;
 
 /**
  * Draws a line chart description as vector graphics, as wide as its container: fills first in
@@ -95,20 +108,16 @@ export default function LineChartComponent({ chart, testID = 'line-chart' }: Lin
             />
           ) : null,
         )}
-        {drawn.flatMap(({ series, points }) =>
-          series.markerColor
-            ? points.map((point, index) => (
-                <Circle
-                  key={`marker-${series.name}-${index}`}
-                  cx={point.x}
-                  cy={point.y}
-                  r={MARKER_RADIUS}
-                  fill={theme.colors.background.white}
-                  stroke={series.markerColor ?? undefined}
-                  strokeWidth={2}
-                />
-              ))
-            : [],
+        {drawn.map(({ series, points }) =>
+          series.markerColor ? (
+            <Path
+              key={`markers-${series.name}`}
+              d={markersPath(points, MARKER_RADIUS)}
+              fill={theme.colors.background.white}
+              stroke={series.markerColor}
+              strokeWidth={2}
+            />
+          ) : null,
         )}
       </Svg>
       {chart.yAxis.ticks.map((tick) => (
@@ -146,24 +155,37 @@ export default function LineChartComponent({ chart, testID = 'line-chart' }: Lin
           </Text>
         ) : null,
       )}
-      {categories.map((label, index) => (
+      {columnWidth >= MIN_COLUMN_WIDTH ? (
+        categories.map((label, index) => (
+          <Pressable
+            key={`column-${index}`}
+            onPress={() => setTip((shown) => (shown === index ? null : index))}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ expanded: tip === index }}
+            testID={`chart-column-${index}`}
+            style={[
+              styles.column,
+              {
+                left: categoryX(plot, count, index) - columnWidth / 2,
+                width: columnWidth,
+                height: plot.bottom + chart.xAxis.labelMargin,
+              },
+            ]}
+          />
+        ))
+      ) : (
+        // Too many dates for a column each: a touch anywhere picks the nearest date.
         <Pressable
-          key={`column-${index}`}
-          onPress={() => setTip((shown) => (shown === index ? null : index))}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ expanded: tip === index }}
-          testID={`chart-column-${index}`}
-          style={[
-            styles.column,
-            {
-              left: categoryX(plot, count, index) - columnWidth / 2,
-              width: columnWidth,
-              height: plot.bottom + chart.xAxis.labelMargin,
-            },
-          ]}
+          onPress={(event) => {
+            const index = categoryAt(plot, count, event.nativeEvent.locationX);
+            setTip((shown) => (shown === index ? null : index));
+          }}
+          accessibilityLabel={chart.accessibilityLabel}
+          testID="chart-columns"
+          style={[styles.column, { left: 0, width, height: plot.bottom + chart.xAxis.labelMargin }]}
         />
-      ))}
+      )}
       {tip !== null ? (
         <View
           style={[
