@@ -265,9 +265,7 @@ export async function searchPatient(args?: Args<BodyArgs<SearchPatientRequest>>)
 }
 
 /** Data: the new patient's code. */
-export async function createNewPatient(
-  args?: Args<BodyArgs<CreatePatientRequest>>,
-): Reply<string> {
+export async function createNewPatient(args?: Args<BodyArgs<CreatePatientRequest>>): Reply<string> {
   return attempt(PatientCodeSchema, () => post(apiConstants.createNewPatient, args?.bodyParams));
 }
 
