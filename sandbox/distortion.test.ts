@@ -38,6 +38,16 @@ describe('each distortion', () => {
     expect(distort({ first: [{ id: 'a' }], second: 1 }, 'wrongTypes')).toEqual({ first: { 0: 'n/a' }, second: 'n/a' });
   });
 
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a text', 'PID2001', { text: 'PID2001' }, 404],
+    ['a number', 7, 'n/a', 'n/a'],
+    ['a flag', true, 'true', 'true'],
+    ['null', null, null, null],
+  ])('the wrong-type forms give data that is %s another type', (_case, data, wrong, shifted) => {
+    expect(distort(data, 'wrongTypes')).toEqual(wrong);
+    expect(distort(data, 'wrongTypesShifted')).toEqual(shifted);
+  });
+
   it('the shifted forms change the other half', () => {
     expect(distort({ first: 'a', second: 'b', third: [1], fourth: [2] }, 'wrongTypesShifted')).toEqual({
       first: { text: 'a' },

@@ -15,7 +15,8 @@
  *   Infinity), the largest number, or its negative.
  * - longTexts: every text is 20,000 characters long.
  *
- * "Every other" counts the fields of a record and the entries of a list from the first.
+ * "Every other" counts the fields of a record and the entries of a list from the first; the data
+ * itself counts as the second.
  */
 
 export const DISTORTIONS = [
@@ -78,12 +79,14 @@ export function distort(value: unknown, mode: Distortion): unknown {
     return item;
   };
 
+  const isContainer = (item: unknown) => Array.isArray(item) || isRecord(item);
   const at = (item: unknown, position: number): unknown => {
     if (kind !== 'wrongTypes') return walk(item, position);
-    const container = Array.isArray(item) || isRecord(item);
-    return !container || changed(position) ? otherType(item, position) : walk(item, position);
+    return !isContainer(item) || changed(position) ? otherType(item, position) : walk(item, position);
   };
-  return walk(value, 1);
+  // A list or record of data keeps its place and is distorted within; a bare text, number or
+  // flag (a created patient's code) takes another type like any other.
+  return kind === 'wrongTypes' && !isContainer(value) ? otherType(value, 1) : walk(value, 1);
 }
 
 /** The reply record with its `data` distorted, unless no distortion is set or `path` is spared. */

@@ -489,7 +489,7 @@ describe('the prescription upload on the phone and in the browser', () => {
 });
 
 describe('reverse geocoding', () => {
-  type Component = { long_name?: string; types?: string[] };
+  type Component = { long_name?: unknown; types?: unknown };
   const result = (formatted_address: string | undefined, ...address_components: Component[]) => ({
     formatted_address,
     address_components,
@@ -603,6 +603,32 @@ describe('reverse geocoding', () => {
       null,
     ],
     ['results that are no list', 200, { status: true, data: { results: { long_name: 'Saket' } } }, null],
+    ['data that is a text', 200, { status: true, data: 'Saket' }, { status: true, data: none }],
+    ['results sent as null', 200, { status: true, data: { results: null } }, { status: true, data: none }],
+    ['a null result', 200, { status: true, data: { results: [result('X'), null] } }, null],
+    ['a result without components', 200, { status: true, data: { results: [{ formatted_address: 'X' }] } }, null],
+    [
+      'components sent as one record',
+      200,
+      { status: true, data: { results: [{ formatted_address: 'X', address_components: { types: ['locality'] } }] } },
+      null,
+    ],
+    ['a null component', 200, { status: true, data: { results: [{ address_components: [null] }] } }, null],
+    ['types sent as a text', 200, { status: true, data: { results: [result('X', { types: 'locality' })] } }, null],
+    [
+      'names and an address of other types, and types holding other values',
+      200,
+      {
+        status: true,
+        data: {
+          results: [
+            { formatted_address: 42, address_components: [{ long_name: 110017, types: ['postal_code'] }] },
+            result('second', { long_name: 'Pune', types: [null, 7, 'locality'] }),
+          ],
+        },
+      },
+      { status: true, data: { ...none, city: 'Pune' } },
+    ],
   ])('%s', async (_name, status, reply, expected) => {
     handler = (_req, res) => json(res, status, reply);
     await expect(api.reverseGeocordinate({ bodyParams: { lat: 28.5, lng: 77.2 } })).resolves.toEqual(expected);

@@ -26,6 +26,7 @@ import {
   CreateFamilyMemberResponseDtoSchema,
   DiseaseProductsDtoSchema,
   ElementDetailDtoSchema,
+  GeocodedAddressSchema,
   HomeDetailsDtoSchema,
   LabDetailDtoSchema,
   LabFilterListSchema,
@@ -264,9 +265,7 @@ export async function searchPatient(args?: Args<BodyArgs<SearchPatientRequest>>)
 }
 
 /** Data: the new patient's code. */
-export async function createNewPatient(
-  args?: Args<BodyArgs<CreatePatientRequest>>,
-): Reply<string | number | undefined> {
+export async function createNewPatient(args?: Args<BodyArgs<CreatePatientRequest>>): Reply<string> {
   return attempt(PatientCodeSchema, () => post(apiConstants.createNewPatient, args?.bodyParams));
 }
 
@@ -277,7 +276,7 @@ export async function createFamilyMember(
 }
 
 /** Data: the patient's code. */
-export async function updatePatient(args?: Args<BodyArgs<UpdatePatientRequest>>): Reply<string | number | undefined> {
+export async function updatePatient(args?: Args<BodyArgs<UpdatePatientRequest>>): Reply<string> {
   return attempt(PatientCodeSchema, () => post(apiConstants.updatePatient, args?.bodyParams));
 }
 
@@ -334,44 +333,14 @@ export async function placeDetails(args?: Args<BodyArgs<PlaceDetailsRequest>>): 
   );
 }
 
-type AddressComponent = { long_name?: unknown; types: string[] };
-
-/** Throws on a reply it cannot read, such as a component without a types list. */
-function shapeGeocode(data: unknown): GeocodedAddress {
-  const results: unknown[] = (data as { results?: unknown[] } | null)?.results ?? [];
-  const components = results.flatMap(
-    (result) => (result as { address_components: AddressComponent[] }).address_components,
-  );
-  for (const component of components) {
-    if (!Array.isArray(component.types)) throw new TypeError('An address component has no types');
-  }
-  const nameOf = (...types: string[]): string | null => {
-    const found = components.find((component) => types.some((type) => component.types.includes(type)));
-    return typeof found?.long_name === 'string' && found.long_name !== '' ? found.long_name : null;
-  };
-  const first = results[0] as { formatted_address?: unknown } | undefined;
-  return {
-    postal_code: nameOf('postal_code'),
-    formatted_address: typeof first?.formatted_address === 'string' ? first.formatted_address : '',
-    // Only the exact type: "sublocality_level_1" and the like name smaller areas.
-    locality: nameOf('sublocality'),
-    city: nameOf('locality', 'administrative_area_level_2'),
-  };
-}
-
+/** A reply whose results cannot be read whole is none, as a failed request is. */
 export async function reverseGeocordinate(args?: Args<BodyArgs<ReverseGeocodeRequest>>): Reply<GeocodedAddress> {
-  // The relayed service's own reply, read by the reshaping below.
-  const reply = await attempt(unread, () => {
+  const reply = await attempt(GeocodedAddressSchema, () => {
     const { lat, lng } = args?.bodyParams ?? {};
     // The comma stays literal: the relayed service splits latitude and longitude on it.
     return post(`${apiConstants.reverseGeocordinate}?latlng=${encodeQueryValue(lat)},${encodeQueryValue(lng)}`);
   });
-  if (!reply) return null;
-  try {
-    return { ...reply, data: shapeGeocode(reply.data) };
-  } catch {
-    return null;
-  }
+  return reply?.data ? { ...reply, data: reply.data } : null;
 }
 
 // ---------------------------------------------------------------------------

@@ -253,13 +253,13 @@ async function removeByShape(ctx: AddToCartContext, patient: PatientDetailDto): 
   const { dispatch, getState, setLoading } = ctx;
   const cartDtoList: CartDto[] = getState().cartReducer.cartDtoList;
   const total = selectCartItemCount(getState());
-  const mine = cartDtoList.find((entry) => entry.patientDetailDto?.code === patient.code);
+  const mine = cartDtoList.find((entry) => entry.patientDetailDto.code === patient.code);
   if (total === 1) {
     await dispatch(deleteCartDetails(undefined));
     setLoading(false);
     return;
   }
-  if ((mine?.productDtoList?.length ?? 0) === 1) {
+  if (mine?.productDtoList.length === 1) {
     void dispatch(deleteCartDetails(mine?.uuid));
     setLoading(false);
     return;

@@ -5,7 +5,6 @@ import { errorMessage } from '@/lib/errorMessage';
 import { getRemoteConfigData } from '@/services/remoteConfig';
 import type { AppDispatch } from '@/store';
 import { setPatientList } from '@/store/slices/userSlice';
-import { isEmpty } from '@/utils/utils';
 import { storeNumber } from '@/lib/storedKeys';
 
 import { initializeMoEngage } from './loginIdentity';
@@ -26,7 +25,7 @@ export async function completeLogin(
   await getRemoteConfigData();
   onConfigReady();
   const patients = data.patientDetailDtoList;
-  if (patients && !isEmpty(patients)) dispatch(setPatientList(patients));
+  if (patients.length > 0) dispatch(setPatientList(patients));
   // Not awaited: nothing below reads it back.
   storeNumber(phoneNumber).catch((error: unknown) =>
     console.log('Error storing the mobile number:', errorMessage(error)),

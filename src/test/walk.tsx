@@ -28,6 +28,11 @@ export type WalkStop =
 
 export type WalkFault = { stop: string; error: string };
 
+/** The screen the navigator opens on, gone through before the stops: the dashboard's home tab unless told. */
+export type WalkStart = { name: string; then?: () => Promise<void> };
+
+const HOME_START: WalkStart = { name: 'Home tab' };
+
 const stopName = (stop: WalkStop) => ('tab' in stop ? `${stop.tab} tab` : stop.route);
 
 // The scaffold's veil, the checkout's own, and a screen whose code is on its way.
@@ -115,13 +120,15 @@ async function leaveStop(sandbox: TestSandbox, distortion: Distortion, stop: Wal
 /**
  * Walks the real logged-in navigator through `stops` with every reply distorted by `distortion`,
  * and gives back each screen that fell over: its own error face showed, with the error it threw.
- * Between stops the app goes back to the dashboard, so every screen opens from there.
+ * The screen it opens on is gone through first (`start`); between stops the app goes back to the
+ * dashboard, so every screen opens from there.
  */
 export async function walkDistorted(
   sandbox: TestSandbox,
   distortion: Distortion,
   stops: WalkStop[],
   state: Partial<RootState>,
+  start: WalkStart = HOME_START,
 ): Promise<WalkFault[]> {
   const thrown: string[] = [];
   const log = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
@@ -136,8 +143,8 @@ export async function walkDistorted(
     await renderNavigator(<AppStackNav />, { state });
     await untilQuiet(sandbox);
     await expandAll(sandbox);
-    // The dashboard opens on the home tab.
-    if (thrown.length > 0) faults.push({ stop: 'Home tab', error: thrown.join('; ') });
+    if (start.then && thrown.length === 0) await start.then();
+    if (thrown.length > 0) faults.push({ stop: start.name, error: thrown.join('; ') });
     for (const stop of stops) {
       const before = thrown.length;
       await openStop(sandbox, distortion, stop, () => thrown.length > before);

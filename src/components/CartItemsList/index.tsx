@@ -32,7 +32,7 @@ export type CartItemsListProps = {
   scrolling?: Pick<FlatListProps<CartDto>, 'style' | 'contentContainerStyle' | 'keyboardShouldPersistTaps'>;
 };
 
-const entryKey = (entry: CartDto, index: number) => entry.patientDetailDto?.code || entry.uuid || String(index);
+const entryKey = (entry: CartDto, index: number) => entry.patientDetailDto.code || entry.uuid || String(index);
 
 /** The cart patient by patient; the cart screen edits it, the review step only shows it. */
 export default function CartItemsList({ showButton = false, scrolling }: CartItemsListProps) {
@@ -56,8 +56,8 @@ export default function CartItemsList({ showButton = false, scrolling }: CartIte
   const askToRemove = (entry: CartDto) => {
     setPending({
       uuid: entry.uuid ?? '',
-      code: entry.patientDetailDto?.code ?? '',
-      firstName: entry.patientDetailDto?.firstName ?? '',
+      code: entry.patientDetailDto.code,
+      firstName: entry.patientDetailDto.firstName ?? '',
     });
     setSheetVisible(true);
   };

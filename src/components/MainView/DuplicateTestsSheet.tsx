@@ -26,9 +26,9 @@ function DuplicateTestsSheet({ data, onRemove, onClose, styles }: DuplicateTests
 
   const renderAwards = ({ item, index }: { item: ChildParentProductNameDto; index: number }) => (
     <View style={styles.duplicateCard} testID={`duplicateRow-${index}`}>
-      <Text style={styles.childName}>{item?.childProductName}</Text>
+      <Text style={styles.childName}>{item.childProductName}</Text>
       <View style={styles.includedBand}>
-        <Text style={styles.includedText}>{`${strings.includedIn} ${item?.parentProductName}`}</Text>
+        <Text style={styles.includedText}>{`${strings.includedIn} ${item.parentProductName}`}</Text>
       </View>
     </View>
   );

@@ -2,6 +2,9 @@
 
 import {
   aDegree,
+  aList,
+  aText,
+  everyOf,
   anId,
   degreesOrNull,
   keptRecord,
@@ -12,9 +15,11 @@ import {
   maybe,
   orEmpty,
   record,
+  shapedAs,
   text,
   textOr,
   textOrNull,
+  wholeList,
 } from './schema';
 import type { InferOutput } from './schema';
 import type { KnownOr } from './shared';
@@ -95,6 +100,38 @@ export type GeocodedAddress = {
   locality: string | null;
   city: string | null;
 };
+
+// The relayed geocoder's results are read whole or not at all: a result or a component that
+// cannot be read (a component without its types) leaves nothing sure about the place.
+const AddressComponentSchema = record({ long_name: text(), types: aList(aText()) });
+type AddressComponent = InferOutput<typeof AddressComponentSchema>;
+
+const GeocodeResultSchema = record({ formatted_address: text(), address_components: everyOf(AddressComponentSchema) });
+type GeocodeResult = InferOutput<typeof GeocodeResultSchema>;
+
+function geocodedFrom(results: readonly GeocodeResult[]): GeocodedAddress {
+  const components: AddressComponent[] = results.flatMap((result) => result.address_components);
+  // The first component of a type names it; an empty name there names nothing.
+  const nameOf = (...types: string[]): string | null =>
+    components.find((component) => types.some((type) => component.types.includes(type)))?.long_name || null;
+  return {
+    postal_code: nameOf('postal_code'),
+    formatted_address: results[0]?.formatted_address ?? '',
+    // Only the exact type: "sublocality_level_1" and the like name smaller areas.
+    locality: nameOf('sublocality'),
+    city: nameOf('locality', 'administrative_area_level_2'),
+  };
+}
+
+/**
+ * `data` of the reverse-geocoding reply, reshaped into the address it names: the first postal
+ * code, sublocality and city over the components of all results. Data without results names no
+ * place; results that cannot be read whole are none (null).
+ */
+export const GeocodedAddressSchema = shapedAs(
+  orEmpty(record({ results: wholeList(GeocodeResultSchema) })),
+  ({ results }): GeocodedAddress | null => results && geocodedFrom(results),
+);
 
 // ---------------------------------------------------------------------------
 // Request bodies

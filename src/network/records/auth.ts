@@ -11,6 +11,7 @@ import {
   orEmpty,
   orNull,
   record,
+  shapedAs,
   text,
   textOrNull,
   textOrNumber,
@@ -75,8 +76,8 @@ export const CreateFamilyMemberResponseDtoSchema = orEmpty(
 );
 export type CreateFamilyMemberResponseDto = InferOutput<typeof CreateFamilyMemberResponseDtoSchema>;
 
-/** `data` of the patient create and update replies: the patient's code. */
-export const PatientCodeSchema = textOrNumber();
+/** `data` of the patient create and update replies: the patient's code as text, "" when it carries none. */
+export const PatientCodeSchema = shapedAs(textOrNumber(), (code) => (code === undefined ? '' : String(code).trim()));
 
 // ---------------------------------------------------------------------------
 // Request bodies

@@ -192,6 +192,25 @@ export const aList = <S extends AnySchema>(item: S) =>
     v.transform((value) => entriesOf(item, value)),
   );
 
+/** A list every entry of which decodes with `item`; one entry that does not, or no list, and it does not decode. */
+export const everyOf = <S extends AnySchema>(item: S) => v.array(item);
+
+/**
+ * A list read whole: every entry decodes with `item`, else null (a list that cannot be read).
+ * Missing or null is an empty list. For a reply whose entries mean nothing apart from each other.
+ */
+export const wholeList = <S extends AnySchema>(item: S) =>
+  v.fallback(
+    v.optional(
+      v.pipe(
+        v.nullable(everyOf(item)),
+        v.transform((entries): v.InferOutput<S>[] | null => entries ?? []),
+      ),
+      () => [],
+    ),
+    null,
+  );
+
 /** A list of what decodes with `item`, else null: where no list says something went wrong. */
 export const listOrNull = <S extends AnySchema>(item: S) => v.fallback(v.nullable(aList(item)), null);
 
@@ -312,6 +331,10 @@ export const filledRecordOrNull = <S extends AnySchema>(schema: S) =>
     ),
     null,
   );
+
+/** What `schema` decodes, turned by `shape` into the record the app reads. */
+export const shapedAs = <S extends AnySchema, T>(schema: S, shape: (decoded: v.InferOutput<S>) => T) =>
+  v.pipe(schema, v.transform(shape));
 
 /** The record a value decodes to, else null (a reply's `data` that is no usable record). */
 export const orNull = <S extends AnySchema>(schema: S) => v.fallback(v.nullable(schema), null);

@@ -16,7 +16,7 @@ import {
   type AppTestStore,
 } from '@/test';
 
-import { fail } from '../../../sandbox/api';
+import { fail, ok } from '../../../sandbox/api';
 import ManageFamily from './ManageFamily';
 
 const sandbox = setUpSandbox({ loggedIn: SANDBOX_NUMBER });
@@ -65,6 +65,20 @@ describe('the list', () => {
     const store = await showFamily([makePatient('P9', { firstName: 'Kept', lastName: 'One', relation: '' })]);
     await eventually(() => expect(toast(store)).toEqual({ message: long, isError: true }));
     expect(cardNames()).toEqual(['Kept One']);
+  });
+
+  it.each([
+    ['a record', { patients: [] }],
+    ['a text', 'none'],
+  ])('keeps the list when a search reply holds %s in place of a list', async (_case, data) => {
+    sandbox.addRoutes({ 'enc/patient/search': { handler: () => ok(data, 'Found') } });
+    const kept = makePatient('P9', { firstName: 'Kept', lastName: 'One', relation: '' });
+    const store = await showFamily([kept]);
+    await eventually(() => expect(sandbox.sent()).toHaveLength(1));
+    await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
+    expect(cardNames()).toEqual(['Kept One']);
+    expect(store.getState().userReducer.patientDetailDtoList).toEqual([kept]);
+    expect(toast(store).message).toBe('');
   });
 
   it.each<[string, string, object | null]>([

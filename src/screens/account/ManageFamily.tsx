@@ -66,7 +66,8 @@ export default function ManageFamily({ navigation }: ManageFamilyProps) {
       const phoneNumber = (await storedNumber()) ?? '';
       const reply = await requestSearchPatient({ bodyParams: { phoneNumber } });
       if (reply?.status === true) {
-        dispatch(setPatientList(deepClone(reply.data ?? [])));
+        // A reply without a list says nothing about the family: the list stays.
+        if (reply.data) dispatch(setPatientList(deepClone(reply.data)));
       } else if (reply) {
         dispatch(setToast({ isError: true, message: reply.message ?? '' }));
       }

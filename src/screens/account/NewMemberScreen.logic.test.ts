@@ -1,6 +1,6 @@
 // The family member form's rules: which field gets which message, who passes the phone gate,
 // and what each request record carries.
-import { CreateFamilyMemberResponseDtoSchema } from '@/network/records';
+import { CreateFamilyMemberResponseDtoSchema, PatientCodeSchema } from '@/network/records';
 import { decodeReply } from '@/network/apiResponse';
 import { plain } from '@/network/records/schema';
 import { stringsAndLabels as texts } from '@/constants/stringsAndLabels';
@@ -160,13 +160,18 @@ describe('request records', () => {
     ['a record', { code: 'PID2' }, 'PID7'],
     ['a list', ['PID2'], 'PID7'],
     ['a number', 1002, '1002'],
+    ['a huge number', 1e400, 'PID7'],
+    ['true', true, 'PID7'],
     ['a code', 'PID2', 'PID2'],
+    ['a code with blanks around it', ' PID2 ', 'PID2'],
   ])('a reply carrying %s keeps the code of the member being edited unless it has one', (_name, data, code) => {
-    expect(buildEditedPatient(form(), '', '9', data, makePatient('PID7')).code).toBe(code);
+    const reply = decodeReply(PatientCodeSchema, { status: true, data });
+    expect(buildEditedPatient(form(), '', '9', reply.data, makePatient('PID7')).code).toBe(code);
   });
 
   it('without a member being edited and no code in the reply the code is empty', () => {
-    expect(buildEditedPatient(form(), '', '9', null, undefined).code).toBe('');
+    const reply = decodeReply(PatientCodeSchema, { status: true, data: null });
+    expect(buildEditedPatient(form(), '', '9', reply.data, undefined).code).toBe('');
   });
 });
 

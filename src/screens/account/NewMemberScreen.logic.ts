@@ -193,13 +193,6 @@ export function buildUpdateRecord(
   };
 }
 
-/** The patient code an update reply carries; none for an empty or non-text value. */
-function replyCode(data: unknown): string {
-  if (typeof data === 'string') return data.trim();
-  if (typeof data === 'number' && Number.isFinite(data)) return String(data);
-  return '';
-}
-
 /**
  * The edited member as the user slice takes it in. A reply without a usable code keeps the code
  * of the member being edited, so the list entry is replaced instead of doubled.
@@ -208,7 +201,7 @@ export function buildEditedPatient(
   form: MemberForm,
   phone: string,
   storedNumber: string,
-  data: unknown,
+  replyCode: string,
   item: PatientDetailDto | undefined,
 ): Partial<PatientDetailDto> {
   return {
@@ -219,7 +212,7 @@ export function buildEditedPatient(
     relation: form.relation.toUpperCase(),
     dob: form.dob === '' ? null : form.dob,
     email: form.email,
-    code: replyCode(data) || (item?.code ?? ''),
+    code: replyCode || (item?.code ?? ''),
   };
 }
 

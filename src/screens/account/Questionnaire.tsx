@@ -78,7 +78,7 @@ async function createFirstProfile(
   if (!phoneNumber) return;
 
   const body = buildCreateBody(answers, phoneNumber);
-  let reply: ApiResponse<string | number | undefined> | null | undefined;
+  let reply: ApiResponse<string> | null | undefined;
   try {
     reply = await createNewPatient({ bodyParams: body });
   } catch (error: unknown) {
@@ -92,7 +92,7 @@ async function createFirstProfile(
   }
 
   try {
-    dispatch(setPatientList([buildStoredProfile(body, String(reply.data ?? ''))]));
+    dispatch(setPatientList([buildStoredProfile(body, reply.data)]));
     replaceRoute(navigation, DashboardRoute);
   } catch (error: unknown) {
     console.log('Error applying the created profile:', errorMessage(error));

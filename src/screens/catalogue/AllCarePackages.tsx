@@ -30,7 +30,7 @@ import { createStyleSheet } from './AllCarePackages.styles';
 
 export type AllCarePackagesProps = NativeStackScreenProps<AppStackParamList, typeof AllCarePackagesRoute>;
 
-const keyOfProduct = (item: ProductListItemDto, index: number) => String(item.productDto?.id ?? index);
+const keyOfProduct = (item: ProductListItemDto, index: number) => String(item.productDto.id ?? index);
 
 /** The brand's care packages as a strip, with the products of the chosen one below. */
 export default function AllCarePackages({ navigation }: AllCarePackagesProps) {
@@ -75,23 +75,23 @@ export default function AllCarePackages({ navigation }: AllCarePackagesProps) {
     const product = item.productDto;
     const choose = () => {
       setLoading(true);
-      dispatch(setSelectedCarePackaeg({ name: product?.name ?? '', packageId: product?.id ?? '', index }));
+      dispatch(setSelectedCarePackaeg({ name: product.name ?? '', packageId: product.id ?? '', index }));
     };
-    const chosen = isChosenPackage(product?.name, selected);
+    const chosen = isChosenPackage(product.name, selected);
     return (
       <TouchableOpacity
         style={styles.stripItem}
         onPress={choose}
         accessibilityRole="tab"
-        accessibilityLabel={product?.name}
+        accessibilityLabel={product.name}
         accessibilityState={{ selected: chosen }}
         aria-selected={chosen}
         testID={`care-package-${index}`}
       >
         <View style={styles.disc}>
-          <ImageComponent uri={product?.carePackageImageUrl} style={styles.picture} resizeMode="contain" />
+          <ImageComponent uri={product.carePackageImageUrl} style={styles.picture} resizeMode="contain" />
         </View>
-        <Text style={styles.name}>{product?.name}</Text>
+        <Text style={styles.name}>{product.name}</Text>
         <View style={[styles.bar, chosen && styles.barChosen]} />
       </TouchableOpacity>
     );

@@ -28,7 +28,7 @@ import {
 import { createStyleSheet, createTagStyles } from './DiseaseCategoryDetail.styles';
 import { blankless } from './productTexts';
 
-const keyOfProduct = (item: ProductListItemDto, index: number) => String(item.productDto?.id ?? index);
+const keyOfProduct = (item: ProductListItemDto, index: number) => String(item.productDto.id ?? index);
 
 export type DiseaseCategoryDetailProps = NativeStackScreenProps<AppStackParamList, typeof DiseaseCategoryDetailRoute>;
 

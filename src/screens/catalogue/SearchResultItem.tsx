@@ -49,20 +49,20 @@ function SearchResultItem({ item, isLast, styles, setLoading }: SearchResultItem
       };
 
   return (
-    <View style={[styles.row, isLast && styles.lastRow]} testID={`search-result-${product?.code}`}>
+    <View style={[styles.row, isLast && styles.lastRow]} testID={`search-result-${product.code}`}>
       <TouchableOpacity
         style={styles.rowText}
         activeOpacity={1}
         accessibilityRole="button"
-        accessibilityLabel={product?.name}
+        accessibilityLabel={product.name}
         onPress={() =>
-          openRoute(navigation, TestAndPackageDetailsRoute, { productId: product?.id, productCode: product?.code })
+          openRoute(navigation, TestAndPackageDetailsRoute, { productId: product.id, productCode: product.code })
         }
       >
-        <Text style={styles.name}>{product?.name}</Text>
+        <Text style={styles.name}>{product.name}</Text>
         <View style={styles.typeLine}>
-          <Text style={styles.type}>{product?.typeName}</Text>
-          {product?.numberOfParameters !== undefined && product?.numberOfParameters !== null ? (
+          <Text style={styles.type}>{product.typeName}</Text>
+          {product.numberOfParameters !== undefined ? (
             <>
               <View style={styles.dot} />
               <Text style={styles.type}>{product.numberOfParameters}</Text>
@@ -83,7 +83,7 @@ function SearchResultItem({ item, isLast, styles, setLoading }: SearchResultItem
         borderColor={colours.border}
         viewStyle={styles.button}
         onPress={() => void onPress(inCart)}
-        testID={`search-result-button-${product?.code}`}
+        testID={`search-result-button-${product.code}`}
       />
     </View>
   );

@@ -33,7 +33,7 @@ import { createStyleSheet } from './SearchScreen.styles';
 
 export type SearchScreenProps = NativeStackScreenProps<AppStackParamList, typeof SearchScreenRoute>;
 
-const keyOf = (item: ProductListItemDto, index: number) => String(item.productDto?.code ?? index);
+const keyOf = (item: ProductListItemDto, index: number) => item.productDto.code;
 const doNothing = () => {};
 
 /** Finds tests and packages of the home city by name; below three characters, the popular ones. */

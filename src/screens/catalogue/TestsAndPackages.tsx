@@ -19,7 +19,7 @@ import { createStyleSheet } from './TestsAndPackages.styles';
 
 export type TestsAndPackagesProps = NativeStackScreenProps<AppStackParamList, typeof TestsAndPackagesRoute>;
 
-const keyOf = (item: ProductListItemDto, index: number) => String(item.productDto?.code ?? index);
+const keyOf = (item: ProductListItemDto, index: number) => item.productDto.code;
 
 /** The whole list of popular tests or packages of the home city, with chips to switch. */
 export default function TestsAndPackages({ navigation, route }: TestsAndPackagesProps) {

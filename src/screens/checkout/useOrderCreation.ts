@@ -143,7 +143,7 @@ export function useOrderCreation({ navigation, setLoading, closePaymentSheet }: 
     const body = createOrderRequest(placed, phoneNumber, cart.activePatientDto, paymentOnline);
     try {
       const reply = await requestCreateOrder({ bodyParams: body });
-      if (reply?.status !== true || !reply.data) {
+      if (reply?.status !== true) {
         if (body.action === 'UPDATE') {
           void eventService.trackEvent(eventConstants.ORDER_UPDATE, {
             subsidiary: currentSubsidiary,

@@ -90,8 +90,7 @@ export type VisitOutcome = { sent: true } | { sent: false; message: string };
 export function visitOutcome(reply: ApiResponse | null | undefined, fallback: string): VisitOutcome {
   if (!reply) return { sent: false, message: '' };
   if (reply.status === true) return { sent: true };
-  const message = typeof reply.message === 'string' && reply.message ? reply.message.substring(0, maxErrorLength) : '';
-  return { sent: false, message: message || fallback };
+  return { sent: false, message: reply.message?.substring(0, maxErrorLength) || fallback };
 }
 
 /** Only web addresses a back end hands over are opened as they are. */

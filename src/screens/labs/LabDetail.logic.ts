@@ -69,4 +69,4 @@ export const pictureInView = (offset: number, pageWidth: number): number =>
   pageWidth > 0 ? Math.round(offset / pageWidth) : 0;
 
 /** The address shown: the address block's own, else the overview's. */
-export const shownAddress = (lab: LabDetailDto): string => lab.Address?.address || lab.Overview?.address || '';
+export const shownAddress = (lab: LabDetailDto): string => lab.Address?.address || lab.Overview.address || '';

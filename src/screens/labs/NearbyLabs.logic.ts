@@ -159,7 +159,7 @@ export function matchCityOption(
   const city = (detected ?? '').trim().toLowerCase();
   if (!city) return undefined;
   const named = options
-    .map((option) => ({ option, key: (option.key ?? '').trim().toLowerCase() }))
+    .map((option) => ({ option, key: option.key.trim().toLowerCase() }))
     .filter(({ key }) => key !== '');
   const match =
     named.find(({ key }) => key === city) ?? named.find(({ key }) => key.includes(city) || city.includes(key));

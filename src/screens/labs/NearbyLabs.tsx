@@ -168,7 +168,7 @@ export default function NearbyLabs({ navigation }: NearbyLabsProps) {
     }
     try {
       const geocoded = await reverseGeocordinate({ bodyParams: { lat: coords.latitude, lng: coords.longitude } });
-      const detected = geocoded?.data?.city ?? undefined;
+      const detected = geocoded?.data.city ?? undefined;
       const filters = await getLocationFilters({ citySlug: '', subsidiary: currentSubsidiary });
       if (filters && !filters.data) throw new Error('the filters reply holds no list');
       const match = matchCityOption(cityOptionsOf(filters?.data), detected);

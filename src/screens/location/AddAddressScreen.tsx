@@ -90,7 +90,7 @@ export default function AddAddressScreen({ navigation, route }: AddAddressScreen
       setLookups((running) => running + 1);
       try {
         const reply = await requestReverseGeocode({ bodyParams: { lat: latitude, lng: longitude } });
-        if (reply?.status && reply.data && lookup === latestLookup.current) {
+        if (reply?.status && lookup === latestLookup.current) {
           setAddressDetails(addressDetailsOf(addressDtoRef.current));
           setMapDetails(mapDetailsOf(reply.data, latitude, longitude));
         }

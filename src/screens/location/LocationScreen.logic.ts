@@ -8,7 +8,7 @@ const FILTER_MIN_LENGTH = 2;
 export function filterCities(cityListing: readonly CityDto[], text: string): CityDto[] {
   if (text.length < FILTER_MIN_LENGTH) return [...cityListing];
   const typed = text.toLowerCase();
-  return cityListing.filter((city) => (city.name ?? '').toLowerCase().includes(typed));
+  return cityListing.filter((city) => city.name.toLowerCase().includes(typed));
 }
 
 /** A pick asks first only when the cart belongs to another city. */

@@ -29,7 +29,7 @@ import { createStyleSheet } from './LocationScreen.styles';
 
 export type LocationScreenProps = NativeStackScreenProps<AppStackParamList, typeof LocationScreenRoute>;
 
-const cityKey = (city: CityDto, index: number) => `${city.uuid ?? ''}-${index}`;
+const cityKey = (city: CityDto, index: number) => `${city.uuid}-${index}`;
 
 /** Picks the home city by hand or by the current position; asks first when the cart has another city. */
 export function LocationScreen({ navigation }: LocationScreenProps) {

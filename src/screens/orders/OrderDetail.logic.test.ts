@@ -112,6 +112,9 @@ describe('rescheduling', () => {
   it.each([
     ['a number as text', visit({ visitSequence: 2 }), '2'],
     ['no number as the empty text', visit({ visitSequence: undefined }), ''],
+    ['a null number as the empty text', visit({ visitSequence: null }), ''],
+    ['a word in place of a number as the empty text', visit({ visitSequence: 'n/a' }), ''],
+    ['a numeric text as its number', visit({ visitSequence: '3' }), '3'],
     ['no visit as the empty text', undefined, ''],
   ])('sends %s', (_case, one, sent) => {
     expect(visitSequenceText(one)).toBe(sent);

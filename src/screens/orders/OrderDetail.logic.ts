@@ -70,7 +70,7 @@ export function rescheduleTarget(visit: VisitInfoDto | undefined): RescheduleTar
 
 /** The visit's number as the reschedule request sends it; "" without a visit or a number. */
 export const visitSequenceText = (visit: VisitInfoDto | undefined): string =>
-  visit?.visitSequence === undefined || visit.visitSequence === null ? '' : String(visit.visitSequence);
+  visit?.visitSequence === undefined ? '' : String(visit.visitSequence);
 
 /** Rescheduling is offered while the back end still lets the order be changed. */
 export const offersReschedule = (order: OrderDetailDto | null | undefined): boolean => order?.orderCancellable === true;

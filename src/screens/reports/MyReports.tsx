@@ -107,7 +107,7 @@ export default function MyReports({ navigation, route }: MyReportsProps) {
     if (result.ok) {
       openRoute(navigation, SmartReportRoute, {
         url: result.url,
-        accessionId: report.accessionId ?? '',
+        accessionId: report.accessionId,
         code: code ?? '',
       });
     } else {
@@ -120,7 +120,7 @@ export default function MyReports({ navigation, route }: MyReportsProps) {
       activeOpacity={activeOpacity}
       onPress={() => void openReport(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${reportDateText(item)}, ${testNamesText(item)}, ${strings.accessionId} ${item.accessionId ?? ''}`}
+      accessibilityLabel={`${reportDateText(item)}, ${testNamesText(item)}, ${strings.accessionId} ${item.accessionId}`}
       testID={`report-${item.accessionId}`}
       style={[styles.row, index < reports.length - 1 && styles.rowDivider]}
     >
@@ -137,7 +137,7 @@ export default function MyReports({ navigation, route }: MyReportsProps) {
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.tests}>
           {testNamesText(item)}
         </Text>
-        <Text style={styles.accession}>{`${strings.accessionId} ${item.accessionId ?? ''}`}</Text>
+        <Text style={styles.accession}>{`${strings.accessionId} ${item.accessionId}`}</Text>
       </View>
       <ImageComponent uri={images.forwardArrow} resizeMode={contain} style={styles.forwardArrow} />
     </TouchableOpacity>
@@ -181,7 +181,7 @@ export default function MyReports({ navigation, route }: MyReportsProps) {
         <FlatList
           data={reports}
           renderItem={renderReport}
-          keyExtractor={(item, index) => `${item.accessionId ?? ''}-${index}`}
+          keyExtractor={(item, index) => `${item.accessionId}-${index}`}
           showsVerticalScrollIndicator={false}
           style={styles.list}
           contentContainerStyle={styles.listContent}

@@ -46,10 +46,7 @@ export default function ParameterDetail({ navigation, route }: ParameterDetailPr
   const { load, errorToast } = useReportRequest(setLoading);
 
   useEffect(() => {
-    void load(
-      () => requestElementDetails({ bodyParams: { elementId, patientCode: code } }),
-      (data) => setDetail(data ?? null),
-    );
+    void load(() => requestElementDetails({ bodyParams: { elementId, patientCode: code } }), setDetail);
   }, [elementId, code, load]);
 
   const chartProps = useMemo(() => trendChartProps(detail), [detail]);

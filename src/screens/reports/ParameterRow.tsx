@@ -31,7 +31,7 @@ export default function ParameterRow({ element, onPress, lineAbove = true, wrapR
       activeOpacity={activeOpacity}
       onPress={() => onPress(element)}
       accessibilityRole="button"
-      accessibilityLabel={`${element.name ?? ''}, ${element.resultValue ?? ''}, ${element.resultTypeName ?? ''}`}
+      accessibilityLabel={`${element.name}, ${element.resultValue ?? ''}, ${element.resultTypeName ?? ''}`}
       testID={`parameter-${element.id}`}
       style={[styles.row, lineAbove && styles.lineAbove]}
     >

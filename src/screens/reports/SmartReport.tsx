@@ -61,7 +61,7 @@ export default function SmartReport({ navigation, route }: SmartReportProps) {
     void load(
       () => requestSmartReport({ bodyParams: { accessioningId: accessionId, patientCode: code } }),
       (data) => {
-        setReport(data ?? null);
+        setReport(data);
         setParameterList(flattenParameters(data));
       },
     );

@@ -25,7 +25,7 @@ export function useReportRequest(setLoading: (on: boolean) => void) {
   );
 
   const load = useCallback(
-    <T>(send: () => Promise<ApiResponse<T> | null | undefined>, apply: (data: T | undefined) => void) =>
+    <T>(send: () => Promise<ApiResponse<T> | null | undefined>, apply: (data: T) => void) =>
       request.run(send, {
         onReply: (reply) => (reply?.status ? apply(reply.data) : errorToast(failureText(reply))),
         onError: (error) => errorToast(errorMessage(error)),

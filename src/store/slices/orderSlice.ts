@@ -113,9 +113,7 @@ const orderSlice = createSlice({
     },
     updateOrderIdInCartList(state, action: PayloadAction<PatientDto[] | null | undefined>) {
       for (const patient of action.payload ?? []) {
-        const entry = state.cartDtoList.find(
-          (cart) => cart.patientDetailDto && cart.patientDetailDto.code === patient.code,
-        );
+        const entry = state.cartDtoList.find((cart) => cart.patientDetailDto.code === patient.code);
         if (entry) entry.orderId = patient.orderId;
       }
     },

@@ -130,7 +130,7 @@ export default function OTPScreen({ navigation, route }: OTPScreenProps) {
 
   const acceptLogin = async (data: ValidateOtpResponseDto) => {
     setLoginData(data);
-    if ((data.alreadyLoggedInDeviceList?.length ?? 0) > 0) {
+    if (data.alreadyLoggedInDeviceList.length > 0) {
       loaderOff();
       clearError();
       setSheetVisible(true);

@@ -1,3 +1,5 @@
+import { AvailableLoyaltyPointsDtoSchema } from '@/network/records';
+import { decodeWith } from '@/network/records/schema';
 import { initialOrderState, type OrderState } from '@/store/slices/orderSlice';
 import { makeEntry, makePatient, makeProduct } from '@/test/factories';
 import { deepClone } from '@/utils/utils';
@@ -275,5 +277,16 @@ describe('coins of the points reply', () => {
     [undefined, null],
   ])('%j gives %j', (data, expected) => {
     expect(availablePointsOf(data)).toBe(expected);
+  });
+
+  it.each<[unknown, number | null]>([
+    [{ RspDesc: 'Success', RSP_MSG: { AvailablePoints: '120' } }, 120],
+    [{ RspDesc: 'Success', RSP_MSG: { AvailablePoints: 'n/a' } }, 0],
+    [{ RspDesc: 'Success', RSP_MSG: { AvailablePoints: 1e400 } }, 0],
+    [{ RspDesc: 'Success', RSP_MSG: 'n/a' }, 0],
+    [{ RspDesc: 404, RSP_MSG: { AvailablePoints: 120 } }, null],
+    ['Success', null],
+  ])('a reply of %j as sent gives %j', (data, expected) => {
+    expect(availablePointsOf(decodeWith(AvailableLoyaltyPointsDtoSchema, data))).toBe(expected);
   });
 });

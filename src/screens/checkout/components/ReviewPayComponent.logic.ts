@@ -146,7 +146,7 @@ export function applySavings(
 /** The coins of a loyalty-points reply, or null when they are not known. */
 export function availablePointsOf(data: AvailableLoyaltyPointsDto | null | undefined): number | null {
   if (data?.RspDesc !== 'Success') return null;
-  return Number(data.RSP_MSG?.AvailablePoints) || 0;
+  return data.RSP_MSG?.AvailablePoints ?? 0;
 }
 
 /** "Use 120 Torvek Coins". */

@@ -47,7 +47,7 @@ export function savingsStep(
         coupon: options.coupon,
       });
       const reply = await requestSavings({ bodyParams: body });
-      if (reply?.status !== true || !reply.data) {
+      if (reply?.status !== true) {
         dispatch(setToast({ isError: true, message: reply?.message || fallback }));
         return null;
       }

@@ -78,12 +78,11 @@ export type PatientChecks = {
   askForPrimary: boolean;
 };
 
-export function patientChecks(patients: PatientDetailDto[] | null | undefined, cartIsEmpty: boolean): PatientChecks {
-  const list = Array.isArray(patients) ? patients : [];
-  const primaries = list.filter((patient) => patient.primary === true).length;
+export function patientChecks(patients: readonly PatientDetailDto[], cartIsEmpty: boolean): PatientChecks {
+  const primaries = patients.filter((patient) => patient.primary === true).length;
   return {
-    activate: cartIsEmpty && list.length === 1 ? list[0] : null,
-    askForPrimary: list.length > 0 && primaries !== 1,
+    activate: cartIsEmpty && patients.length === 1 ? patients[0] : null,
+    askForPrimary: patients.length > 0 && primaries !== 1,
   };
 }
 

@@ -111,9 +111,9 @@ function HomeContents({ navigation }: HomeContentsProps) {
         <View style={styles.grid}>
           {carePackageData.slice(0, HOME_CARE_PACKAGES).map((item, index) => (
             <CarePackage
-              key={`${item.productDto?.id ?? index}`}
-              image={item.productDto?.imageUrl}
-              label={item.productDto?.name}
+              key={`${item.productDto.id ?? index}`}
+              image={item.productDto.imageUrl}
+              label={item.productDto.name}
               onPressButton={() => openCarePackage(index, true)}
               viewStyle={index % 2 === 0 ? styles.leftCard : styles.rightCard}
             />
