@@ -33,6 +33,8 @@ export type WalkStart = { name: string; then?: () => Promise<void> };
 
 const HOME_START: WalkStart = { name: 'Home tab' };
 
+const unique = (lines: string[]) => [...new Set(lines)].join('; ');
+
 const stopName = (stop: WalkStop) => ('tab' in stop ? `${stop.tab} tab` : stop.route);
 
 // The scaffold's veil, the checkout's own, and a screen whose code is on its way.
@@ -134,8 +136,12 @@ export async function walkDistorted(
   const log = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     if (args[0] === 'Error drawing screen:') thrown.push(String(args[1]));
   });
+  // Rows sharing a key can be dropped or mixed up by React: a fault like a throw, though nothing falls over.
+  const sameKeys: string[] = [];
   // React reports each caught error too; the boundary's own line names it.
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const error = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('two children with the same key')) sameKeys.push(`two rows keyed ${String(args[1])}`);
+  });
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const faults: WalkFault[] = [];
   try {
@@ -145,10 +151,14 @@ export async function walkDistorted(
     await expandAll(sandbox);
     if (start.then && thrown.length === 0) await start.then();
     if (thrown.length > 0) faults.push({ stop: start.name, error: thrown.join('; ') });
+    if (sameKeys.length > 0) faults.push({ stop: start.name, error: unique(sameKeys) });
     for (const stop of stops) {
       const before = thrown.length;
+      const keysBefore = sameKeys.length;
       await openStop(sandbox, distortion, stop, () => thrown.length > before);
       if (thrown.length > before) faults.push({ stop: stopName(stop), error: thrown.slice(before).join('; ') });
+      if (sameKeys.length > keysBefore)
+        faults.push({ stop: stopName(stop), error: unique(sameKeys.slice(keysBefore)) });
       await leaveStop(sandbox, distortion, stop);
     }
     if (screen.queryByTestId('screen-load-failed')) faults.push({ stop: 'navigator', error: 'the app-wide face' });

@@ -9,6 +9,7 @@ import type { AddressDto } from '@/network/records';
 import { useAppSelector } from '@/store';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { normalScale, useAppTheme } from '@/theme';
+import { rowKeyer } from '@/utils/rowKeys';
 import { isEmpty } from '@/utils/utils';
 
 import { addressKindLine, addressLine } from './AddressListing.logic';
@@ -60,6 +61,7 @@ function AddressListing({
   }
 
   const list = addressList;
+  const addressKey = useMemo(() => rowKeyer(list, (item) => item.uuid), [list]);
   if (isEmpty(list)) {
     if (isloading) return null;
     return (
@@ -157,12 +159,7 @@ function AddressListing({
         <Text style={styles.heading} role="heading">
           {strings.savedAddresses}
         </Text>
-        <FlatListComponent
-          data={list}
-          renderItem={renderChoice}
-          extraData={marked}
-          keyExtractor={(item, index) => item.uuid || String(index)}
-        />
+        <FlatListComponent data={list} renderItem={renderChoice} extraData={marked} keyExtractor={addressKey} />
       </View>
     );
   }
@@ -171,7 +168,7 @@ function AddressListing({
     <FlatListComponent
       data={list}
       renderItem={renderPlain}
-      keyExtractor={(item, index) => item.uuid || String(index)}
+      keyExtractor={addressKey}
       contentContainerStyle={styles.plainContent}
       testID="addressListing"
     />

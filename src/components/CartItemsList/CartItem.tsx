@@ -12,6 +12,7 @@ import { deleteCartDetails, removePackage } from '@/store/slices/cartSlice';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { rowKeyer } from '@/utils/rowKeys';
 import { rupees } from '@/utils/money';
 
 import { createStyleSheet } from './CartItem.styles';
@@ -31,8 +32,6 @@ export type CartItemProps = {
   windowed?: boolean;
 };
 
-const productKey = (product: ProductDto) => product.code;
-
 const hitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** One row per product: name, price and, when editing, a cross that removes it. */
@@ -44,6 +43,7 @@ export default function CartItem({ parentItem, list, cartIndex, showButton = fal
   const images = useAppSelector(selectImageUrls);
   const homeCityUuid = useAppSelector((state) => selectCityData(state).cityUuid);
   const products = useMemo(() => (list ? [...list] : []), [list]);
+  const productKey = useMemo(() => rowKeyer(products, (product) => product.code), [products]);
   // One removal per patient at a time: a second tap on the same cross would subtract the price
   // twice, and one on another cross would take the entry's last product without taking the entry.
   const inFlight = useRef<string | null>(null);
@@ -82,11 +82,11 @@ export default function CartItem({ parentItem, list, cartIndex, showButton = fal
 
   if (products.length === 0) return null;
 
-  const drawRow = (product: ProductDto) => {
+  const drawRow = (product: ProductDto, index: number) => {
     const isBusy = busy === product.code;
     const isDisabled = busy !== null;
     return (
-      <View key={product.code} style={styles.row} testID={`cartProduct-${cartIndex}-${product.code}`}>
+      <View key={productKey(product, index)} style={styles.row} testID={`cartProduct-${cartIndex}-${product.code}`}>
         <Text style={styles.name}>{product.name}</Text>
         <Text style={styles.price}>{rupees(product.price)}</Text>
         {showButton ? (
@@ -116,7 +116,7 @@ export default function CartItem({ parentItem, list, cartIndex, showButton = fal
       <FlatList
         data={products}
         keyExtractor={productKey}
-        renderItem={({ item }) => drawRow(item)}
+        renderItem={({ item, index }) => drawRow(item, index)}
         extraData={busy}
         testID={`cartItem-${cartIndex}`}
       />

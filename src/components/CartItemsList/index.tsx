@@ -16,6 +16,7 @@ import { deleteCartDetails, removePatient, selectCartDtoList, setActivePatientDt
 import { selectCityData, setToast } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { rowKeyer } from '@/utils/rowKeys';
 import { isEmpty } from '@/utils/utils';
 
 import CartItem from './CartItem';
@@ -32,8 +33,6 @@ export type CartItemsListProps = {
   scrolling?: Pick<FlatListProps<CartDto>, 'style' | 'contentContainerStyle' | 'keyboardShouldPersistTaps'>;
 };
 
-const entryKey = (entry: CartDto, index: number) => entry.patientDetailDto.code || entry.uuid || String(index);
-
 /** The cart patient by patient; the cart screen edits it, the review step only shows it. */
 export default function CartItemsList({ showButton = false, scrolling }: CartItemsListProps) {
   const { theme } = useAppTheme();
@@ -43,6 +42,10 @@ export default function CartItemsList({ showButton = false, scrolling }: CartIte
   const strings = useAppSelector(selectStringsAndLabels);
   const images = useAppSelector(selectImageUrls);
   const cartDtoList = useAppSelector(selectCartDtoList);
+  const entryKey = useMemo(
+    () => rowKeyer(cartDtoList, (entry) => entry.patientDetailDto.code || entry.uuid),
+    [cartDtoList],
+  );
   const homeCityUuid = useAppSelector((state) => selectCityData(state).cityUuid);
   const [pending, setPending] = useState<PendingRemoval>(noPendingRemoval);
   const [sheetVisible, setSheetVisible] = useState(false);

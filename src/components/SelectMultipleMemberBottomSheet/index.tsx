@@ -15,6 +15,7 @@ import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { selectPatientList } from '@/store/slices/userSlice';
 import { useAppTheme } from '@/theme';
+import { rowKeyer } from '@/utils/rowKeys';
 import { deepClone } from '@/utils/utils';
 import { readStoredNumber } from '@/lib/storedKeys';
 
@@ -54,6 +55,7 @@ function SelectMultipleMemberBottomSheet({
   const patientList = useAppSelector(selectPatientList);
 
   const [profiles, setProfiles] = useState<LinkableProfile[]>(alreadyRegisteredMembers);
+  const profileKey = useMemo(() => rowKeyer(profiles, (profile) => profile.code), [profiles]);
   const [ticked, setTicked] = useState<number[]>([]);
   const [picker, setPicker] = useState<Picker>({ open: false, at: null });
   const [message, setMessage] = useState('');
@@ -173,7 +175,7 @@ function SelectMultipleMemberBottomSheet({
           <FlatListComponent
             data={profiles}
             renderItem={newMemberListItem}
-            keyExtractor={(item, index) => item.code || String(index)}
+            keyExtractor={profileKey}
             extraData={`${ticked.join(',')}|${profiles.map((profile) => profile.relation ?? '').join(',')}`}
             style={styles.list}
           />

@@ -14,6 +14,7 @@ import { setToast } from '@/store/slices/homeSlice';
 import { clearVisitDto, editOrderDraft, updateVisitDto } from '@/store/slices/orderSlice';
 import { selectAppConfig, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { rowKeys } from '@/utils/rowKeys';
 import { links, linkSchemes } from '@/platform/links';
 
 import {
@@ -176,45 +177,48 @@ export default function SelectSlotComponent({
           <NoDataComponent title={strings.noSlotsAvailable} btnTitle={strings.contactUs} btnPressed={contactUs} />
         )
       ) : (
-        sections.map(({ period, slots: periodSlots }) => (
-          <View key={period} style={styles.section} testID={`slotPeriod-${period}`}>
-            <Text style={styles.period} accessibilityRole="header">
-              {period}
-            </Text>
-            <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel={period}>
-              {periodSlots.map((slot) => {
-                const available = isSlotAvailable(slot);
-                const isPicked = picked?.slotUuid === slot.slotUuid;
-                const label = slotLabel(slot);
-                return (
-                  <TouchableOpacity
-                    key={slot.slotUuid}
-                    activeOpacity={activeOpacity}
-                    disabled={!available}
-                    onPress={() => pickSlot(slot)}
-                    accessibilityRole="radio"
-                    accessibilityLabel={label}
-                    accessibilityState={{ checked: isPicked, disabled: !available }}
-                    aria-checked={isPicked}
-                    aria-disabled={!available}
-                    testID={`slot-${slot.slotUuid}`}
-                    style={[styles.slot, isPicked && styles.slotPicked, !available && styles.slotDisabled]}
-                  >
-                    <Text
-                      style={[
-                        styles.slotText,
-                        isPicked && styles.slotTextPicked,
-                        !available && styles.slotTextDisabled,
-                      ]}
+        sections.map(({ period, slots: periodSlots }) => {
+          const slotKeys = rowKeys(periodSlots, (slot) => slot.slotUuid);
+          return (
+            <View key={period} style={styles.section} testID={`slotPeriod-${period}`}>
+              <Text style={styles.period} accessibilityRole="header">
+                {period}
+              </Text>
+              <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel={period}>
+                {periodSlots.map((slot, at) => {
+                  const available = isSlotAvailable(slot);
+                  const isPicked = picked?.slotUuid === slot.slotUuid;
+                  const label = slotLabel(slot);
+                  return (
+                    <TouchableOpacity
+                      key={slotKeys[at]}
+                      activeOpacity={activeOpacity}
+                      disabled={!available}
+                      onPress={() => pickSlot(slot)}
+                      accessibilityRole="radio"
+                      accessibilityLabel={label}
+                      accessibilityState={{ checked: isPicked, disabled: !available }}
+                      aria-checked={isPicked}
+                      aria-disabled={!available}
+                      testID={`slot-${slot.slotUuid}`}
+                      style={[styles.slot, isPicked && styles.slotPicked, !available && styles.slotDisabled]}
                     >
-                      {label}
-                    </Text>
-                  </TouchableOpacity>
-                );
-              })}
+                      <Text
+                        style={[
+                          styles.slotText,
+                          isPicked && styles.slotTextPicked,
+                          !available && styles.slotTextDisabled,
+                        ]}
+                      >
+                        {label}
+                      </Text>
+                    </TouchableOpacity>
+                  );
+                })}
+              </View>
             </View>
-          </View>
-        ))
+          );
+        })
       )}
     </View>
   );

@@ -24,6 +24,7 @@ import { setToast } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { selectPatientList, setPatientList } from '@/store/slices/userSlice';
 import { appArea, useAppTheme } from '@/theme';
+import { rowKeyer } from '@/utils/rowKeys';
 import { deepClone } from '@/utils/utils';
 import { readStoredNumber } from '@/lib/storedKeys';
 
@@ -52,6 +53,7 @@ export default function ManageFamily({ navigation }: ManageFamilyProps) {
   const dispatch = useAppDispatch();
   const strings = useAppSelector(selectStringsAndLabels);
   const patients = useAppSelector(selectPatientList);
+  const patientKey = useMemo(() => rowKeyer(patients, (patient) => patient.code), [patients]);
   const { width } = appArea(useWindowDimensions());
 
   const [isLoading, setIsLoading] = useState(true);
@@ -193,7 +195,7 @@ export default function ManageFamily({ navigation }: ManageFamilyProps) {
       <FlatListComponent
         data={patients}
         renderItem={renderCard}
-        keyExtractor={(item, index) => item.code || String(index)}
+        keyExtractor={patientKey}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         testID="familyList"

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { setSelectedCarePackaeg } from '@/store/slices/homeSlice';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { rowKeyer } from '@/utils/rowKeys';
 
 import {
   STRIP_ITEM_LENGTH,
@@ -29,8 +30,6 @@ import {
 import { createStyleSheet } from './AllCarePackages.styles';
 
 export type AllCarePackagesProps = NativeStackScreenProps<AppStackParamList, typeof AllCarePackagesRoute>;
-
-const keyOfProduct = (item: ProductListItemDto, index: number) => String(item.productDto.id ?? index);
 
 /** The brand's care packages as a strip, with the products of the chosen one below. */
 export default function AllCarePackages({ navigation }: AllCarePackagesProps) {
@@ -47,6 +46,7 @@ export default function AllCarePackages({ navigation }: AllCarePackagesProps) {
   const [strip] = useState<ProductListItemDto[]>(() => carePackageData);
   const [position] = useState<number | undefined>(() => selected?.index);
   const [products, setProducts] = useState<ProductListItemDto[]>([]);
+  const keyOfProduct = useMemo(() => rowKeyer(products, (item) => item.productDto.id), [products]);
   // Up from the start: the first listing goes out as the screen mounts.
   const [loading, setLoading] = useState(true);
   const stripRef = useRef<FlatList<ProductListItemDto>>(null);

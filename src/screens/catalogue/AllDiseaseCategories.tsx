@@ -16,13 +16,12 @@ import type { DiseaseCategoryDto } from '@/network/records';
 import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { rowKeyer } from '@/utils/rowKeys';
 
 import { createStyleSheet } from './AllDiseaseCategories.styles';
 import CatalogueHeader from './CatalogueHeader';
 
 export type AllDiseaseCategoriesProps = NativeStackScreenProps<AppStackParamList, typeof AllDiseaseCategoriesRoute>;
-
-const keyOf = (item: DiseaseCategoryDto, index: number) => String(item.packageId ?? index);
 
 /** Every disease category of the home details, three to a row. */
 export default function AllDiseaseCategories({ navigation }: AllDiseaseCategoriesProps) {
@@ -30,6 +29,7 @@ export default function AllDiseaseCategories({ navigation }: AllDiseaseCategorie
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const strings = useAppSelector(selectStringsAndLabels);
   const categories = useAppSelector((state) => state.homeReducer.diseaseCategoryList);
+  const keyOf = useMemo(() => rowKeyer(categories, (item) => item.packageId), [categories]);
 
   const onPressCard = (categoryName: string) => openRoute(navigation, DiseaseCategoryDetailRoute, { categoryName });
 

@@ -15,6 +15,7 @@ import PopularCard from '@/components/PopularCard';
 import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { rowKeyer } from '@/utils/rowKeys';
 import { isEmpty } from '@/utils/utils';
 
 import CatalogueHeader from './CatalogueHeader';
@@ -27,8 +28,6 @@ import {
 } from './DiseaseCategoryDetail.logic';
 import { createStyleSheet, createTagStyles } from './DiseaseCategoryDetail.styles';
 import { blankless } from './productTexts';
-
-const keyOfProduct = (item: ProductListItemDto, index: number) => String(item.productDto.id ?? index);
 
 export type DiseaseCategoryDetailProps = NativeStackScreenProps<AppStackParamList, typeof DiseaseCategoryDetailRoute>;
 
@@ -45,6 +44,7 @@ export default function DiseaseCategoryDetail({ route }: DiseaseCategoryDetailPr
   const faqs = useMemo(() => parseFaqs(category?.faqs), [category?.faqs]);
 
   const [products, setProducts] = useState<ProductListItemDto[]>([]);
+  const keyOfProduct = useMemo(() => rowKeyer(products, (item) => item.productDto.id), [products]);
   // Up until the first request has been decided.
   const [loading, setLoading] = useState(true);
   const [expanded, setExpanded] = useState(false);

@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme, verticalScale } from '@/theme';
+import { rowKeyer } from '@/utils/rowKeys';
 import { isEmpty } from '@/utils/utils';
 
 import SearchResultItem from './SearchResultItem';
@@ -33,7 +34,6 @@ import { createStyleSheet } from './SearchScreen.styles';
 
 export type SearchScreenProps = NativeStackScreenProps<AppStackParamList, typeof SearchScreenRoute>;
 
-const keyOf = (item: ProductListItemDto, index: number) => item.productDto.code;
 const doNothing = () => {};
 
 /** Finds tests and packages of the home city by name; below three characters, the popular ones. */
@@ -48,6 +48,7 @@ export default function SearchScreen(_props: SearchScreenProps) {
 
   const [searchValue, setSearchValue] = useState('');
   const [results, setResults] = useState<ProductListItemDto[]>([]);
+  const keyOf = useMemo(() => rowKeyer(results, (item) => item.productDto.code), [results]);
   const [loader, setLoader] = useState(false);
   // A burst of typing sends one search once the field has been quiet; only the newest one's
   // reply replaces the rows, so a slower reply to an older text never does.

@@ -13,13 +13,12 @@ import ToggleChip from '@/components/ToggleChip';
 import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { rowKeyer } from '@/utils/rowKeys';
 
 import { shownPopularList } from './TestsAndPackages.logic';
 import { createStyleSheet } from './TestsAndPackages.styles';
 
 export type TestsAndPackagesProps = NativeStackScreenProps<AppStackParamList, typeof TestsAndPackagesRoute>;
-
-const keyOf = (item: ProductListItemDto, index: number) => item.productDto.code;
 
 /** The whole list of popular tests or packages of the home city, with chips to switch. */
 export default function TestsAndPackages({ navigation, route }: TestsAndPackagesProps) {
@@ -30,6 +29,7 @@ export default function TestsAndPackages({ navigation, route }: TestsAndPackages
   const [testsShown, setTestsShown] = useState(() => !route.params?.isPackage);
   const list = useRef<FlatList<ProductListItemDto> | ScrollView | null>(null);
   const data = shownPopularList(popularData, testsShown);
+  const keyOf = useMemo(() => rowKeyer(data, (item) => item.productDto.code), [data]);
 
   // Each list starts from its top.
   useEffect(() => {

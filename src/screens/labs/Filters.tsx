@@ -18,6 +18,7 @@ import { useAppSelector } from '@/store';
 import { selectCityData } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { rowKeys } from '@/utils/rowKeys';
 
 import {
   cityRowLabel,
@@ -103,12 +104,13 @@ export default function Filters({ navigation, route }: FiltersProps) {
     goBack(navigation);
   };
 
-  const renderCategoryItem = (category: LabFilterCategoryDto) => {
+  const categoryKeys = rowKeys(categories, (category) => category.keyValue);
+  const renderCategoryItem = (category: LabFilterCategoryDto, index: number) => {
     const selected = category.keyValue === activeKey;
     const count = getSelectedCount(selection, category.keyValue);
     return (
       <TouchableOpacity
-        key={category.keyValue}
+        key={categoryKeys[index]}
         activeOpacity={activeOpacity}
         onPress={() => setActiveKey(category.keyValue)}
         accessibilityRole="button"
@@ -144,9 +146,9 @@ export default function Filters({ navigation, route }: FiltersProps) {
     </>
   );
 
-  const renderOptionItem = (option: LabFilterOptionDto) => (
+  const renderOptionItem = (option: LabFilterOptionDto, index: number) => (
     <CheckBox
-      key={option.value}
+      key={optionKeys[index]}
       checked={(selection[activeKey] ?? []).includes(option.value)}
       onChange={() => setSelection((current) => toggleOption(current, activeKey, option.value))}
       lablelItem={
@@ -161,9 +163,11 @@ export default function Filters({ navigation, route }: FiltersProps) {
   );
 
   const options = active?.options ?? [];
+  const optionKeys = rowKeys(options, (option) => option.value);
+  const cityKeys = rowKeys(cityOptions, (option) => option.value);
   const renderCityModalItem = (option: LabFilterOptionDto, index: number) => (
     <TouchableOpacity
-      key={option.value}
+      key={cityKeys[index]}
       activeOpacity={activeOpacity}
       onPress={() => handleCitySelect(option.value)}
       accessibilityRole="button"

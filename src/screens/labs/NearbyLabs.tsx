@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';
 import { selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { rowKeyer } from '@/utils/rowKeys';
 import { fetchUserLocation } from '@/platform/location/fetchUserLocation';
 
 import LabContactSheets, { useLabContact } from './LabContactSheets';
@@ -78,6 +79,7 @@ export default function NearbyLabs({ navigation }: NearbyLabsProps) {
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [listing, setListing] = useState<ListingState>(initialListing);
+  const labKey = useMemo(() => rowKeyer(listing.shown, (lab) => lab.clientId), [listing.shown]);
   const [searchText, setSearchText] = useState('');
   const [gpsMode, setGpsMode] = useState(false);
   const [position, setPosition] = useState<Position | null>(null);
@@ -345,7 +347,7 @@ export default function NearbyLabs({ navigation }: NearbyLabsProps) {
       <FlatList
         ref={list}
         data={listing.shown}
-        keyExtractor={(lab) => String(lab.clientId)}
+        keyExtractor={labKey}
         renderItem={renderLabCard}
         ListEmptyComponent={renderEmpty}
         onEndReached={onEndReached}

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { setToast } from '@/store/slices/homeSlice';
 import { selectAppConfig, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { rowKeys } from '@/utils/rowKeys';
 
 import {
   addFeedbackBody,
@@ -57,6 +58,7 @@ function FeedbackBottomSheet({
   const ratingOptions = ratingOptionsOf(data);
 
   const options = useMemo(() => buildFeedbackOptions(ratingOptions, config), [ratingOptions, config]);
+  const optionKeys = useMemo(() => rowKeys(options, (item) => item.feedbackEmotionType), [options]);
   const noOptions = options.length === 0;
   const [chosen, setChosen] = useState<number | null>(null);
   const [reasons, setReasons] = useState<string[]>([]);
@@ -64,6 +66,7 @@ function FeedbackBottomSheet({
   const [error, setError] = useState('');
 
   const option = chosen === null ? undefined : options[chosen];
+  const reasonKeys = rowKeys(option?.options ?? [], (reason) => reason.code);
 
   const choose = (index: number) => {
     setChosen(index);
@@ -124,7 +127,7 @@ function FeedbackBottomSheet({
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.optionsRow}>
             {options.map((item, index) => (
               <TouchableOpacity
-                key={item.feedbackEmotionType}
+                key={optionKeys[index]}
                 activeOpacity={1}
                 onPress={() => choose(index)}
                 accessibilityRole="radio"
@@ -145,9 +148,9 @@ function FeedbackBottomSheet({
         <View>
           <Text style={styles.optionHeader}>{option.optionDescription}</Text>
           <View style={styles.chips}>
-            {option.options.map((reason) => (
+            {option.options.map((reason, at) => (
               <Chip
-                key={reason.code}
+                key={reasonKeys[at]}
                 label={reason.value}
                 selected={reasons.includes(reason.code)}
                 onPress={() => {

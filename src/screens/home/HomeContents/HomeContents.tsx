@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { setSelectedCarePackaeg } from '@/store/slices/homeSlice';
 import { selectAppConfig, selectImageUrls, selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { rowKeys } from '@/utils/rowKeys';
 
 import { trackThenOpen } from '@/services/contactActions';
 import PopularPackage from '@/components/PopularPackage';
@@ -38,6 +39,7 @@ function HomeContents({ navigation }: HomeContentsProps) {
   const images = useAppSelector(selectImageUrls);
   const socialLinks = useAppSelector((state) => selectAppConfig(state)[currentSubsidiary]?.socialMediaLinks);
   const carePackageData = useAppSelector((state) => state.homeReducer.carePackageData);
+  const carePackageKeys = useMemo(() => rowKeys(carePackageData, (item) => item.productDto.id), [carePackageData]);
   const diseaseCategoryList = useAppSelector((state) => state.homeReducer.diseaseCategoryList);
   const texts = brandTexts(strings, currentSubsidiary);
 
@@ -111,7 +113,7 @@ function HomeContents({ navigation }: HomeContentsProps) {
         <View style={styles.grid}>
           {carePackageData.slice(0, HOME_CARE_PACKAGES).map((item, index) => (
             <CarePackage
-              key={`${item.productDto.id ?? index}`}
+              key={carePackageKeys[index]}
               image={item.productDto.imageUrl}
               label={item.productDto.name}
               onPressButton={() => openCarePackage(index, true)}

@@ -10,6 +10,7 @@ import type { DiseaseCategoryDto } from '@/network/records';
 import { useAppSelector } from '@/store';
 import { selectStringsAndLabels } from '@/store/slices/remoteConfigSlice';
 import { useAppTheme } from '@/theme';
+import { rowKeyer } from '@/utils/rowKeys';
 
 import { createStyleSheet } from './DiseaseCategorySection.styles';
 
@@ -23,6 +24,7 @@ function DiseaseCategorySection({ diseaseCategoryList, navigation }: DiseaseCate
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const strings = useAppSelector(selectStringsAndLabels);
+  const keyOf = useMemo(() => rowKeyer(diseaseCategoryList ?? [], (item) => item.packageId), [diseaseCategoryList]);
   if (!diseaseCategoryList?.length) return null;
 
   const onPressCard = (category: DiseaseCategoryDto) =>
@@ -43,7 +45,7 @@ function DiseaseCategorySection({ diseaseCategoryList, navigation }: DiseaseCate
       <FlatList
         horizontal
         data={diseaseCategoryList}
-        keyExtractor={(item, index) => String(item.packageId ?? `${item.diseaseCategoryName}-${index}`)}
+        keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
