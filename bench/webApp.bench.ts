@@ -76,10 +76,15 @@ type Fetched = {
   bytes: number;
 };
 
-/** Records every finished request of a page with its size and timing. */
-function recordRequests(page: Page): { all: Fetched[]; settled(): Promise<void> } {
+/**
+ * Records every finished request of a page with its size and timing. A request whose size could
+ * not be read while counting fails `settled`; once `stop` is called (before the page closes),
+ * requests still finishing are no longer counted or read.
+ */
+function recordRequests(page: Page): { all: Fetched[]; settled(): Promise<void>; stop(): void } {
   const all: Fetched[] = [];
   const pending: Promise<void>[] = [];
+  let stopped = false;
   const take = async (request: Request) => {
     const timing = request.timing();
     const sizes = await request.sizes();
@@ -91,8 +96,20 @@ function recordRequests(page: Page): { all: Fetched[]; settled(): Promise<void> 
       bytes: sizes.responseBodySize,
     });
   };
-  page.on('requestfinished', (request) => pending.push(take(request)));
-  return { all, settled: () => Promise.all(pending).then(() => undefined) };
+  page.on('requestfinished', (request) => {
+    if (stopped) return;
+    const taken = take(request);
+    // Read after `stop`, a closing page may refuse the sizes: nothing waits for them then.
+    taken.catch(() => undefined);
+    pending.push(taken);
+  });
+  return {
+    all,
+    settled: () => Promise.all(pending).then(() => undefined),
+    stop: () => {
+      stopped = true;
+    },
+  };
 }
 
 const epochNow = (page: Page) => page.evaluate(() => performance.timeOrigin + performance.now());
@@ -185,6 +202,7 @@ async function newUserRun(context: BrowserContext, origin: string, subject: Subj
   const afterVerify = requests.all.slice(beforeVerify).filter((one) => one.start >= pressed && one.start <= home);
   const scripts = afterVerify.filter((one) => one.type === 'script');
   const api = afterVerify.filter((one) => new URL(one.url).pathname.startsWith(SANDBOX_API_PREFIX));
+  requests.stop();
   await page.close();
   return {
     splash,
@@ -216,6 +234,7 @@ async function returningRun(context: BrowserContext, origin: string): Promise<Re
     requests.all.some((one) => new URL(one.url).pathname.endsWith('enc/home/details')),
     'the returning user never asked for the home details: the stored session was not used',
   );
+  requests.stop();
   await page.close();
   return { splash, home, js: bytesOf(requests.all, 'script'), fonts: bytesOf(requests.all, 'font') };
 }

@@ -1,6 +1,6 @@
-// Font files are bundler assets: an import gives the asset's module id.
+// Web font files: on the web the bundler gives an asset without a size as its address.
 declare module '*.woff2' {
-  const asset: number;
+  const asset: string;
   export default asset;
 }
 

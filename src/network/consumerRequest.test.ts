@@ -307,26 +307,18 @@ describe('failures', () => {
 describe('time-out', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('gives up after 10000 ms with the failure record', async () => {
+  it.each<[string, typeof handler]>([
+    ['a server that never answers', () => undefined],
+    [
+      'a reply whose body never ends',
+      (_req, _body, res) => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"status":true,');
+      },
+    ],
+  ])('gives up on %s after 10000 ms with the failure record', async (_, answer) => {
     useFakeAppTimers();
-    handler = () => undefined; // never answers
-    let settled: unknown = 'pending';
-    const pending = client.consumerRequest('enc/city', 'post').then((reply) => (settled = reply));
-    while (seen.length === 0) await new Promise((done) => setImmediate(done));
-
-    await jest.advanceTimersByTimeAsync(9999);
-    expect(settled).toBe('pending');
-    await jest.advanceTimersByTimeAsync(1);
-    await pending;
-    expect(settled).toEqual({ status: false, data: {} });
-  });
-
-  it('also bounds a reply whose body never ends', async () => {
-    useFakeAppTimers();
-    handler = (_req, _body, res) => {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.write('{"status":true,');
-    };
+    handler = answer;
     let settled: unknown = 'pending';
     const pending = client.consumerRequest('enc/city', 'post').then((reply) => (settled = reply));
     while (seen.length === 0) await new Promise((done) => setImmediate(done));

@@ -1,10 +1,10 @@
 import { getEnv } from '@/config/env';
 import { appSource } from '@/constants/appConstants';
+import { buildNumber } from '@/lib/appVersion';
 import { stringsAndLabels } from '@/constants/stringsAndLabels';
 import { deviceInfo } from '@/platform/device';
 import { httpPlatform } from '@/platform/http';
 
-import { version as manifestVersion } from '../../package.json';
 import { apiConstants, encryptedAPIConstants } from './apiConstants';
 import type { RawReply } from './apiResponse';
 import { getAbcAxis, getUserTokenToken, storeToken } from './credentials';
@@ -145,7 +145,7 @@ export async function Request(
     ['abcAxis', abcAxis],
     ['Content-Type', 'application/json'],
     ['app', appSource],
-    ['appVersion', `${deviceInfo.getVersion()}(${manifestVersion})`],
+    ['appVersion', `${deviceInfo.getVersion()}(${buildNumber})`],
     ['device', `${deviceInfo.getBrand()}-${deviceInfo.getModel()}`],
     ['platform', deviceInfo.getSystemName()],
     ['platformVersion', deviceInfo.getSystemVersion()],

@@ -21,6 +21,7 @@ import {
   SANDBOX_NUMBER as LOGGED_IN_NUMBER,
   setUpSandbox,
   type AppTestStore,
+  yearsAgo,
 } from '@/test';
 
 import {
@@ -57,15 +58,6 @@ afterEach(() => {
 beforeAll(() => eventService.initialize());
 
 beforeEach(() => resetAnalytics());
-
-/** A "YYYY-MM-DD" date `years` before today, moved by `days`. */
-function yearsAgo(years: number, days = 0): string {
-  const date = new Date();
-  date.setFullYear(date.getFullYear() - years);
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 const [cbc, lipid, tsh, , fbc] = initialProducts() as unknown as ProductDto[];
 const asha: PatientDetailDto = { ...makeSandboxPatient(), dob: yearsAgo(36, -40), age: 35 };

@@ -13,6 +13,15 @@ import type { CartState } from '@/store/slices/cartSlice';
 
 // Small record builders shared by the tests.
 
+/** A "YYYY-MM-DD" date `years` before today, moved by `days`: a date of birth for an age. */
+export function yearsAgo(years: number, days = 0): string {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - years);
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 export function makePatient(code: string, extra: Partial<PatientDetailDto> = {}): PatientDetailDto {
   return {
     code,

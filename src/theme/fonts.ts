@@ -3,15 +3,14 @@ import inter400 from '@fontsource/inter/files/inter-latin-400-normal.woff2';
 import inter500 from '@fontsource/inter/files/inter-latin-500-normal.woff2';
 import inter600 from '@fontsource/inter/files/inter-latin-600-normal.woff2';
 import inter700 from '@fontsource/inter/files/inter-latin-700-normal.woff2';
-import { Asset } from 'expo-asset';
 
 import { addPageStyle } from './pageStyle';
 import { fontFamily } from './tokens';
 
 type FaceName = (typeof fontFamily)[keyof typeof fontFamily];
 
-/** Latin-subset WOFF2 files, one per face the theme names. */
-const faceFiles: Record<FaceName, number> = {
+/** Latin-subset WOFF2 files, one per face the theme names, by address. */
+const faceFiles: Record<FaceName, string> = {
   [fontFamily.interLight]: inter300,
   [fontFamily.interRegular]: inter400,
   [fontFamily.interMedium]: inter500,
@@ -42,7 +41,7 @@ export function registerAppFonts(doc: Document | undefined = globalThis.document
   if (!doc) return;
   addPageStyle(
     'app-font-faces',
-    fontFaceCss((face) => Asset.fromModule(faceFiles[face]).uri),
+    fontFaceCss((face) => faceFiles[face]),
     doc,
   );
 }

@@ -1,12 +1,12 @@
 /** Family members: the OTP that proves a member's number, adding a member, editing one. */
 import type { SandboxAccount } from '../accounts/fixtures';
 import { PROFILE_BODY, type SandboxPatient } from '../patients/fixtures';
-import { fail, ok, type HandlerContext, type Route, type SandboxState, type Session } from '../../api';
+import { newPatient, personProblem } from '../patients/newPatient';
+import { fail, ok, type HandlerContext, type Route, type Session } from '../../api';
 import { accountFor, isReply } from '../accounts/accounts';
 
 export const FAMILY_OTP_TYPE = 'ADD_FAMILY_MEMBER';
 
-const GENDERS = ['MALE', 'FEMALE', 'OTHERS'];
 const RELATIONS = ['SELF', 'FATHER', 'MOTHER', 'SON', 'DAUGHTER', 'SISTER', 'BROTHER', 'SPOUSE', 'OTHER'];
 const PHONE = /^[6-9]\d{9}$/;
 
@@ -25,27 +25,6 @@ function otpBook(session: Session | null): OtpBook {
   return book;
 }
 
-function nextPatientCode(state: SandboxState): string {
-  const numbers = state.accounts
-    .flatMap((account) => account.patients)
-    .map((patient) => Number(/^PID(\d+)$/.exec(patient.code)?.[1] ?? 0));
-  return `PID${Math.max(2000, ...numbers) + 1}`;
-}
-
-function isPastDay(text: unknown): text is string {
-  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
-  const [year, month, day] = text.split('-').map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  const real = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-  return real && date.getTime() <= Date.now();
-}
-
-function ageOn(dob: string, now = new Date()): number {
-  const [year, month, day] = dob.split('-').map(Number);
-  const beforeBirthday = now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day);
-  return now.getFullYear() - year - (beforeBirthday ? 1 : 0);
-}
-
 /** Profiles registered under `phoneNumber` by other accounts that `account` has not linked yet. */
 function unlinkedProfiles(ctx: HandlerContext, account: SandboxAccount, phoneNumber: string): SandboxPatient[] | null {
   const owner = ctx.state.accounts.find((other) => other !== account && other.phoneNumber === phoneNumber);
@@ -61,9 +40,8 @@ function addMember(ctx: HandlerContext) {
   if (isReply(account)) return account;
   const phoneNumber = String(body.phoneNumber ?? '');
   if (!PHONE.test(phoneNumber)) return fail('Please enter a valid mobile number');
-  if (typeof body.firstName !== 'string' || body.firstName.trim() === '') return fail('First name is required');
-  if (!GENDERS.includes(String(body.gender))) return fail('Please choose a gender');
-  if (!isPastDay(body.dob)) return fail('Please enter a valid date of birth');
+  const problem = personProblem(body);
+  if (problem) return problem;
   if (!RELATIONS.includes(String(body.relation))) return fail('Relation is required');
   if (phoneNumber !== account.phoneNumber && !otpBook(ctx.session).verified.has(phoneNumber)) {
     return fail('Please verify mobile number first.');
@@ -73,22 +51,7 @@ function addMember(ctx: HandlerContext) {
   if (registered) {
     return ok({ alreadyRegisteredMobileNumber: true, patients: registered }, 'Registered profiles found');
   }
-  const dob = body.dob as string;
-  account.patients.push({
-    code: nextPatientCode(ctx.state),
-    firstName: body.firstName,
-    lastName: typeof body.lastName === 'string' ? body.lastName : '',
-    phoneNumber,
-    gender: String(body.gender),
-    dob,
-    email: typeof body.email === 'string' && body.email !== '' ? body.email : null,
-    relation: String(body.relation),
-    primary: false,
-    age: ageOn(dob),
-    cityUuid: '',
-    numberOfAccessions: 0,
-    title: null,
-  });
+  account.patients.push(newPatient(ctx.state, body, { phoneNumber, relation: String(body.relation), primary: false }));
   return ok({ alreadyRegisteredMobileNumber: false, patients: [] }, 'Family member added successfully');
 }
 

@@ -5,6 +5,7 @@ import {
   elementHistory,
   findReport,
   reportListUnavailable,
+  type SandboxReport,
   reportsOf,
   smartReportOf,
 } from './fixtures';
@@ -18,6 +19,15 @@ function ownPatient(ctx: HandlerContext, patientCode: unknown): HandlerReply | n
   if (!account.patients.some((patient) => patient.code === patientCode)) return fail('No such patient');
   return null;
 }
+
+/** The report a body names, of a patient of the session's own account; else the refusal. */
+function ownReport(ctx: HandlerContext, accessionId: unknown): SandboxReport | HandlerReply {
+  const refused = ownPatient(ctx, ctx.body?.patientCode);
+  if (refused) return refused;
+  return findReport(ctx.body?.patientCode, accessionId) ?? fail('No such report');
+}
+
+const isReport = (found: SandboxReport | HandlerReply): found is SandboxReport => 'accessionId' in found;
 
 /** The fields the report paths read. */
 const REPORT_BODY: BodyShape = {
@@ -49,10 +59,8 @@ export const reportRoutes: Record<string, Route> = {
   'enc/report/download': {
     body: REPORT_BODY,
     handler: (ctx) => {
-      const refused = ownPatient(ctx, ctx.body?.patientCode);
-      if (refused) return refused;
-      const report = findReport(ctx.body?.patientCode, ctx.body?.accessionId);
-      if (!report) return fail('No such report');
+      const report = ownReport(ctx, ctx.body?.accessionId);
+      if (!isReport(report)) return report;
       if (report.refusal) return fail(report.refusal);
       return ok({ reportUrl: pdfAddress(requestOrigin(ctx.headers.host), 'reports', report.accessionId) });
     },
@@ -60,10 +68,8 @@ export const reportRoutes: Record<string, Route> = {
   'enc/report/download/smart': {
     body: REPORT_BODY,
     handler: (ctx) => {
-      const refused = ownPatient(ctx, ctx.body?.patientCode);
-      if (refused) return refused;
-      const report = findReport(ctx.body?.patientCode, ctx.body?.accessionId);
-      if (!report) return fail('No such report');
+      const report = ownReport(ctx, ctx.body?.accessionId);
+      if (!isReport(report)) return report;
       if (ctx.body?.reportType !== 'SMART_REPORT' || !report.hasSmartReport) {
         return fail('Smart report is not available for this sample');
       }
@@ -73,10 +79,8 @@ export const reportRoutes: Record<string, Route> = {
   'enc/healthTracker/viewSmartReport': {
     body: REPORT_BODY,
     handler: (ctx) => {
-      const refused = ownPatient(ctx, ctx.body?.patientCode);
-      if (refused) return refused;
-      const report = findReport(ctx.body?.patientCode, ctx.body?.accessioningId);
-      if (!report) return fail('No such report');
+      const report = ownReport(ctx, ctx.body?.accessioningId);
+      if (!isReport(report)) return report;
       if (report.tests.length === 0) return fail('Smart report is not available for this sample');
       return ok(smartReportOf(report));
     },

@@ -124,6 +124,27 @@ describe('CarouselComponent', () => {
     expect(currentDot()).toBe(0);
   });
 
+  it('draws at most 9 dots for long data, a window that follows the current slide', () => {
+    const many = Array.from({ length: 30 }, (_, i) => `Slide ${i + 1}`);
+    renderCarousel({ data: many });
+    const dots = () => screen.getAllByRole('button', { name: /^Slide \d+ of 30$/ });
+    const shown = () => dots().map((dot) => dot.props.accessibilityLabel);
+    const current = () => dots().find((dot) => dot.props.accessibilityState?.selected)?.props.accessibilityLabel;
+    const labels = (first: number) => Array.from({ length: 9 }, (_, i) => `Slide ${first + i} of 30`);
+
+    expect(shown()).toEqual(labels(1));
+    expect(current()).toBe('Slide 1 of 30');
+    settleOn(19);
+    expect(shown()).toEqual(labels(16));
+    expect(current()).toBe('Slide 20 of 30');
+    fireEvent.press(screen.getByRole('button', { name: 'Slide 24 of 30' }));
+    expect(shown()).toEqual(labels(20));
+    expect(current()).toBe('Slide 24 of 30');
+    settleOn(29);
+    expect(shown()).toEqual(labels(22));
+    expect(current()).toBe('Slide 30 of 30');
+  });
+
   it('moves to a slide by snapToItem and by a tap on its dot', () => {
     const ref = renderCarousel({ loop: true });
     settleOn(13);

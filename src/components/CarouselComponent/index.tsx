@@ -28,6 +28,7 @@ import {
 import { activeOpacity, animationDuration } from '@/constants/appConstants';
 import { useAppTheme } from '@/theme';
 
+import { dotWindowStart, MAX_DOTS } from './dotWindow';
 import { LOOP_CLONES_PER_SIDE, loopSlides, type Slide } from './loopSlides';
 import { createPositionStore, type PositionStore } from './positionStore';
 import { createStyleSheet } from './styles';
@@ -108,6 +109,29 @@ const Dot = memo(function CarouselDot({ position, slideAt, index, count, onPress
     >
       <View style={active ? styles.activeDot : styles.inactiveDot} />
     </TouchableOpacity>
+  );
+});
+
+type DotsProps = Omit<DotProps, 'index'> & { style: StyleProp<ViewStyle> };
+
+/** The dots under the strip: one per slide, or for long data a window of them around the current one. */
+const Dots = memo(function CarouselDots({ position, slideAt, count, onPress, styles, style }: DotsProps) {
+  const start = useSyncExternalStore(position.subscribe, () => dotWindowStart(slideAt(position.get()), count));
+  const shown = Math.min(count, MAX_DOTS);
+  return (
+    <View style={[styles.pagination, style]}>
+      {Array.from({ length: shown }, (_unused, offset) => (
+        <Dot
+          key={String(start + offset)}
+          position={position}
+          slideAt={slideAt}
+          index={start + offset}
+          count={count}
+          onPress={onPress}
+          styles={styles}
+        />
+      ))}
+    </View>
   );
 });
 
@@ -299,19 +323,14 @@ function CarouselComponent<T>({
         testID="carouselStrip"
       />
       {showPagination ? (
-        <View style={[styles.pagination, dotStyle]}>
-          {data.map((_item, index) => (
-            <Dot
-              key={String(index)}
-              position={position}
-              slideAt={slideAt}
-              index={index}
-              count={data.length}
-              onPress={snapToItem}
-              styles={styles}
-            />
-          ))}
-        </View>
+        <Dots
+          position={position}
+          slideAt={slideAt}
+          count={data.length}
+          onPress={snapToItem}
+          styles={styles}
+          style={dotStyle}
+        />
       ) : null}
     </View>
   );

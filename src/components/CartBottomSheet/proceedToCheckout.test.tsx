@@ -26,6 +26,7 @@ import {
   SANDBOX_NUMBER,
   setUpSandbox,
   type AppTestStore,
+  yearsAgo,
 } from '@/test';
 
 import { proceedToCheckout } from './proceedToCheckout';
@@ -43,15 +44,6 @@ const product = (code: string, name: string, price: number): ProductDto => ({
 const lipid = product('LIPID', 'Lipid Profile', 499);
 const cbc = product('CBC', 'Complete Blood Count', 300);
 const tsh = product('TSH', 'Thyroid Stimulating Hormone', 350);
-
-/** A "YYYY-MM-DD" date `years` before today, moved by `days`. */
-function yearsAgo(years: number, days = 0): string {
-  const date = new Date();
-  date.setFullYear(date.getFullYear() - years);
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 const asha = makePatient('PID1001', {
   firstName: 'Asha',

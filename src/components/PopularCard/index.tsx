@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Button from '@/components/Button';
+import PriceLine from '@/components/PriceLine';
 import { openRoute, type AppNavigation } from '@/navigation/navigation';
 import { TestAndPackageDetailsRoute } from '@/navigation/routes';
 import type { ProductDto, ValidationDto } from '@/network/records';
@@ -52,11 +53,7 @@ function PopularCard({ cardDetails, validations, viewStyle }: PopularCardProps) 
         <Text style={styles.subLine} numberOfLines={2}>
           {cardSubLine(cardDetails)}
         </Text>
-        <View style={styles.prices}>
-          <Text style={styles.price}>{prices.price}</Text>
-          {prices.marketPrice ? <Text style={styles.marketPrice}>{prices.marketPrice}</Text> : null}
-          {prices.discount ? <Text style={styles.discount}>{prices.discount}</Text> : null}
-        </View>
+        <PriceLine prices={prices} styles={styles} />
       </TouchableOpacity>
       <Button
         title={inCart ? strings.remove : strings.add}

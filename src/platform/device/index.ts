@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { appVersion } from '@/lib/appVersion';
 import { storedKeys } from '@/lib/storedKeys';
 
 import { keyValueStorage } from '../storage';
@@ -41,7 +40,7 @@ export const deviceInfo = {
     });
     return pendingId;
   },
-  getVersion: () => Constants.expoConfig?.version ?? '',
+  getVersion: () => appVersion,
   getBrand: () => browser.vendor ?? 'Web',
   getModel: () => browser.model ?? 'Browser',
   getSystemName: () => browser.osName || 'Web',

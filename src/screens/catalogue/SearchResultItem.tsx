@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import Button from '@/components/Button';
+import PriceLine from '@/components/PriceLine';
 import { openRoute, type AppNavigation } from '@/navigation/navigation';
 import { TestAndPackageDetailsRoute } from '@/navigation/routes';
 import type { ProductListItemDto } from '@/network/records';
@@ -69,11 +70,7 @@ function SearchResultItem({ item, isLast, styles, setLoading }: SearchResultItem
             </>
           ) : null}
         </View>
-        <View style={styles.prices}>
-          <Text style={styles.price}>{prices.price}</Text>
-          {prices.marketPrice ? <Text style={styles.marketPrice}>{prices.marketPrice}</Text> : null}
-          {prices.discount ? <Text style={styles.discount}>{prices.discount}</Text> : null}
-        </View>
+        <PriceLine prices={prices} styles={styles} />
       </TouchableOpacity>
       <Button
         small

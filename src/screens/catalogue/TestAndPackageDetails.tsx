@@ -8,6 +8,7 @@ import HtmlView from '@/components/HtmlView';
 import ImageComponent from '@/components/ImageComponent';
 import MainView from '@/components/MainView';
 import NeedHelp from '@/components/NeedHelp';
+import PriceLine from '@/components/PriceLine';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { type AppStackParamList, type TestAndPackageDetailsRoute } from '@/navigation/routes';
 // A plain async request despite its use… name.
@@ -76,16 +77,6 @@ function ProductServiceLines({ product, styles }: { product?: ProductDto; styles
         </View>
       ) : null}
     </>
-  );
-}
-
-function Prices({ prices, styles }: { prices: ReturnType<typeof priceTexts>; styles: Styles }) {
-  return (
-    <View style={styles.prices}>
-      {prices.price ? <Text style={styles.price}>{prices.price}</Text> : null}
-      {prices.marketPrice ? <Text style={styles.marketPrice}>{prices.marketPrice}</Text> : null}
-      {prices.discount ? <Text style={styles.discount}>{prices.discount}</Text> : null}
-    </View>
   );
 }
 
@@ -194,7 +185,7 @@ export function TestAndPackageDetails({ route }: TestAndPackageDetailsProps) {
         ) : null}
         <ProductServiceLines product={product} styles={styles} />
         <View style={styles.priceRow}>
-          <Prices prices={prices} styles={styles} />
+          <PriceLine prices={prices} styles={styles} />
           <Button
             title={detailButtonTitle(inCart, product?.productTypeName, strings)}
             onPress={() => void onPress()}

@@ -31,6 +31,18 @@ const cards = (): string[] =>
   (screen.getByTestId('labs-list').props.data as { clientId: string }[]).map((lab) => `lab-${lab.clientId}`);
 const settled = () => eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
 
+/** Opens the filters from the list and applies `selection` as their Apply does; gives back what the list passed them. */
+async function applyFilters(selection: object) {
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  await eventually(() => expect(navigation.current()?.name).toBe(FiltersRoute));
+  const params = navigation.current()?.params as { initialFilters?: object; onApplyFilters: (s: object) => void };
+  act(() => {
+    params.onApplyFilters(selection);
+    navigationRef.goBack();
+  });
+  return params;
+}
+
 async function openLabs(city = 'New Delhi') {
   const rendered = await renderScreen(NearbyLabs, {
     route: NearbyLabsRoute,
@@ -239,14 +251,8 @@ describe('leaving and coming back', () => {
     act(() => navigationRef.goBack());
     await eventually(() => expect(cards()).toHaveLength(4));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    await eventually(() => expect(navigation.current()?.name).toBe(FiltersRoute));
-    const params = navigation.current()?.params as { initialFilters: object; onApplyFilters: (s: object) => void };
+    const params = await applyFilters({ cityNameList: ['navi-mumbai'] });
     expect(params.initialFilters).toEqual({});
-    act(() => {
-      params.onApplyFilters({ cityNameList: ['navi-mumbai'] });
-      navigationRef.goBack();
-    });
     await eventually(() => expect(screen.getByTestId('labs-count')).toHaveTextContent('3 Labs found in Navi Mumbai'));
     expect(listingBodies()[1]).toMatchObject({ citySlug: 'navi-mumbai', cityNameList: ['navi-mumbai'] });
   });
@@ -254,13 +260,7 @@ describe('leaving and coming back', () => {
   it('empties the search text with each first page', async () => {
     await openLabs();
     fireEvent.changeText(screen.getByLabelText('Search labs'), 'saket');
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    await eventually(() => expect(navigation.current()?.name).toBe(FiltersRoute));
-    const params = navigation.current()?.params as { onApplyFilters: (s: object) => void };
-    act(() => {
-      params.onApplyFilters({ cityNameList: ['mumbai'] });
-      navigationRef.goBack();
-    });
+    await applyFilters({ cityNameList: ['mumbai'] });
     await eventually(() => expect(listingBodies()).toHaveLength(2));
     await settled();
     expect(screen.getByLabelText('Search labs').props.value).toBe('');
@@ -269,13 +269,7 @@ describe('leaving and coming back', () => {
 
   it('starts again from the home city after another tab', async () => {
     await openLabs();
-    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    await eventually(() => expect(navigation.current()?.name).toBe(FiltersRoute));
-    const params = navigation.current()?.params as { onApplyFilters: (s: object) => void };
-    act(() => {
-      params.onApplyFilters({ cityNameList: ['mumbai'] });
-      navigationRef.goBack();
-    });
+    await applyFilters({ cityNameList: ['mumbai'] });
     await eventually(() => expect(screen.getByTestId('labs-count')).toHaveTextContent('7 Labs found in Mumbai'));
     act(() => navigationRef.navigate(HomeRoute as never));
     act(() => navigationRef.navigate(NearbyLabsRoute as never));
