@@ -28,12 +28,15 @@
  *   `timeNativeAnimations()` lets native-driven animations last their frames on that clock.
  * - `recordBackKey()` records the back-key listeners and presses the key.
  * - `toastOf(store)` reads the toast shown; `textsIn(testID)` the texts drawn inside an element.
+ * - `fetchFile(address)` reads a file the sandbox serves (a PDF, a picture); `pdfTexts(bytes)` the
+ *   texts a PDF draws.
  * - Record builders (`makePatient`, `makeEntry`, ...) come from `./factories`; pure logic tests
  *   import that module alone.
  */
 export * from './animations';
 export * from './backKey';
 export * from './factories';
+export * from './files';
 export * from './reads';
 export * from './renderScreen';
 export * from './sandbox';
