@@ -204,13 +204,20 @@ describe('an address in another city than the cart’s', () => {
     expect(sandbox.sent('enc/cart/restore')).toEqual([]);
   });
 
-  it('Confirm restores the cart for the address’s city and goes back to the cart', async () => {
-    serving('city-mumbai');
-    const { navigation } = await openCheckout();
-    await proceed();
-    await eventually(() => expect(screen.getByText(sheetTitle)).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await eventually(() => expect(navigation.current()?.name).toBe(CartScreenRoute));
-    expect(sandbox.sent('enc/cart/restore')[0].body).toMatchObject({ updatedCityUuid: 'city-mumbai' });
-  });
+  it.each([
+    ['a text stays a text', 'city-mumbai'],
+    ['a number stays a number', 332],
+  ])(
+    'Confirm restores the cart for the address’s city, its id as the back end gave it (%s), and goes back to the cart',
+    async (_case, city) => {
+      serving(city);
+      const { navigation } = await openCheckout();
+      await proceed();
+      await eventually(() => expect(screen.getByText(sheetTitle)).toBeTruthy());
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await eventually(() => expect(navigation.current()?.name).toBe(CartScreenRoute));
+      expect(sandbox.sent('enc/cart/restore')).toHaveLength(1);
+      expect(sandbox.sent('enc/cart/restore')[0].body).toMatchObject({ updatedCityUuid: city });
+    },
+  );
 });
