@@ -27,6 +27,8 @@
  *   `useFakeAppTimers()` fakes the app's clock and leaves I/O real.
  *   `timeNativeAnimations()` lets native-driven animations last their frames on that clock.
  * - `recordBackKey()` records the back-key listeners and presses the key.
+ * - `watchReplies(name)` records each reply of an endpoint function as it reaches the app, so a
+ *   test that holds replies at the sandbox knows when the one it let go has arrived.
  * - `toastOf(store)` reads the toast shown; `textsIn(testID)` the texts drawn inside an element.
  * - Record builders (`makePatient`, `makeEntry`, ...) come from `./factories`; pure logic tests
  *   import that module alone.
@@ -35,6 +37,7 @@ export * from './animations';
 export * from './backKey';
 export * from './factories';
 export * from './reads';
+export * from './replies';
 export * from './renderScreen';
 export * from './sandbox';
 export * from './stored';

@@ -2,7 +2,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CartScreenRoute, CheckoutRoute } from '@/navigation/routes';
-import * as endpoints from '@/network/endpoints';
 import type { AddressDto } from '@/network/records';
 import type { RootState } from '@/store';
 import { initialOrderState } from '@/store/slices/orderSlice';
@@ -20,6 +19,7 @@ import {
   setUpSandbox,
   type Route,
   useFakeAppTimers,
+  watchReplies,
 } from '@/test';
 
 import { baseRoutes } from '../../../sandbox/server';
@@ -180,8 +180,6 @@ describe('step 2 and back', () => {
 describe('slot requests answered out of turn', () => {
   const SLOTS = 'enc/slot/available/v2';
   const [today, tomorrow] = ['2025-03-03', '2025-03-04'];
-  let receiving: jest.SpyInstance | null = null;
-  afterEach(() => receiving?.mockRestore());
 
   it.each([
     ['the older one first: the loader waits for the newer', today, true],
@@ -197,17 +195,10 @@ describe('slot requests answered out of turn', () => {
         },
       },
     });
-    // Which dates' replies the app has received.
-    const received: string[] = [];
-    const getTimeSlots = endpoints.getTimeSlots;
-    receiving = jest.spyOn(endpoints, 'getTimeSlots').mockImplementation(async (date, ...rest) => {
-      const reply = await getTimeSlots(date, ...rest);
-      received.push(date);
-      return reply;
-    });
+    const { received } = watchReplies('getTimeSlots');
     const answer = async (date: string) => {
       release.get(date)!();
-      await eventually(() => expect(received).toContain(date));
+      await eventually(() => expect(received.map(([day]) => day)).toContain(date));
       await pause();
     };
 
