@@ -329,6 +329,52 @@ describe('paying', () => {
     expect(sandbox.sent('enc/payment/webLink/initiate')[0].body).toMatchObject({ amount: 0 });
   });
 
+  describe('figures in the replies past the bill or past the largest number', () => {
+    const savings = (figures: object, whenCoins = false): Record<string, Route> => ({
+      'enc/order/savings': {
+        handler: (ctx) =>
+          ok({
+            homeCollectionCharges: 50,
+            maxRedeemablePoints: 40,
+            loyaltyDiscountAmount: 0,
+            couponDiscountAmount: 0,
+            loyaltyAllowedWithCoupon: true,
+            ...(!whenCoins || ctx.body?.loyaltyApplied ? figures : {}),
+          }),
+      },
+    });
+    // The sandbox writes Infinity as 1e400, which the app reads back as Infinity.
+    it.each<[string, Record<string, Route>, boolean, number]>([
+      ['a collection charge of 1e400 counts none', savings({ homeCollectionCharges: Infinity }), false, 799],
+      ['coins worth 1e400 take nothing off', savings({ loyaltyDiscountAmount: Infinity }, true), true, 849],
+      ['coins worth more than the bill leave 0', savings({ loyaltyDiscountAmount: 5000 }, true), true, 0],
+      [
+        'an order reply with a total of 1e400 leaves the figure shown',
+        {
+          'enc/order/add': {
+            handler: () =>
+              ok({ patientDtoList: patients, paymentDetailDto: { totalAmount: Infinity }, dropClientCode: 'DC' }),
+          },
+        },
+        false,
+        849,
+      ],
+    ])('%s', async (_case, replies, useCoins, pay) => {
+      sandbox.addRoutes(replies);
+      await reachReview();
+      if (useCoins) {
+        fireEvent.press(screen.getByTestId('loyaltyCheckBox'));
+        await eventually(() => expect(sandbox.sent('enc/order/savings')).toHaveLength(2));
+      }
+      await eventually(() => expect(screen.getByTestId('billRow-total')).toHaveTextContent(`Total Amount₹${pay}`));
+
+      await press(`Pay ₹${pay}`);
+
+      await eventually(() => expect(sandbox.sent('enc/payment/webLink/initiate')).toHaveLength(1));
+      expect(sandbox.sent('enc/payment/webLink/initiate')[0].body).toMatchObject({ amount: pay });
+    });
+  });
+
   it('after a savings failure on a second visit, the link asks what the button shows', async () => {
     const { store } = await reachReview();
     fireEvent.press(screen.getByTestId('header-back'));
