@@ -485,6 +485,33 @@ describe('leaving the checkout while the payment is open', () => {
 
 describe('an order reply on a bad day', () => {
   type Data = Record<string, any>;
+  it.each([
+    ['online', 'Pay ₹849'],
+    ['at collection', 'Place Order'],
+  ])(
+    'accepted without data, paying %s: the failure shows, the cart stays and no confirmation comes',
+    async (mode, button) => {
+      orderReply = () => ok(null);
+      const { store } = await reachReview();
+      if (mode === 'at collection') {
+        fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+        fireEvent.press(screen.getByText('Pay During Collection'));
+      }
+      await press(button);
+      await eventually(() => expect(store.getState().homeReducer.message).toBe('Something went wrong'));
+      expect(store.getState().homeReducer.isError).toBe(true);
+      expect(screen.queryByTestId('checkoutLoader')).toBeNull();
+      // Past the wait before a payment link is asked for.
+      await pause(1500);
+      expect(navigation.current()?.name).toBe(CheckoutRoute);
+      expect(screen.getByText('Patient and test details')).toBeTruthy();
+      expect(screen.queryByTestId('screen-failed')).toBeNull();
+      expect(sandbox.sent('enc/payment/webLink/initiate')).toEqual([]);
+      expect(openedPayments()).toEqual([]);
+      expect(store.getState().cartReducer.cartDtoList).toHaveLength(1);
+    },
+  );
+
   it.each<[string, (data: Data) => unknown]>([
     [
       'patients of [null] before the real ones',
