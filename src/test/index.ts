@@ -30,12 +30,15 @@
  * - `watchReplies(name)` records each reply of an endpoint function as it reaches the app, so a
  *   test that holds replies at the sandbox knows when the one it let go has arrived.
  * - `toastOf(store)` reads the toast shown; `textsIn(testID)` the texts drawn inside an element.
+ * - `fetchFile(address)` reads a file the sandbox serves (a PDF, a picture); `pdfTexts(bytes)` the
+ *   texts a PDF draws.
  * - Record builders (`makePatient`, `makeEntry`, ...) come from `./factories`; pure logic tests
  *   import that module alone.
  */
 export * from './animations';
 export * from './backKey';
 export * from './factories';
+export * from './files';
 export * from './reads';
 export * from './replies';
 export * from './renderScreen';
