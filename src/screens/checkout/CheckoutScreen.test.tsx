@@ -19,7 +19,10 @@ import {
   setUpSandbox,
   type Route,
   useFakeAppTimers,
+  watchReplies,
 } from '@/test';
+
+import { baseRoutes } from '../../../sandbox/server';
 
 import CheckoutScreen from './CheckoutScreen';
 
@@ -171,6 +174,47 @@ describe('step 2 and back', () => {
     fireEvent.press(firstOpen!);
     await proceed();
     await eventually(() => expect(screen.getByTestId('checkoutStepDone-3')).toBeTruthy());
+  });
+});
+
+describe('slot requests answered out of turn', () => {
+  const SLOTS = 'enc/slot/available/v2';
+  const [today, tomorrow] = ['2025-03-03', '2025-03-04'];
+
+  it.each([
+    ['the older one first: the loader waits for the newer', today, true],
+    ['the newer one first: the loader ends with it', tomorrow, false],
+  ])('%s, and only the newer one’s slots show', async (_case, first, loaderAfterFirst) => {
+    // Each date's request waits at the back end until the test lets it answer.
+    const release = new Map<string, () => void>();
+    sandbox.addRoutes({
+      [SLOTS]: {
+        handler: async (ctx) => {
+          await new Promise<void>((answer) => release.set(String(ctx.body?.selectedDate), answer));
+          return baseRoutes[SLOTS].handler(ctx);
+        },
+      },
+    });
+    const { received } = watchReplies('getTimeSlots');
+    const answer = async (date: string) => {
+      release.get(date)!();
+      await eventually(() => expect(received.map(([day]) => day)).toContain(date));
+      await pause();
+    };
+
+    await openCheckout();
+    await proceed();
+    await eventually(() => expect(release.has(today)).toBe(true));
+    fireEvent.press(screen.getByTestId('slotDate-1'));
+    await eventually(() => expect(release.has(tomorrow)).toBe(true));
+    expect(screen.getByTestId('checkoutLoader')).toBeTruthy();
+
+    await answer(first);
+    expect(screen.queryByTestId('checkoutLoader') !== null).toBe(loaderAfterFirst);
+    await answer(first === today ? tomorrow : today);
+    expect(screen.queryByTestId('checkoutLoader')).toBeNull();
+    expect(screen.getByTestId('slot-slot-2025-03-04-0700')).toBeTruthy();
+    expect(screen.queryByTestId('slot-slot-2025-03-03-0700')).toBeNull();
   });
 });
 
