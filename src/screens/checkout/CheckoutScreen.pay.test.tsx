@@ -45,20 +45,19 @@ const asha = makePatient('PID1001', { firstName: 'Asha', phoneNumber: SANDBOX_NU
 const patients = [{ code: 'PID1001', firstName: 'Asha', lastName: 'Rao', orderId: 'ORD9001' }];
 
 let orderReply = () => ok({ patientDtoList: patients, paymentDetailDto: { totalAmount: 849 }, dropClientCode: 'DC' });
+const SAVINGS = {
+  homeCollectionCharges: 50,
+  maxRedeemablePoints: 40,
+  loyaltyDiscountAmount: 0,
+  couponDiscountAmount: 0,
+  loyaltyAllowedWithCoupon: true,
+};
+
 const routes: Record<string, Route> = {
   'enc/patient/address/fetchAll': { handler: () => ok({ addressDetailDtos: [home] }) },
   'polygon/serviceable': { handler: () => ok({ cityUuid: 'city-bengaluru' }) },
   'enc/loyalty/availablePoints': { handler: () => ok({ RspDesc: 'Success', RSP_MSG: { AvailablePoints: 120 } }) },
-  'enc/order/savings': {
-    handler: () =>
-      ok({
-        homeCollectionCharges: 50,
-        maxRedeemablePoints: 40,
-        loyaltyDiscountAmount: 0,
-        couponDiscountAmount: 0,
-        loyaltyAllowedWithCoupon: true,
-      }),
-  },
+  'enc/order/savings': { handler: () => ok(SAVINGS) },
   'enc/order/add': { handler: () => orderReply() },
   'enc/payment/webLink/initiate': { handler: () => ok({ webLinkHash: 'key-1' }) },
 };
@@ -332,15 +331,7 @@ describe('paying', () => {
   describe('figures in the replies past the bill or past the largest number', () => {
     const savings = (figures: object, whenCoins = false): Record<string, Route> => ({
       'enc/order/savings': {
-        handler: (ctx) =>
-          ok({
-            homeCollectionCharges: 50,
-            maxRedeemablePoints: 40,
-            loyaltyDiscountAmount: 0,
-            couponDiscountAmount: 0,
-            loyaltyAllowedWithCoupon: true,
-            ...(!whenCoins || ctx.body?.loyaltyApplied ? figures : {}),
-          }),
+        handler: (ctx) => ok({ ...SAVINGS, ...(!whenCoins || ctx.body?.loyaltyApplied ? figures : {}) }),
       },
     });
     // The sandbox writes Infinity as 1e400, which the app reads back as Infinity.
