@@ -80,6 +80,8 @@ async function backToHome(page: Page): Promise<void> {
 
 /** The app loaded anew, past the splash to the dashboard. */
 async function freshStart(page: Page): Promise<void> {
+  // A request still on its way when the page loads again would count as failed.
+  await settle(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, expectAccessible, expectDashboard, logIn, test } from './support';
+import { expect, expectAccessible, expectDashboard, logIn, settleRequests, test } from './support';
 
 const NUMBER = '9876543210';
 
@@ -76,6 +76,28 @@ test('a visit asked for from the finder leads back to the Home tab', async ({ pa
   await expect(page.getByText('Request submitted successfully')).toHaveCount(0);
   await expectDashboard(page);
   await expect(page.getByText('Book lab test via')).toBeVisible();
+});
+
+test('a reload on the labs tab, or on a lab over it, lists the labs of the home city again', async ({
+  page,
+  watch,
+}) => {
+  await logIn(page, NUMBER, { checkAccessibility: false });
+  await page.getByRole('tab', { name: 'Nearby Labs' }).click();
+  await expect(page.getByTestId('labs-count')).toHaveText(/^45 Labs found in New delhi$/i);
+
+  await settleRequests(watch);
+  await page.reload();
+  await expect(page.getByTestId('labs-count')).toHaveText(/^45 Labs found in New delhi$/i);
+  await expect(page.getByTestId('labs-empty')).toHaveCount(0);
+
+  await page.getByTestId('lab-DEL-001').getByText('Torvek Connaught Place Lab 001').click();
+  await expect(page.getByText('Lab details')).toBeVisible();
+  await settleRequests(watch);
+  await page.reload();
+  await expect(page.getByText('Lab details')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('labs-count')).toHaveText(/^45 Labs found in New delhi$/i);
 });
 
 test('directions to a lab without a link of its own open the web map at its position', async ({ page, context }) => {

@@ -24,6 +24,7 @@ const sandbox = setUpSandbox();
 
 // What the error boundaries caught, by the lines they write.
 let thrown: string[] = [];
+let warn: jest.SpyInstance;
 beforeEach(() => {
   useFakeAppTimers();
   timeNativeAnimations();
@@ -31,7 +32,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     if (args[0] === 'Error drawing screen:' || args[0] === 'Error loading screen:') thrown.push(String(args[1]));
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -74,6 +75,13 @@ describe('logging in from the first start', () => {
     expect(stored.number).toBe(SANDBOX_NUMBER);
     expect(stored.token).toMatch(/^TORVEK_SESSION=/);
     expect(stored.abcAxis).toMatch(/^[0-9a-f]{24}$/);
+    // Home asks for the cart once it is drawn: with two patients and none active yet, the logged-in
+    // number is the one the request carries.
+    await eventually(() => expect(sandbox.requests('enc/cart/list')).not.toHaveLength(0));
+    expect(sandbox.requests('enc/cart/list').map(({ body }) => body)).toEqual([
+      { phoneNumber: SANDBOX_NUMBER, bookingCreationNumber: SANDBOX_NUMBER },
+    ]);
+    expect(warn).not.toHaveBeenCalledWith('Missing phoneNumber while fetching cart.');
   });
 });
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { makePatient, navigation, renderNavigator } from '@/test';
+import type { RootState } from '@/store';
+import { makeCartState, makeEntry, makePatient, makeProduct, navigation, renderNavigator } from '@/test';
 
 import AppStackNav from './AppStackNav';
 import { openRoute, type AppNavigation } from './navigation';
-import { ProfileScreenRoute } from './routes';
+import { CartScreenRoute, ProfileScreenRoute } from './routes';
 
 // Two screens with a fault a test switches on: the reports tab and the profile, a stack screen.
 const mockFaults = { reports: false, profile: false };
@@ -26,8 +27,13 @@ function mockFaultyScreen(fault: keyof typeof mockFaults, name: string) {
 jest.mock('@/screens/reports/MyReports', () => mockFaultyScreen('reports', 'Reports'));
 jest.mock('@/screens/account/ProfileScreen/ProfileScreen', () => mockFaultyScreen('profile', 'Profile'));
 
-async function renderApp() {
-  await renderNavigator(<AppStackNav />, { state: { userReducer: { patientDetailDtoList: [makePatient('P1')] } } });
+const patients = [makePatient('P1')];
+const withCart: Partial<RootState> = {
+  cartReducer: makeCartState({ cartDtoList: [makeEntry('P1', [makeProduct('CBC', 300)])], totalAmount: 300 }),
+};
+
+async function renderApp(state: Partial<RootState> = {}) {
+  await renderNavigator(<AppStackNav />, { state: { userReducer: { patientDetailDtoList: patients }, ...state } });
 }
 
 const openProfile = () => act(() => openRoute(navigationRef as unknown as AppNavigation, ProfileScreenRoute));
@@ -107,4 +113,39 @@ describe('a screen that throws while drawing', () => {
     expect(navigation.stack()).toEqual(['Dashboard']);
     expect(screen.getByTestId('tab-Home')).toBeSelected();
   });
+
+  it.each<[string, () => void, () => void]>([
+    [
+      'a tab',
+      () => (mockFaults.reports = true),
+      () => {
+        fireEvent.press(screen.getByTestId('tab-MyReports'));
+        expect(face()).toBeOnTheScreen();
+        fireEvent.press(screen.getByTestId('tab-Home'));
+      },
+    ],
+    [
+      'a stack screen',
+      () => (mockFaults.profile = true),
+      () => {
+        openProfile();
+        expect(face()).toBeOnTheScreen();
+        fireEvent.press(within(screen.getByTestId('header')).getByTestId('header-back'));
+      },
+    ],
+  ])(
+    'after %s showed its face, the home cart bar still shows the cart and opens it',
+    async (_case, fault, failAndLeave) => {
+      fault();
+      await renderApp(withCart);
+      failAndLeave();
+      expect(navigation.current()?.name).toBe('Home');
+
+      // The face draws no bar of its own, so this one is Home's.
+      expect(screen.getByTestId('cartBarAmount')).toHaveTextContent('₹300');
+      fireEvent.press(screen.getByTestId('cartBarButton'));
+
+      expect(navigation.current()?.name).toBe(CartScreenRoute);
+    },
+  );
 });

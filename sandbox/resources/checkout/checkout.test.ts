@@ -9,6 +9,7 @@ import {
   useGetOrderDetails as requestOrderDetails,
   useGetOrderListing as requestOrderListing,
   useGetPaymentHash as requestPaymentHash,
+  useReceiptDownload as requestReceipt,
 } from '@/network/requests';
 import type {
   CouponListRequest,
@@ -17,7 +18,8 @@ import type {
   PaymentHashRequest,
   SavingsRequest,
 } from '@/network/records';
-import { setUpSandbox } from '@/test';
+import { fetchFile, pdfTexts, setUpSandbox } from '@/test';
+import { PDFDocument, StandardFonts } from 'pdf-lib';
 
 import { CHECKOUT_NUMBER } from '../accounts/fixtures';
 import { NO_LOYALTY_NUMBERS } from './routes';
@@ -151,6 +153,52 @@ describe('orders and payment', () => {
     ]);
     await requestCreateOrder({ bodyParams: order({ action: 'UPDATE', orderId: ashaOrder }) });
     expect(await tests(ashaOrder)).toEqual([[['CBC', 300]]]);
+  });
+
+  /** The texts of an order's receipt, fetched from the address the receipt reply gives. */
+  async function receiptTexts(orderId: string | undefined) {
+    const reply = await requestReceipt({
+      bodyParams: { orderId: orderId ?? '', recieptType: 'RECEIPT', subsidiary: 'TORVEK' },
+    });
+    const file = await fetchFile(reply?.data?.reportUrl ?? '');
+    expect([file.status, file.type]).toEqual([200, 'application/pdf']);
+    return pdfTexts(file.body);
+  }
+
+  it('names in each order’s receipt the tests its patient booked', async () => {
+    const placed = await requestCreateOrder({ bodyParams: order() });
+    const [ashaOrder, raviOrder] = placed?.data?.patientDtoList?.map((patient) => patient.orderId) ?? [];
+    const heading = (orderId: string | undefined) => [
+      'TORVEK DIAGNOSTICS',
+      `Receipt ${orderId}`,
+      'Payment received with thanks.',
+      '',
+      'Tests',
+    ];
+    expect(await receiptTexts(ashaOrder)).toEqual([...heading(ashaOrder), 'Complete Blood Count', 'Lipid Profile']);
+    expect(await receiptTexts(raviOrder)).toEqual([...heading(raviOrder), 'Thyroid Stimulating Hormone']);
+  });
+
+  it('keeps a receipt of many tests with long names on its page', async () => {
+    const cart = sandbox.state.accounts.find((account) => account.phoneNumber === CHECKOUT_NUMBER)?.cart;
+    const [product] = cart!.cartDtoList[0].productDtoList;
+    const long = 'Comprehensive Wellness '.repeat(900);
+    cart!.cartDtoList[0].productDtoList = Array.from({ length: 60 }, (_, at) => ({
+      ...product,
+      code: `T${at}`,
+      name: at === 0 ? long : `Test ${at}`,
+    }));
+    const placed = await requestCreateOrder({ bodyParams: order() });
+    const texts = await receiptTexts(placed?.data?.patientDtoList?.[0].orderId);
+
+    const tests = texts.slice(texts.indexOf('Tests') + 1);
+    expect(tests.slice(1)).toEqual([...Array.from({ length: 24 }, (_, at) => `Test ${at + 1}`), 'and 35 more']);
+    // The long name is cut at the right margin, not far before it.
+    const font = await (await PDFDocument.create()).embedFont(StandardFonts.Helvetica);
+    const width = font.widthOfTextAtSize(tests[0], 11);
+    expect(width).toBeLessThanOrEqual(595 - 2 * 48);
+    expect(width).toBeGreaterThan(400);
+    expect(tests[0].startsWith('Comprehensive Wellness ') && tests[0].endsWith('...')).toBe(true);
   });
 
   it('gives a payment key only for the amount due, which the payment page then takes once', async () => {

@@ -1,38 +1,17 @@
 /** Bookings: the order list, an order's detail, cancellation with a reason, reschedule requests and receipts. */
-import type { SandboxAccount } from '../accounts/fixtures';
 import {
   cancelReasons,
-  initialOrders,
   orderDetail,
-  orderFromBooking,
   orderSummary,
   RECEIPT_REFUSAL,
   RECEIPT_REFUSED_ORDER,
   type SandboxOrder,
   visitsOf,
 } from './fixtures';
+import { ordersOf } from './ordersOf';
 import { pdfAddress, requestOrigin } from '../reports/pdfs';
 import { fail, ok, type HandlerContext, type HandlerReply, type Route } from '../../api';
 import { accountFor, isReply } from '../accounts/accounts';
-
-// Each account's orders, made on first use; a fresh account list (every test) starts them again.
-const ordersOfAccount = new WeakMap<SandboxAccount, SandboxOrder[]>();
-
-/** The account's orders, newest first: those booked through the checkout, then the ones it started with. */
-export function ordersOf(account: SandboxAccount): SandboxOrder[] {
-  let orders = ordersOfAccount.get(account);
-  if (!orders) {
-    orders = initialOrders(account.phoneNumber);
-    ordersOfAccount.set(account, orders);
-  }
-  for (const booking of account.orders ?? []) {
-    for (const patient of booking.patients) {
-      if (!orders.some((known) => known.orderId === patient.orderId))
-        orders.unshift(orderFromBooking(booking, patient));
-    }
-  }
-  return orders;
-}
 
 /** The session's own order of that id, or the refusal to send. */
 function ownOrder(ctx: HandlerContext, orderId: unknown): SandboxOrder | HandlerReply {

@@ -5,31 +5,14 @@ import {
   useGetElementDetails as getElementDetails,
   useViewSmartReport as viewSmartReport,
 } from '@/network/requests';
-import { setUpSandbox } from '@/test';
+import { fetchFile, setUpSandbox } from '@/test';
 
 import { REGISTERED_FAMILY_NUMBER } from '../accounts/fixtures';
 
 const sandbox = setUpSandbox();
 
-type Fetched = { status: number; type: string | undefined; body: Buffer };
-
-/** Jest's environment replaces fetch, so files are read through Node's own HTTP client. */
-function fetchFile(path: string, method = 'GET'): Promise<Fetched> {
-  return new Promise((done, failed) => {
-    const request = require('node:http').request(
-      `${sandbox.server.origin}${path}`,
-      { method },
-      (res: import('node:http').IncomingMessage) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          done({ status: res.statusCode ?? 0, type: res.headers['content-type'], body: Buffer.concat(chunks) }),
-        );
-      },
-    );
-    request.on('error', failed).end();
-  });
-}
+/** A file at a path of the sandbox's own address. */
+const fetchPath = (path: string, method?: string) => fetchFile(`${sandbox.server.origin}${path}`, method);
 
 describe('the reports of an account', () => {
   beforeEach(() => sandbox.logIn());
@@ -112,7 +95,7 @@ describe('the PDF files', () => {
     ['/files/smart-reports/TV24001.pdf', 'a smart report'],
     ['/files/receipts/ORD-1.pdf', 'a receipt'],
   ])('serves %s as a real PDF (%s)', async (path) => {
-    const file = await fetchFile(path);
+    const file = await fetchPath(path);
     expect([file.status, file.type]).toEqual([200, 'application/pdf']);
     expect(file.body.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     expect(file.body.subarray(-6).toString('latin1')).toMatch(/%%EOF\s*$/);
@@ -125,14 +108,14 @@ describe('the PDF files', () => {
     ['/files/reports/%2E%2E%2Freceipts%2FTV24001.pdf', 404, 'an escaped climb'],
     ['/files/reports/NOPE.pdf', 404, 'an unknown sample'],
   ])('answers %s with %i (%s)', async (path, status) => {
-    expect((await fetchFile(path)).status).toBe(status);
+    expect((await fetchPath(path)).status).toBe(status);
   });
 
   it.each([
     ['HEAD', 200, 0],
     ['POST', 405, 0],
   ])('answers %s with %i and no body', async (method, status, size) => {
-    const file = await fetchFile('/files/reports/TV24001.pdf', method);
+    const file = await fetchPath('/files/reports/TV24001.pdf', method);
     expect([file.status, file.body.length]).toEqual([status, size]);
   });
 });

@@ -5,7 +5,7 @@ import {
   aList,
   aText,
   everyOf,
-  anId,
+  aKey,
   degreesOrNull,
   keptRecord,
   key,
@@ -26,7 +26,7 @@ import type { KnownOr } from './shared';
 
 /** One element of the city list; its id is what the home city is chosen by. */
 export const CityDtoSchema = record({
-  uuid: anId(),
+  uuid: aKey(),
   name: textOr(''),
   subsidiary: text(),
 });

@@ -166,8 +166,8 @@ export const VisitDetailDtoSchema = record({
 /** Partial in the draft: a slot picked fills some fields, the savings others. */
 export type VisitDetailDto = Partial<InferOutput<typeof VisitDetailDtoSchema>>;
 
-/** `data` of the order-add reply. */
-export const CreateOrderResponseDtoSchema = orEmpty(
+/** `data` of the order-add reply; null when it holds no order record. */
+export const CreateOrderResponseDtoSchema = orNull(
   record({
     /** One per patient; the first one's `orderId` is the order paid for. */
     patientDtoList: list(PatientDtoSchema),

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { HomeRoute, SearchScreenRoute, TestAndPackageDetailsRoute } from '@/navigation/routes';
+import * as endpoints from '@/network/endpoints';
 import type { PatientDetailDto } from '@/network/records';
 import type { RootState } from '@/store';
 import { homeInitialState } from '@/store/slices/homeSlice';
@@ -150,6 +151,25 @@ it.each([
   expect(sandbox.sent(DATA)).toHaveLength(requests);
   expect(button()).toHaveTextContent('Add');
   expect(store.getState().homeReducer.message).toBe('');
+});
+
+it.each<[string, () => void]>([
+  ['a server failure without a body', () => sandbox.addRoutes({ [DATA]: { handler: () => ({ httpStatus: 500 }) } })],
+  [
+    'a request that throws',
+    () => jest.spyOn(endpoints, 'getProductDetail').mockRejectedValueOnce(new Error('offline')),
+  ],
+])('after %s the loader ends on an empty page', async (_case, arrange) => {
+  arrange();
+  await renderScreen(TestAndPackageDetails, {
+    route: TestAndPackageDetailsRoute,
+    params: { productId: 101, productCode: 'CBC' },
+    below: [HomeRoute],
+    state: { homeReducer: { ...homeInitialState, cityData: bengaluru } } as Partial<RootState>,
+  });
+  await eventually(() => expect(screen.queryByTestId('loadingVeil')).toBeNull());
+  expect(screen.queryByText('Complete Blood Count')).toBeNull();
+  expect(button()).toHaveTextContent('Add');
 });
 
 it('adds the product and removes it again with a DELETE element aged from the birth date', async () => {

@@ -45,20 +45,19 @@ const asha = makePatient('PID1001', { firstName: 'Asha', phoneNumber: SANDBOX_NU
 const patients = [{ code: 'PID1001', firstName: 'Asha', lastName: 'Rao', orderId: 'ORD9001' }];
 
 let orderReply = () => ok({ patientDtoList: patients, paymentDetailDto: { totalAmount: 849 }, dropClientCode: 'DC' });
+const SAVINGS = {
+  homeCollectionCharges: 50,
+  maxRedeemablePoints: 40,
+  loyaltyDiscountAmount: 0,
+  couponDiscountAmount: 0,
+  loyaltyAllowedWithCoupon: true,
+};
+
 const routes: Record<string, Route> = {
   'enc/patient/address/fetchAll': { handler: () => ok({ addressDetailDtos: [home] }) },
   'polygon/serviceable': { handler: () => ok({ cityUuid: 'city-bengaluru' }) },
   'enc/loyalty/availablePoints': { handler: () => ok({ RspDesc: 'Success', RSP_MSG: { AvailablePoints: 120 } }) },
-  'enc/order/savings': {
-    handler: () =>
-      ok({
-        homeCollectionCharges: 50,
-        maxRedeemablePoints: 40,
-        loyaltyDiscountAmount: 0,
-        couponDiscountAmount: 0,
-        loyaltyAllowedWithCoupon: true,
-      }),
-  },
+  'enc/order/savings': { handler: () => ok(SAVINGS) },
   'enc/order/add': { handler: () => orderReply() },
   'enc/payment/webLink/initiate': { handler: () => ok({ webLinkHash: 'key-1' }) },
 };
@@ -329,6 +328,44 @@ describe('paying', () => {
     expect(sandbox.sent('enc/payment/webLink/initiate')[0].body).toMatchObject({ amount: 0 });
   });
 
+  describe('figures in the replies past the bill or past the largest number', () => {
+    const savings = (figures: object, whenCoins = false): Record<string, Route> => ({
+      'enc/order/savings': {
+        handler: (ctx) => ok({ ...SAVINGS, ...(!whenCoins || ctx.body?.loyaltyApplied ? figures : {}) }),
+      },
+    });
+    // The sandbox writes Infinity as 1e400, which the app reads back as Infinity.
+    it.each<[string, Record<string, Route>, boolean, number]>([
+      ['a collection charge of 1e400 counts none', savings({ homeCollectionCharges: Infinity }), false, 799],
+      ['coins worth 1e400 take nothing off', savings({ loyaltyDiscountAmount: Infinity }, true), true, 849],
+      ['coins worth more than the bill leave 0', savings({ loyaltyDiscountAmount: 5000 }, true), true, 0],
+      [
+        'an order reply with a total of 1e400 leaves the figure shown',
+        {
+          'enc/order/add': {
+            handler: () =>
+              ok({ patientDtoList: patients, paymentDetailDto: { totalAmount: Infinity }, dropClientCode: 'DC' }),
+          },
+        },
+        false,
+        849,
+      ],
+    ])('%s', async (_case, replies, useCoins, pay) => {
+      sandbox.addRoutes(replies);
+      await reachReview();
+      if (useCoins) {
+        fireEvent.press(screen.getByTestId('loyaltyCheckBox'));
+        await eventually(() => expect(sandbox.sent('enc/order/savings')).toHaveLength(2));
+      }
+      await eventually(() => expect(screen.getByTestId('billRow-total')).toHaveTextContent(`Total Amount₹${pay}`));
+
+      await press(`Pay ₹${pay}`);
+
+      await eventually(() => expect(sandbox.sent('enc/payment/webLink/initiate')).toHaveLength(1));
+      expect(sandbox.sent('enc/payment/webLink/initiate')[0].body).toMatchObject({ amount: pay });
+    });
+  });
+
   it('after a savings failure on a second visit, the link asks what the button shows', async () => {
     const { store } = await reachReview();
     fireEvent.press(screen.getByTestId('header-back'));
@@ -439,6 +476,33 @@ describe('leaving the checkout while the payment is open', () => {
 
 describe('an order reply on a bad day', () => {
   type Data = Record<string, any>;
+  it.each([
+    ['online', 'Pay ₹849'],
+    ['at collection', 'Place Order'],
+  ])(
+    'accepted without data, paying %s: the failure shows, the cart stays and no confirmation comes',
+    async (mode, button) => {
+      orderReply = () => ok(null);
+      const { store } = await reachReview();
+      if (mode === 'at collection') {
+        fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+        fireEvent.press(screen.getByText('Pay During Collection'));
+      }
+      await press(button);
+      await eventually(() => expect(store.getState().homeReducer.message).toBe('Something went wrong'));
+      expect(store.getState().homeReducer.isError).toBe(true);
+      expect(screen.queryByTestId('checkoutLoader')).toBeNull();
+      // Past the wait before a payment link is asked for.
+      await pause(1500);
+      expect(navigation.current()?.name).toBe(CheckoutRoute);
+      expect(screen.getByText('Patient and test details')).toBeTruthy();
+      expect(screen.queryByTestId('screen-failed')).toBeNull();
+      expect(sandbox.sent('enc/payment/webLink/initiate')).toEqual([]);
+      expect(openedPayments()).toEqual([]);
+      expect(store.getState().cartReducer.cartDtoList).toHaveLength(1);
+    },
+  );
+
   it.each<[string, (data: Data) => unknown]>([
     [
       'patients of [null] before the real ones',

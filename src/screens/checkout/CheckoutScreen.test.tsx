@@ -19,7 +19,10 @@ import {
   setUpSandbox,
   type Route,
   useFakeAppTimers,
+  watchReplies,
 } from '@/test';
+
+import { baseRoutes } from '../../../sandbox/server';
 
 import CheckoutScreen from './CheckoutScreen';
 
@@ -174,6 +177,47 @@ describe('step 2 and back', () => {
   });
 });
 
+describe('slot requests answered out of turn', () => {
+  const SLOTS = 'enc/slot/available/v2';
+  const [today, tomorrow] = ['2025-03-03', '2025-03-04'];
+
+  it.each([
+    ['the older one first: the loader waits for the newer', today, true],
+    ['the newer one first: the loader ends with it', tomorrow, false],
+  ])('%s, and only the newer one’s slots show', async (_case, first, loaderAfterFirst) => {
+    // Each date's request waits at the back end until the test lets it answer.
+    const release = new Map<string, () => void>();
+    sandbox.addRoutes({
+      [SLOTS]: {
+        handler: async (ctx) => {
+          await new Promise<void>((answer) => release.set(String(ctx.body?.selectedDate), answer));
+          return baseRoutes[SLOTS].handler(ctx);
+        },
+      },
+    });
+    const { received } = watchReplies('getTimeSlots');
+    const answer = async (date: string) => {
+      release.get(date)!();
+      await eventually(() => expect(received.map(([day]) => day)).toContain(date));
+      await pause();
+    };
+
+    await openCheckout();
+    await proceed();
+    await eventually(() => expect(release.has(today)).toBe(true));
+    fireEvent.press(screen.getByTestId('slotDate-1'));
+    await eventually(() => expect(release.has(tomorrow)).toBe(true));
+    expect(screen.getByTestId('checkoutLoader')).toBeTruthy();
+
+    await answer(first);
+    expect(screen.queryByTestId('checkoutLoader') !== null).toBe(loaderAfterFirst);
+    await answer(first === today ? tomorrow : today);
+    expect(screen.queryByTestId('checkoutLoader')).toBeNull();
+    expect(screen.getByTestId('slot-slot-2025-03-04-0700')).toBeTruthy();
+    expect(screen.queryByTestId('slot-slot-2025-03-03-0700')).toBeNull();
+  });
+});
+
 describe('an address in another city than the cart’s', () => {
   const serving = (cityUuid: unknown) =>
     sandbox.addRoutes({ 'polygon/serviceable': { handler: () => ok({ cityUuid }) } });
@@ -204,13 +248,20 @@ describe('an address in another city than the cart’s', () => {
     expect(sandbox.sent('enc/cart/restore')).toEqual([]);
   });
 
-  it('Confirm restores the cart for the address’s city and goes back to the cart', async () => {
-    serving('city-mumbai');
-    const { navigation } = await openCheckout();
-    await proceed();
-    await eventually(() => expect(screen.getByText(sheetTitle)).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await eventually(() => expect(navigation.current()?.name).toBe(CartScreenRoute));
-    expect(sandbox.sent('enc/cart/restore')[0].body).toMatchObject({ updatedCityUuid: 'city-mumbai' });
-  });
+  it.each([
+    ['a text stays a text', 'city-mumbai'],
+    ['a number stays a number', 332],
+  ])(
+    'Confirm restores the cart for the address’s city, its id as the back end gave it (%s), and goes back to the cart',
+    async (_case, city) => {
+      serving(city);
+      const { navigation } = await openCheckout();
+      await proceed();
+      await eventually(() => expect(screen.getByText(sheetTitle)).toBeTruthy());
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await eventually(() => expect(navigation.current()?.name).toBe(CartScreenRoute));
+      expect(sandbox.sent('enc/cart/restore')).toHaveLength(1);
+      expect(sandbox.sent('enc/cart/restore')[0].body).toMatchObject({ updatedCityUuid: city });
+    },
+  );
 });

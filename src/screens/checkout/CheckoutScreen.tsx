@@ -58,7 +58,8 @@ export default function CheckoutScreen({ navigation }: CheckoutScreenProps) {
   const [isLoading, setIsLoading] = useState(false);
   const [addressDto, setAddressDto] = useState<AddressDto | null>(null);
   const [cityChangeVisible, setCityChangeVisible] = useState(false);
-  const [cityUuid, setCityUuid] = useState('');
+  // The serviceability reply's city id as the back end gave it: a number stays a number.
+  const [cityUuid, setCityUuid] = useState<string | number>('');
   const [changePaymentMethodModatData, setChangePaymentMethodModatData] = useState({
     changePaymentMethodVisible: false,
   });
@@ -99,7 +100,7 @@ export default function CheckoutScreen({ navigation }: CheckoutScreenProps) {
       }
       const replyCity = reply.data.cityUuid;
       if (cityDiffers(replyCity, store.getState().cartReducer.cityUuid)) {
-        setCityUuid(String(replyCity));
+        setCityUuid(replyCity ?? '');
         setCityChangeVisible(true);
         return;
       }

@@ -158,6 +158,12 @@ export function useOrderCreation({ navigation, setLoading, closePaymentSheet }: 
         return;
       }
       const data = reply.data;
+      if (!data) {
+        // Accepted without an order: nothing to pay for or to confirm.
+        loaderOff();
+        toast(strings().someThingWentWrong);
+        return;
+      }
       const orderId = currentOrderId(data.patientDtoList);
       const next = deepClone(placed);
       next.orderResponse = data.patientDtoList;

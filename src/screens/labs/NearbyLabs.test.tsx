@@ -1,6 +1,8 @@
 // The lab finder against the sandbox: pages, search, the position's city, filters, contact sheets.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { appConfig } from '@/constants/appConfig';
 import { navigationRef } from '@/navigation/navigationRef';
 import { FiltersRoute, HomeRoute, LabDetailRoute, NearbyLabsRoute } from '@/navigation/routes';
 import { getCalls, resetAnalytics } from '@/platform/analytics/memory';
@@ -11,6 +13,7 @@ import {
 } from '@/platform/locationPermission/memory';
 import { resetLocation, setPosition } from '@/platform/location/memory';
 import { homeInitialState, selectToastMessage } from '@/store/slices/homeSlice';
+import { remoteConfigInitialState } from '@/store/slices/remoteConfigSlice';
 import { distortedRoute, eventually, navigation, ok, renderScreen, SANDBOX_NUMBER, setUpSandbox } from '@/test';
 
 import { LEAD_REFUSED, LEAD_REFUSED_NUMBER } from '../../../sandbox/resources/labs/fixtures';
@@ -43,10 +46,14 @@ async function applyFilters(selection: object) {
   return params;
 }
 
+/** Opens the finder over a home city named `city`; with '' no home city is set and the brand names no default. */
 async function openLabs(city = 'New Delhi') {
   const rendered = await renderScreen(NearbyLabs, {
     route: NearbyLabsRoute,
-    state: { homeReducer: { ...homeInitialState, cityData: city ? { city } : {} } },
+    state: {
+      homeReducer: { ...homeInitialState, cityData: city ? { city } : {} },
+      ...(city ? {} : withoutDefaultCity()),
+    },
   });
   await eventually(() => expect(sandbox.requests(LISTING)).toHaveLength(1));
   await settled();
@@ -126,6 +133,35 @@ describe('the listing', () => {
       `${text}Try changing the filters and adjusting the distance.`,
     );
     expect(screen.queryByTestId('labs-count')).toBeNull();
+  });
+});
+
+const NO_CITY = { city: '', cityUuid: '', cityServiceable: true, subsidiary: '' };
+
+function withoutDefaultCity() {
+  const torvek = { ...appConfig.TORVEK, defaultCityObj: { ...appConfig.TORVEK.defaultCityObj, city: NO_CITY } };
+  return { remoteConfigReducer: { ...remoteConfigInitialState, appConfig: { ...appConfig, TORVEK: torvek } } };
+}
+
+describe('opened before any home city is set (the tab reloaded on the web)', () => {
+  it.each([
+    [
+      'the stored city',
+      { city: 'Bengaluru', cityUuid: 'city-bengaluru', cityServiceable: true },
+      'bengaluru',
+      /^12 Labs found in Bengaluru$/,
+    ],
+    ['the brand’s default city when none is stored', null, 'new-delhi', /^45 Labs found in New delhi$/],
+  ])('lists the labs of %s, asking once', async (_case, stored, slug, count) => {
+    if (stored) await AsyncStorage.setItem('storedCity', JSON.stringify(stored));
+    const { store } = await renderScreen(NearbyLabs, {
+      route: NearbyLabsRoute,
+      state: { homeReducer: { ...homeInitialState, cityData: {} } },
+    });
+    await eventually(() => expect(screen.getByTestId('labs-count')).toHaveTextContent(count));
+    await settled();
+    expect(listingBodies().map((body) => body.citySlug)).toEqual([slug]);
+    expect(store.getState().homeReducer.cityData.city).toBe(stored?.city ?? 'New delhi');
   });
 });
 

@@ -15,6 +15,7 @@ import { getLabListing, getLocationFilters, reverseGeocordinate } from '@/networ
 import type { LabFilterSelection, LabListingDto } from '@/network/records';
 import { locationPermissionService } from '@/platform/locationPermission';
 import { links, linkSchemes } from '@/platform/links';
+import { useStartCityWhenUnset } from '@/hooks/useStartCity';
 import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCityData, setToast } from '@/store/slices/homeSlice';
@@ -74,6 +75,7 @@ export default function NearbyLabs({ navigation }: NearbyLabsProps) {
   const strings = useAppSelector(selectStringsAndLabels);
   const images = useAppSelector(selectImageUrls);
   const homeCity = useAppSelector(selectCityData).city;
+  const waitingForCity = useStartCityWhenUnset();
   const contact = useLabContact();
 
   const [loading, setLoading] = useState(false);
@@ -120,12 +122,12 @@ export default function NearbyLabs({ navigation }: NearbyLabsProps) {
   });
 
   useEffect(() => {
-    if (gpsApplyMark.current) return;
+    if (waitingForCity || gpsApplyMark.current) return;
     const applied = gpsApplied.current;
     gpsApplied.current = null;
     if (applied && applied.selection === selection && applied.position === position && gpsMode) return;
     void fetchLatest.current(1, { selection, gpsMode, position });
-  }, [homeCity, gpsMode, position, selection]);
+  }, [homeCity, gpsMode, position, selection, waitingForCity]);
 
   useFocusEffect(
     useCallback(() => {
@@ -299,7 +301,7 @@ export default function NearbyLabs({ navigation }: NearbyLabsProps) {
   );
 
   return (
-    <MainView hideCart statusBarColor="default" isFullScreenLoader isLoading={loading || loadingMore}>
+    <MainView hideCart statusBarColor="default" isFullScreenLoader isLoading={loading || loadingMore || waitingForCity}>
       <HeaderSecondaryComponent heading={strings.findNearestLab} onPressBack={() => goBack(navigation)} />
       <View style={styles.searchRow}>
         <View style={styles.searchBox}>

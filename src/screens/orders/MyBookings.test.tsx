@@ -17,6 +17,9 @@ import {
   toastOf,
   textsIn,
   distortedRoute,
+  pause,
+  type HandlerContext,
+  watchReplies,
 } from '@/test';
 
 import { RECEIPT_REFUSAL } from '../../../sandbox/resources/orders/fixtures';
@@ -227,6 +230,49 @@ describe('reloading on focus', () => {
     await leaveAndComeBack();
     await eventually(() => expect(toastOf(store)).toBe(toast));
     expect(screen.getByTestId('booking-ORD1001')).toBeTruthy();
+  });
+
+  describe('replies that come once the screen has lost the focus', () => {
+    /** Holds the path's replies at the back end until the test lets them go. */
+    function holdReplies(path: string, reply: (ctx: HandlerContext) => HandlerReply | Promise<HandlerReply>) {
+      const held: (() => void)[] = [];
+      sandbox.addRoutes({
+        [path]: {
+          handler: async (ctx) => {
+            await new Promise<void>((go) => held.push(go));
+            return reply(ctx);
+          },
+        },
+      });
+      return () => held.forEach((go) => go());
+    }
+
+    it.each<[string, (ctx: HandlerContext) => HandlerReply | Promise<HandlerReply>]>([
+      ['a receipt ready to open', (ctx) => baseRoutes['enc/receipt/download'].handler(ctx)],
+      ['a refused receipt', () => fail(RECEIPT_REFUSAL)],
+    ])('a reloaded list without data and %s: no toast and no viewer', async (_case, receiptReply) => {
+      const store = await openBookings();
+      const listing = watchReplies('getOrderListing');
+      const receipt = watchReplies('receiptDownload');
+      // Each would show something: the list "Something went wrong", the receipt its viewer or refusal.
+      const releaseListing = holdReplies('enc/order/listing', () => ok(null));
+      const releaseReceipt = holdReplies('enc/receipt/download', receiptReply);
+      await leaveAndComeBack();
+      fireEvent.press(screen.getByTestId('booking-receipt-ORD0990'));
+      await eventually(() => expect(sandbox.requests('enc/receipt/download')).toHaveLength(1));
+
+      act(() =>
+        (navigationRef.navigate as (name: string, params?: object) => void)(OrderDetailRoute, { orderId: 'ORD0990' }),
+      );
+      await eventually(() => expect(navigation.current()?.name).toBe(OrderDetailRoute));
+      releaseListing();
+      releaseReceipt();
+      await eventually(() => expect([listing.received, receipt.received]).toEqual([[[]], [expect.anything()]]));
+      await pause();
+
+      expect(navigation.current()).toEqual({ name: OrderDetailRoute, params: { orderId: 'ORD0990' } });
+      expect(toastOf(store)).toBe('');
+    });
   });
 });
 

@@ -6,7 +6,7 @@ import { OrderDetailRoute, RescheduleOrderRoute } from '@/navigation/routes';
 import { selectIsRefresh } from '@/store/slices/homeSlice';
 import { eventually, fail, navigation, ok, pause, renderScreen, SANDBOX_NUMBER, setUpSandbox, toastOf } from '@/test';
 
-import { ordersOf } from '../../../sandbox/resources/orders/routes';
+import { ordersOf } from '../../../sandbox/resources/orders/ordersOf';
 import { baseRoutes } from '../../../sandbox/server';
 import OrderDetail from './OrderDetail';
 import RescheduleOrder from './RescheduleOrder';

@@ -86,13 +86,7 @@ export function patientChecks(patients: readonly PatientDetailDto[], cartIsEmpty
   };
 }
 
-/** The stored city when it names one, else the brand's default city. */
-export function startCity(
-  storedCity: Partial<CityData> | null | undefined,
-  defaultCity: Partial<CityData>,
-): Partial<CityData> {
-  return storedCity && !isEmpty(storedCity.cityUuid) ? storedCity : defaultCity;
-}
+export { startCity } from '@/hooks/useStartCity';
 
 /** The city record a list entry gives. */
 export function cityRecordOf(entry: CityDto): CityData {

@@ -85,6 +85,19 @@ describe('start-up', () => {
     else expect(stored).toBeNull();
   });
 
+  it('takes the cart’s city from a city list that names it by a numeric id', async () => {
+    sandbox.addRoutes(
+      distortedRoute('enc/city', (cities: { uuid: string }[]) =>
+        cities.map((city) => (city.uuid === 'city-bengaluru' ? { ...city, uuid: 1010 } : city)),
+      ),
+    );
+    sandbox.state.accounts[0].cart = { cartDtoList: [], cityUuid: '1010', activePatientCode: null, nextEntry: 1 };
+    const { store } = await openHome();
+    await eventually(() => expect(homeDetailCities()).toEqual([332, 1010]));
+    expect(store.getState().homeReducer.cityData).toMatchObject({ city: 'Bengaluru', cityUuid: 1010 });
+    await eventually(() => expect(screen.getByText('Bengaluru')).toBeOnTheScreen());
+  });
+
   it('draws the home sections from the reply', async () => {
     const { store } = await openHome();
     await eventually(() => expect(screen.getByText('Upcoming collection for  Asha')).toBeOnTheScreen());
