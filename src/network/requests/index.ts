@@ -44,5 +44,3 @@ export * from './useUpdateAddress';
 export * from './useUploadPrescription';
 export * from './useViewSmartReport';
 export * from './validateOtp';
-// Screens that lead to the first enveloped request fetch the cipher ahead of it.
-export { prepareEnvelope } from '../consumerRequest';

@@ -8,7 +8,7 @@ import { useToken } from '@/hooks/useToken';
 import { useUserData } from '@/hooks/useUserData';
 import { enterAppStack } from '@/navigation/appStackEntry';
 import { preloadLoggedInScreens } from '@/navigation/preloadLoggedIn';
-import { prepareEnvelope } from '@/network/requests';
+import { prepareEnvelope } from '@/network/consumerRequest';
 import { replaceRoute } from '@/navigation/navigation';
 import { AppStackRoute, AuthStackRoute, type RootStackParamList, type SplashRoute } from '@/navigation/routes';
 import { useStore } from 'react-redux';
