@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { NpsFeedbackConfig } from '@/constants/appConfig';
+import { dateText } from '@/utils/dateText';
 import type { NpsRatingOptions, NpsReasonDto } from '@/network/records';
 
 import type { FeedbackModalData } from './Home.logic';
@@ -40,9 +39,7 @@ export function buildFeedbackOptions(
 
 /** "DD MMM" of the report time; nothing for a missing or unreadable time. */
 export function reportDay(reportDateTime: string | null | undefined): string {
-  if (!reportDateTime) return '';
-  const parsed = dayjs(reportDateTime);
-  return parsed.isValid() ? parsed.format('DD MMM') : '';
+  return dateText(reportDateTime, 'DD MMM');
 }
 
 /** "Tests for Asha on 05 Mar"; without a readable date the line ends with the name. */

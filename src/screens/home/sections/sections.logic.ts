@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
-
 import type { BannerData } from '@/constants/appConfig';
 import { SearchScreenRoute, TestAndPackageDetailsRoute, type AppStackParamList } from '@/navigation/routes';
 import type { CityData, ProductListItemDto, UpcomingVisitDto } from '@/network/records';
 import type { SelectedCarePackage } from '@/store/slices/homeSlice';
+import { dateText } from '@/utils/dateText';
 import { isEmpty } from '@/utils/utils';
 
 export type BannerOutcome =
@@ -45,16 +44,10 @@ export function visitCountLine(strings: VisitStrings, visit: UpcomingVisitDto): 
   return `${count} ${count === 1 ? strings.test : strings.tests}`;
 }
 
-function formatted(value: string | null | undefined, pattern: string): string {
-  if (!value) return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(pattern) : '';
-}
-
 /** "05 Mar 2025, 9:00 AM -10:00 AM"; an unreadable time leaves its part out. */
 export function visitSlotLine(visit: UpcomingVisitDto): string {
-  const from = formatted(visit.visitSlotDetailDto?.fromTime, 'DD MMM YYYY, h:mm A');
-  const to = formatted(visit.visitSlotDetailDto?.toTime, 'h:mm A');
+  const from = dateText(visit.visitSlotDetailDto?.fromTime, 'DD MMM YYYY, h:mm A');
+  const to = dateText(visit.visitSlotDetailDto?.toTime, 'h:mm A');
   if (!from) return to;
   return to ? `${from} -${to}` : from;
 }
