@@ -133,6 +133,9 @@ export const numOrNullAsZero = () =>
 /** A number (or numeric text) or a non-blank text, else absent. */
 export const key = () => v.fallback(v.optional(aKey()), undefined);
 
+/** An id of either kind, else the default. */
+export const keyOr = (fallback: string) => v.fallback(v.optional(aKey(), fallback), fallback);
+
 /** A text, or a finite number kept as it was sent (results and ranges come either way); else absent. */
 export const textOrNumber = () =>
   v.optional(
