@@ -9,7 +9,6 @@ import {
   bounded,
   flag,
   filledRecordOrNull,
-  key,
   keptRecord,
   list,
   maybe,
@@ -22,6 +21,7 @@ import {
   text,
   textList,
   textOr,
+  textOrNumber,
 } from './schema';
 import type { InferOutput } from './schema';
 import type { AddressDto } from './addresses';
@@ -47,8 +47,8 @@ const CartFieldsSchema = record({
   cartDtoList: list(CartDtoSchema),
   activePatientDetailDto: recordOrNull(PatientDetailDtoSchema),
   totalAmount: num(),
-  /** As the back end sends city ids: a number or a text. */
-  cityUuid: key(),
+  /** As the back end sends city ids: a number or a text ("" for none). */
+  cityUuid: textOrNumber(),
 });
 
 /**
