@@ -61,6 +61,8 @@ const testFiles = [
 const navigators = [
   'RootStack',
   'AuthStackNav',
+  'authScreens',
+  'loginScreens',
   'AppStackNav',
   'BottomTabNav',
   'TabScene',

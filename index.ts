@@ -1,5 +1,4 @@
-// The Expo runtime: among other things, what loads the web build's lazy files.
-import 'expo';
+import './src/expoRuntime';
 import { AppRegistry, Platform } from 'react-native';
 
 import { registerLogoutOnUnauthorized } from './src/session/session';

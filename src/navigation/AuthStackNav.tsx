@@ -1,9 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import Login from '@/screens/account/Login';
-import OnBoarding from '@/screens/account/OnBoarding';
-import OTPScreen from '@/screens/account/OTPScreen/OTPScreen';
-
+import { Login, OnBoarding, OTPScreen } from './authScreens';
 import { screenBoundaryLayout } from './screenBoundary';
 import { LoginRoute, OnBoardingRoute, OTPRoute, type AuthStackParamList } from './routes';
 

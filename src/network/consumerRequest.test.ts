@@ -152,6 +152,26 @@ describe('the envelope', () => {
     expect(reply).toEqual({ status: true, data: { echo: { phoneNumber: '9876543210' } }, message: 'done', extra: 7 });
   });
 
+  it('fails a request whose cipher cannot be had, sending nothing, and fetches it again for the next', async () => {
+    // A client that has not fetched its cipher yet.
+    let fresh = client;
+    let loader: typeof import('./loadEnvelope') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./consumerRequest');
+      loader = require('./loadEnvelope');
+    });
+    jest.spyOn(loader!, 'loadEnvelope').mockRejectedValueOnce(new Error('offline'));
+    await expect(fresh.consumerRequest('enc/city', 'post', { a: 1 })).resolves.toEqual({ status: false, data: {} });
+    // A plain request needs no cipher.
+    await fresh.consumerRequest('google/api/geocode?latlng=1,2', 'post');
+    await fresh.consumerRequest('enc/city', 'post', { a: 2 });
+    expect(seen.map((one) => one.url)).toEqual([
+      '/consumer-service/google/api/geocode?latlng=1,2',
+      '/consumer-service/enc/city',
+    ]);
+    expect(open(JSON.parse(seen[1].body).encryptedData)).toEqual({ a: 2 });
+  });
+
   it('seals null when an enveloped request has no body; a plain one sends none', async () => {
     await client.consumerRequest('enc/city', 'post');
     await client.consumerRequest('google/api/geocode?latlng=1,2', 'post');

@@ -8,10 +8,12 @@ import { httpPlatform } from '@/platform/http';
 import { apiConstants, encryptedAPIConstants } from './apiConstants';
 import type { RawReply } from './apiResponse';
 import { getAbcAxis, getUserTokenToken, storeToken } from './credentials';
-import { cryptoDecryptData, cryptoEncryptData } from './envelope';
+import { loadEnvelope as fetchEnvelope } from './loadEnvelope';
 import { startLogout } from './logoutHook';
 import { currentSession } from './sessionEpoch';
 import { encodeBody, exchange, type Reply } from './transport';
+
+type Envelope = typeof import('./envelope');
 
 export type { RawReply } from './apiResponse';
 
@@ -46,8 +48,24 @@ function isEnveloped(url: string): boolean {
   return encryptedAPIConstants.some((path) => url.includes(path));
 }
 
+// On the web the cipher is fetched with the first enveloped request, or earlier (`prepareEnvelope`).
+let envelope: Promise<Envelope> | undefined;
+function loadEnvelope(): Promise<Envelope> {
+  envelope ??= fetchEnvelope().catch((error: unknown) => {
+    // A failed fetch is tried again by the next request.
+    envelope = undefined;
+    throw error;
+  });
+  return envelope;
+}
+
+/** Starts fetching the cipher, so the first enveloped request does not wait for it. */
+export function prepareEnvelope(): void {
+  loadEnvelope().catch(() => undefined);
+}
+
 /** Opens the envelope of a 2xx reply to an enveloped request. */
-function openEnvelope(body: unknown): RawReply {
+function openEnvelope({ cryptoDecryptData }: Envelope, body: unknown): RawReply {
   const record: Record<string, unknown> = isRecord(body) ? { ...body } : {};
   const data = record.data;
   if (!data) return record as RawReply;
@@ -136,8 +154,17 @@ export async function Request(
   const deviceId = (await deviceInfo.getUniqueId()) || '';
 
   const enveloped = isEnveloped(url);
+  let cipher: Envelope | undefined;
+  if (enveloped) {
+    try {
+      cipher = await loadEnvelope();
+    } catch {
+      // Its file could not be fetched: as good as no reply.
+      return { status: false, data: {} };
+    }
+  }
   // Written before anything is sent: a body JSON cannot write reaches the caller as an error.
-  const body = encodeBody(enveloped ? { encryptedData: cryptoEncryptData(payload) } : payload);
+  const body = encodeBody(cipher ? { encryptedData: cipher.cryptoEncryptData(payload) } : payload);
 
   const common: [string, string][] = [
     ['cookie', cookie],
@@ -171,7 +198,7 @@ export async function Request(
   if (reply.refusedRedirect || wasRedirected(url, { responseURL: reply.url })) return { status: false, data: {} };
   if (reply.status < 200 || reply.status >= 300) return failureReply(url, reply, session);
   keepSessionCookie(url, setCookieOf(reply.headers), session);
-  return enveloped ? openEnvelope(reply.data) : plainReply(reply.data);
+  return cipher ? openEnvelope(cipher, reply.data) : plainReply(reply.data);
 }
 
 /** The one way the app talks to its consumer back end. */

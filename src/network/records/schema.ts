@@ -10,7 +10,25 @@
  * - Keys that reach an object's prototype never get through, and nesting is bounded.
  */
 
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  custom,
+  fallback,
+  looseObject,
+  nullable,
+  object,
+  optional,
+  parse,
+  pipe,
+  safeParse,
+  transform,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+  type ObjectEntries,
+  type ObjectSchema,
+} from 'valibot';
 
 import { finiteNumber } from '@/utils/finiteNumber';
 
@@ -32,63 +50,63 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 // Strict forms: for the keys an entry cannot do without. They fail, and the entry goes.
 
 /** Any text. */
-export const aText = <T extends string = string>() => v.custom<T>((value) => typeof value === 'string');
+export const aText = <T extends string = string>() => custom<T>((value) => typeof value === 'string');
 
 /** A text with something in it: an id that can be sent or opened. */
-export const anId = () => v.custom<string>((value) => typeof value === 'string' && value.trim() !== '');
+export const anId = () => custom<string>((value) => typeof value === 'string' && value.trim() !== '');
 
 /** A number (or numeric text) or a non-blank text: ids the back end sends either way. */
 export const aKey = () =>
-  v.custom<number | string>(
+  custom<number | string>(
     (value) =>
       (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== ''),
   );
 
 /** A finite number or numeric text. */
 export const aNumber = () =>
-  v.pipe(
-    v.custom<number | string>((value) => finiteNumber(value) !== undefined),
-    v.transform((value) => finiteNumber(value) as number),
+  pipe(
+    custom<number | string>((value) => finiteNumber(value) !== undefined),
+    transform((value) => finiteNumber(value) as number),
   );
 
 // ---------------------------------------------------------------------------
 // Lenient forms: a wrong value reads as missing, or as the default given.
 
 /** A text, else absent. */
-export const text = <T extends string = string>() => v.fallback(v.optional(aText<T>()), undefined);
+export const text = <T extends string = string>() => fallback(optional(aText<T>()), undefined);
 
 /** A text, else the default. */
-export const textOr = <T extends string = string>(fallback: NoInfer<T>) =>
-  v.fallback(v.optional(aText<T>(), fallback), fallback);
+export const textOr = <T extends string = string>(otherwise: NoInfer<T>) =>
+  fallback(optional(aText<T>(), otherwise), otherwise);
 
 /** A text or null (a field the back end clears with null), else absent. */
-export const textOrNull = () => v.fallback(v.optional(v.nullable(aText())), undefined);
+export const textOrNull = () => fallback(optional(nullable(aText())), undefined);
 
 /** A finite number (or numeric text), else absent. */
 export const num = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => finiteNumber(value)),
+  optional(
+    pipe(
+      unknown(),
+      transform((value) => finiteNumber(value)),
     ),
   );
 
 /** A finite number (or numeric text), else the default. */
-export const numOr = (fallback: number) =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => finiteNumber(value) ?? fallback),
+export const numOr = (otherwise: number) =>
+  optional(
+    pipe(
+      unknown(),
+      transform((value) => finiteNumber(value) ?? otherwise),
     ),
-    fallback,
+    otherwise,
   );
 
 /** A finite number (or numeric text), or null where the back end clears a value; else absent. */
 export const numOrNull = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => (value === null ? null : finiteNumber(value))),
+  optional(
+    pipe(
+      unknown(),
+      transform((value) => (value === null ? null : finiteNumber(value))),
     ),
   );
 
@@ -103,74 +121,74 @@ const degreesWithin = (limit: number) => (value: unknown) => {
 };
 
 /** Degrees within ±`limit` (or their numeric text), else absent. */
-export const degrees = (limit: number) => v.optional(v.pipe(v.unknown(), v.transform(degreesWithin(limit))));
+export const degrees = (limit: number) => optional(pipe(unknown(), transform(degreesWithin(limit))));
 
 /** Degrees within ±`limit`, or null (a field the back end clears with null), else absent. */
 export const degreesOrNull = (limit: number) =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => (value === null ? null : degreesWithin(limit)(value))),
+  optional(
+    pipe(
+      unknown(),
+      transform((value) => (value === null ? null : degreesWithin(limit)(value))),
     ),
   );
 
 /** Degrees within ±`limit` (or their numeric text); anything else and the record does not decode. */
 export const aDegree = (limit: number) =>
-  v.pipe(
-    v.custom<number | string>((value) => degreesWithin(limit)(value) !== undefined),
-    v.transform((value) => degreesWithin(limit)(value) as number),
+  pipe(
+    custom<number | string>((value) => degreesWithin(limit)(value) !== undefined),
+    transform((value) => degreesWithin(limit)(value) as number),
   );
 
 /** A finite number (or numeric text); null reads as 0; anything else is absent. */
 export const numOrNullAsZero = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => (value === null ? 0 : finiteNumber(value))),
+  optional(
+    pipe(
+      unknown(),
+      transform((value) => (value === null ? 0 : finiteNumber(value))),
     ),
   );
 
 /** A number (or numeric text) or a non-blank text, else absent. */
-export const key = () => v.fallback(v.optional(aKey()), undefined);
+export const key = () => fallback(optional(aKey()), undefined);
 
 /** An id of either kind, else the default. */
 export const keyOr = (fallback: string) => v.fallback(v.optional(aKey(), fallback), fallback);
 
 /** A text, or a finite number kept as it was sent (results and ranges come either way); else absent. */
 export const textOrNumber = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): string | number | undefined =>
+  optional(
+    pipe(
+      unknown(),
+      transform((value): string | number | undefined =>
         typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined,
       ),
     ),
   );
 
 /** True or false, else absent. */
-export const flag = () => v.fallback(v.optional(v.boolean()), undefined);
+export const flag = () => fallback(optional(boolean()), undefined);
 
 /** True or false, else the default. */
-export const flagOr = (fallback: boolean) => v.fallback(v.optional(v.boolean(), fallback), fallback);
+export const flagOr = (otherwise: boolean) => fallback(optional(boolean(), otherwise), otherwise);
 
 // ---------------------------------------------------------------------------
 // Records and lists
 
 /** A record (not a list) whose declared fields decode; anything undeclared is left behind. */
-export const record = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object(entries));
+export const record = <E extends ObjectEntries>(entries: E) =>
+  pipe(custom<Record<string, unknown>>(isRecord), object(entries));
 
-type AnySchema = v.GenericSchema<unknown, unknown>;
+type AnySchema = GenericSchema<unknown, unknown>;
 
-function decodedOrNone<S extends AnySchema>(schema: S, value: unknown): { ok: true; value: v.InferOutput<S> } | null {
-  const result = v.safeParse(schema, value);
+function decodedOrNone<S extends AnySchema>(schema: S, value: unknown): { ok: true; value: InferOutput<S> } | null {
+  const result = safeParse(schema, value);
   return result.success ? { ok: true, value: result.output } : null;
 }
 
 /** The entries of a list that decode, in order; anything but a list is an empty list. */
-export function entriesOf<S extends AnySchema>(schema: S, value: unknown): v.InferOutput<S>[] {
+export function entriesOf<S extends AnySchema>(schema: S, value: unknown): InferOutput<S>[] {
   if (!Array.isArray(value)) return [];
-  const kept: v.InferOutput<S>[] = [];
+  const kept: InferOutput<S>[] = [];
   for (const entry of value) {
     const decoded = decodedOrNone(schema, entry);
     if (decoded) kept.push(decoded.value);
@@ -180,34 +198,34 @@ export function entriesOf<S extends AnySchema>(schema: S, value: unknown): v.Inf
 
 /** A list of what decodes with `item`; missing, or anything but a list, is empty. */
 export const list = <S extends AnySchema>(item: S) =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => entriesOf(item, value)),
+  optional(
+    pipe(
+      unknown(),
+      transform((value) => entriesOf(item, value)),
     ),
     () => [],
   );
 
 /** A list of what decodes with `item` when the value is a list; anything else does not decode. */
 export const aList = <S extends AnySchema>(item: S) =>
-  v.pipe(
-    v.custom<unknown[]>(Array.isArray),
-    v.transform((value) => entriesOf(item, value)),
+  pipe(
+    custom<unknown[]>(Array.isArray),
+    transform((value) => entriesOf(item, value)),
   );
 
 /** A list every entry of which decodes with `item`; one entry that does not, or no list, and it does not decode. */
-export const everyOf = <S extends AnySchema>(item: S) => v.array(item);
+export const everyOf = <S extends AnySchema>(item: S) => array(item);
 
 /**
  * A list read whole: every entry decodes with `item`, else null (a list that cannot be read).
  * Missing or null is an empty list. For a reply whose entries mean nothing apart from each other.
  */
 export const wholeList = <S extends AnySchema>(item: S) =>
-  v.fallback(
-    v.optional(
-      v.pipe(
-        v.nullable(everyOf(item)),
-        v.transform((entries): v.InferOutput<S>[] | null => entries ?? []),
+  fallback(
+    optional(
+      pipe(
+        nullable(everyOf(item)),
+        transform((entries): InferOutput<S>[] | null => entries ?? []),
       ),
       () => [],
     ),
@@ -215,36 +233,36 @@ export const wholeList = <S extends AnySchema>(item: S) =>
   );
 
 /** A list of what decodes with `item`, else null: where no list says something went wrong. */
-export const listOrNull = <S extends AnySchema>(item: S) => v.fallback(v.nullable(aList(item)), null);
+export const listOrNull = <S extends AnySchema>(item: S) => fallback(nullable(aList(item)), null);
 
 /** A list of texts; other entries are dropped. */
 export const textList = <T extends string = string>() => list(aText<T>());
 
 /** A nested record that decodes, else absent. */
-export const maybe = <S extends AnySchema>(schema: S) => v.fallback(v.optional(schema), undefined);
+export const maybe = <S extends AnySchema>(schema: S) => fallback(optional(schema), undefined);
 
 /** A nested record that decodes, else the record decoded from nothing: all its defaults. */
 export const filled = <S extends AnySchema>(schema: S) => {
-  const empty = () => v.parse(schema, {});
-  return v.fallback(v.optional(schema, empty), empty);
+  const empty = () => parse(schema, {});
+  return fallback(optional(schema, empty), empty);
 };
 
 /** A nested record that decodes, null where the back end sent null, else absent. */
-export const maybeOrNull = <S extends AnySchema>(schema: S) => v.fallback(v.optional(v.nullable(schema)), undefined);
+export const maybeOrNull = <S extends AnySchema>(schema: S) => fallback(optional(nullable(schema)), undefined);
 
 /** A nested record that decodes, else null: where the app itself writes null for none. */
-export const recordOrNull = <S extends AnySchema>(schema: S) => v.fallback(v.optional(v.nullable(schema), null), null);
+export const recordOrNull = <S extends AnySchema>(schema: S) => fallback(optional(nullable(schema), null), null);
 
 /**
  * A record from keys the back end chooses to what decodes with `item`; entries that do not
  * decode, and prototype-reaching keys, are dropped. Anything but a record is empty.
  */
 export const dict = <S extends AnySchema>(item: S) =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => {
-        const kept: Record<string, v.InferOutput<S>> = {};
+  optional(
+    pipe(
+      unknown(),
+      transform((value) => {
+        const kept: Record<string, InferOutput<S>> = {};
         if (!isRecord(value)) return kept;
         for (const name of Object.keys(value)) {
           if (UNSAFE_KEYS.has(name)) continue;
@@ -293,10 +311,10 @@ export function plainOrNone(value: unknown): unknown {
 
 /** A field kept as plain JSON data, unread; too deep reads as missing. */
 export const plain = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => plainOrNone(value)),
+  optional(
+    pipe(
+      unknown(),
+      transform((value) => plainOrNone(value)),
     ),
   );
 
@@ -304,43 +322,43 @@ export const plain = () =>
  * A record that keeps its undeclared fields as plain data: records the app sends back whole
  * (a slot, a cancellation reason, a cart entry) lose nothing on the way.
  */
-export const keptRecord = <E extends v.ObjectEntries>(entries: E) =>
+export const keptRecord = <E extends ObjectEntries>(entries: E) =>
   // Typed by its declared fields alone: the kept ones are for the back end, not for the app.
-  v.pipe(
-    v.custom<Record<string, unknown>>(isRecord),
-    v.transform((value) => (plainOrNone(value) ?? {}) as Record<string, unknown>),
-    v.custom<Record<string, unknown>>(isRecord),
-    v.looseObject(entries),
-  ) as unknown as v.GenericSchema<unknown, v.InferOutput<v.ObjectSchema<E, undefined>>>;
+  pipe(
+    custom<Record<string, unknown>>(isRecord),
+    transform((value) => (plainOrNone(value) ?? {}) as Record<string, unknown>),
+    custom<Record<string, unknown>>(isRecord),
+    looseObject(entries),
+  ) as unknown as GenericSchema<unknown, InferOutput<ObjectSchema<E, undefined>>>;
 
 /** Decodes a whole value with a schema built never to fail (lists, `maybe`, `orNone`...). */
-export function decodeWith<S extends AnySchema>(schema: S, value: unknown): v.InferOutput<S> {
-  return v.parse(schema, value);
+export function decodeWith<S extends AnySchema>(schema: S, value: unknown): InferOutput<S> {
+  return parse(schema, value);
 }
 
 /** What `schema` decodes, for a value no deeper than `MAX_DEPTH`; a deeper one does not decode at all. */
 export const bounded = <S extends AnySchema>(schema: S) =>
-  v.pipe(
-    v.custom<unknown>((value) => plainOrNone(value) !== undefined),
-    schema as unknown as v.GenericSchema<unknown, v.InferOutput<S>>,
+  pipe(
+    custom<unknown>((value) => plainOrNone(value) !== undefined),
+    schema as unknown as GenericSchema<unknown, InferOutput<S>>,
   );
 
 /** A record with at least one field that decodes, else null: an empty record says nothing. */
 export const filledRecordOrNull = <S extends AnySchema>(schema: S) =>
-  v.fallback(
-    v.pipe(
-      v.custom<Record<string, unknown>>((value) => isRecord(value) && Object.keys(value).length > 0),
-      schema as unknown as v.GenericSchema<Record<string, unknown>, v.InferOutput<S>>,
+  fallback(
+    pipe(
+      custom<Record<string, unknown>>((value) => isRecord(value) && Object.keys(value).length > 0),
+      schema as unknown as GenericSchema<Record<string, unknown>, InferOutput<S>>,
     ),
     null,
   );
 
 /** What `schema` decodes, turned by `shape` into the record the app reads. */
-export const shapedAs = <S extends AnySchema, T>(schema: S, shape: (decoded: v.InferOutput<S>) => T) =>
-  v.pipe(schema, v.transform(shape));
+export const shapedAs = <S extends AnySchema, T>(schema: S, shape: (decoded: InferOutput<S>) => T) =>
+  pipe(schema, transform(shape));
 
 /** The record a value decodes to, else null (a reply's `data` that is no usable record). */
-export const orNull = <S extends AnySchema>(schema: S) => v.fallback(v.nullable(schema), null);
+export const orNull = <S extends AnySchema>(schema: S) => fallback(nullable(schema), null);
 
 /** The record a value decodes to, else the record decoded from nothing: all its defaults. */
-export const orEmpty = <S extends AnySchema>(schema: S) => v.fallback(schema, () => v.parse(schema, {}));
+export const orEmpty = <S extends AnySchema>(schema: S) => fallback(schema, () => parse(schema, {}));

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -8,6 +8,7 @@ import MainView from '@/components/MainView';
 import { activeOpacity, currentSubsidiary } from '@/constants/appConstants';
 import { openRoute } from '@/navigation/navigation';
 import { OTPRoute, type AuthStackParamList, type LoginRoute } from '@/navigation/routes';
+import { prepareEnvelope } from '@/network/consumerRequest';
 import { useGenerateOtp as generateOtp } from '@/network/requests';
 import { links, linkSchemes } from '@/platform/links';
 import { errorMessage } from '@/lib/errorMessage';
@@ -35,6 +36,8 @@ export default function Login({ navigation }: LoginProps) {
   const [message, setMessage] = useState(strings.otpText);
   // The veil stops taps on the screen, but a press already on its way must not send twice.
   const sending = useRef(false);
+  // The number is sent enveloped: its cipher is fetched while it is typed.
+  useEffect(prepareEnvelope, []);
 
   const onChangeMobile = (text: string) => {
     setMobile(text);

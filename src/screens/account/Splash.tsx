@@ -8,6 +8,7 @@ import { useToken } from '@/hooks/useToken';
 import { useUserData } from '@/hooks/useUserData';
 import { enterAppStack } from '@/navigation/appStackEntry';
 import { preloadLoggedInScreens } from '@/navigation/preloadLoggedIn';
+import { prepareEnvelope } from '@/network/consumerRequest';
 import { replaceRoute } from '@/navigation/navigation';
 import { AppStackRoute, AuthStackRoute, type RootStackParamList, type SplashRoute } from '@/navigation/routes';
 import { useStore } from 'react-redux';
@@ -79,9 +80,12 @@ export default function Splash({ navigation }: SplashProps) {
     });
   });
 
-  // A stored session most likely leads to the logged-in screens: fetch them while the logo plays.
+  // A stored session most likely leads to the logged-in screens, after an enveloped patient
+  // search: fetch their code while the logo plays.
   useEffect(() => {
-    if (token) preloadLoggedInScreens();
+    if (!token) return;
+    preloadLoggedInScreens();
+    prepareEnvelope();
   }, [token]);
 
   useEffect(() => {
