@@ -152,7 +152,7 @@ export const numOrNullAsZero = () =>
 export const key = () => fallback(optional(aKey()), undefined);
 
 /** An id of either kind, else the default. */
-export const keyOr = (fallback: string) => v.fallback(v.optional(aKey(), fallback), fallback);
+export const keyOr = (otherwise: string) => fallback(optional(aKey(), otherwise), otherwise);
 
 /** A text, or a finite number kept as it was sent (results and ranges come either way); else absent. */
 export const textOrNumber = () =>
