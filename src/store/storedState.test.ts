@@ -57,9 +57,11 @@ describe('a stored cart that broke the app starts it with what is usable', () =>
     ['a cart list that is a record', '{"cartDtoList":{"0":{"uuid":"a"}}}', {}],
     [
       'fields of the wrong type',
-      '{"totalAmount":"950 rupees","cityUuid":5,"activePatientDto":[],"isLoading":"yes","activePatientModalVisible":1}',
+      '{"totalAmount":"950 rupees","cityUuid":[5],"activePatientDto":[],"isLoading":"yes","activePatientModalVisible":1}',
       {},
     ],
+    // City ids come as numbers or texts.
+    ['a city id stored as a number', '{"cityUuid":5}', { cityUuid: 5 }],
     // Numbers follow the rule of every reply: a decimal text is a number.
     ['a total stored as a decimal text', '{"totalAmount":" 950 "}', { totalAmount: 950 }],
     [
@@ -154,7 +156,7 @@ describe('cart replies with malformed parts', () => {
     cartDtoList: [null, 'x', { patientDetailDto: null }, { ...validEntry, productDtoList: [null] }],
     activePatientDetailDto: 'PID1',
     totalAmount: 'three hundred',
-    cityUuid: 9,
+    cityUuid: { id: 9 },
   };
 
   it.each([

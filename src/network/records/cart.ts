@@ -21,6 +21,7 @@ import {
   text,
   textList,
   textOr,
+  textOrNumber,
 } from './schema';
 import type { InferOutput } from './schema';
 import type { AddressDto } from './addresses';
@@ -46,7 +47,8 @@ const CartFieldsSchema = record({
   cartDtoList: list(CartDtoSchema),
   activePatientDetailDto: recordOrNull(PatientDetailDtoSchema),
   totalAmount: num(),
-  cityUuid: text(),
+  /** As the back end sends city ids: a number or a text ("" for none). */
+  cityUuid: textOrNumber(),
 });
 
 /**
@@ -189,7 +191,7 @@ export type PaymentLinkDto = InferOutput<typeof PaymentLinkDtoSchema>;
 
 /** One patient's cart as the duplicate check (and the savings request) receives it. */
 export type PatientProductDetailRequestDto = {
-  cityUuid: string;
+  cityUuid: string | number;
   cartUuid?: string;
   /** Null when no patient is active. */
   patientCode: string | null;
@@ -237,7 +239,7 @@ export type LoyaltyPointsRequest = { cityUuid: CityId; phoneNumber: string | nul
 export type SavingsPatient =
   | PatientProductDetailRequestDto
   | {
-      cityUuid?: string | null;
+      cityUuid?: string | number | null;
       patientCode: string | null | undefined;
       age: number | string | null | undefined;
       gender: string | null | undefined;
@@ -248,7 +250,7 @@ export type SavingsRequest = {
   couponApplied: boolean;
   loyaltyApplied: boolean;
   availableLoyaltyPoints: number | string | null | undefined;
-  cityUuid: string | null | undefined;
+  cityUuid: string | number | null | undefined;
   /** Left out when a coupon is removed. */
   couponCode?: string | null;
   patientDetailDto: SavingsPatient;
@@ -298,7 +300,7 @@ export type PaymentHashRequest = {
   emailId: string;
   paymentUuid: null;
   subsidiary: string;
-  cityUuid: string | null | undefined;
+  cityUuid: string | number | null | undefined;
 };
 
 export type ReceiptDownloadRequest = {

@@ -151,6 +151,9 @@ export const numOrNullAsZero = () =>
 /** A number (or numeric text) or a non-blank text, else absent. */
 export const key = () => fallback(optional(aKey()), undefined);
 
+/** An id of either kind, else the default. */
+export const keyOr = (otherwise: string) => fallback(optional(aKey(), otherwise), otherwise);
+
 /** A text, or a finite number kept as it was sent (results and ranges come either way); else absent. */
 export const textOrNumber = () =>
   optional(

@@ -101,7 +101,7 @@ export function paymentLinkRequest(
   draft: OrderState,
   orderId: string,
   phoneNumber: string,
-  cartCityUuid: string,
+  cartCityUuid: string | number,
 ): PaymentHashRequest {
   const patient = draft.cartDtoList?.[0]?.patientDetailDto;
   return {

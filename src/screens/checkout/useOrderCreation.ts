@@ -85,7 +85,12 @@ export function useOrderCreation({ navigation, setLoading, closePaymentSheet }: 
     dispatch(resetCart());
   };
 
-  const openPaymentScreen = (phoneNumber: string, orderId: string, placed: OrderState, cartCityUuid: string) => {
+  const openPaymentScreen = (
+    phoneNumber: string,
+    orderId: string,
+    placed: OrderState,
+    cartCityUuid: string | number,
+  ) => {
     timer.current = setTimeout(() => {
       timer.current = null;
       void (async () => {

@@ -203,7 +203,7 @@ export const selectCart = (state: WithCart): CartState => state.cartReducer;
 export const selectCartDtoList = (state: WithCart): CartDto[] => state.cartReducer.cartDtoList;
 export const selectCartTotalAmount = (state: WithCart): number => state.cartReducer.totalAmount;
 export const selectActivePatientDto = (state: WithCart): PatientDetailDto | null => state.cartReducer.activePatientDto;
-export const selectCartCityUuid = (state: WithCart): string => state.cartReducer.cityUuid;
+export const selectCartCityUuid = (state: WithCart): string | number => state.cartReducer.cityUuid;
 export const selectIsCartLoading = (state: WithCart): boolean => state.cartReducer.isLoading;
 export const selectCartCapturedChange = (state: WithCart): boolean => state.cartReducer.capturedChange === true;
 export const selectActivePatientModalVisible = (state: WithCart): boolean =>

@@ -2,12 +2,12 @@ import { CartDtoSchema, PatientDetailDtoSchema, type CartDto, type PatientDetail
 import {
   bounded,
   flagOr,
+  keyOr,
   list,
   numOr,
   orEmpty,
   record,
   recordOrNull,
-  textOr,
   type GenericSchema,
 } from '@/network/records/schema';
 
@@ -19,7 +19,8 @@ export type CartState = {
   totalAmount: number;
   /** The patient the catalogue adds for. */
   activePatientDto: PatientDetailDto | null;
-  cityUuid: string;
+  /** The city the cart is priced for, as the back end sends city ids (a number or a text); "" for none. */
+  cityUuid: string | number;
   activePatientModalVisible: boolean;
   isLoading: boolean;
   /** Set when the back end changed the cart on its side; no action here changes it (absent in older stored carts). */
@@ -36,7 +37,7 @@ export const StoredCartSchema = orEmpty(
       cartDtoList: list(CartDtoSchema),
       totalAmount: numOr(0),
       activePatientDto: recordOrNull(PatientDetailDtoSchema),
-      cityUuid: textOr(''),
+      cityUuid: keyOr(''),
       activePatientModalVisible: flagOr(false),
       isLoading: flagOr(false),
       capturedChange: flagOr(false),

@@ -17,7 +17,7 @@ export type SavingsSender = 'opening' | 'changeLoyalty' | 'removeCoupon' | 'appl
 
 export type SavingsInputs = {
   draft: OrderState;
-  cart: { cityUuid: string; cartDtoList: readonly CartDto[]; activePatientDto: PatientDetailDto | null };
+  cart: { cityUuid: string | number; cartDtoList: readonly CartDto[]; activePatientDto: PatientDetailDto | null };
   storedNumber: string;
   /** Opening: the coins just read. */
   availablePoints?: number;

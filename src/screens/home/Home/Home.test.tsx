@@ -98,6 +98,20 @@ describe('start-up', () => {
     await eventually(() => expect(screen.getByText('Bengaluru')).toBeOnTheScreen());
   });
 
+  it('takes as the home city a cart city the cart reply sends as a number', async () => {
+    sandbox.addRoutes({
+      ...distortedRoute('enc/city', (cities: { uuid: string }[]) =>
+        cities.map((city) => (city.uuid === 'city-bengaluru' ? { ...city, uuid: '1010' } : city)),
+      ),
+      ...distortedRoute('enc/cart/list', (cart: object) => ({ ...cart, cityUuid: 1010 })),
+    });
+    const { store } = await openHome();
+    await eventually(() => expect(homeDetailCities()).toEqual([332, '1010']));
+    expect(store.getState().cartReducer.cityUuid).toBe(1010);
+    expect(store.getState().homeReducer.cityData).toMatchObject({ city: 'Bengaluru', cityUuid: '1010' });
+    await eventually(() => expect(screen.getByText('Bengaluru')).toBeOnTheScreen());
+  });
+
   it('draws the home sections from the reply', async () => {
     const { store } = await openHome();
     await eventually(() => expect(screen.getByText('Upcoming collection for  Asha')).toBeOnTheScreen());
