@@ -3,6 +3,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { cartParts } from '@/components/MainView/CartParts';
+import { provideCartParts } from '@/components/MainView/cartPartsSource';
 import ToastComponent, { type ToastHandle } from '@/components/ToastComponent';
 import { useAppSelector, type RootState } from '@/store';
 import { selectToastId } from '@/store/slices/homeSlice';
@@ -86,6 +88,9 @@ import {
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const screenOptions = { headerShown: false } as const;
+
+// The scaffolds' cart travels with the logged-in screens (on the web, in this navigator's file).
+provideCartParts(cartParts);
 
 /** The logged-in navigator, with the app's one toast over every screen. */
 export default function AppStackNav() {

@@ -1,25 +1,34 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import { Platform, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import CartBottomSheet, { type SetDuplicate } from '@/components/CartBottomSheet';
+import type { SetDuplicate } from '@/components/CartBottomSheet/types';
 import { deviceInfo } from '@/platform/device';
 import { errorMessage } from '@/lib/errorMessage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectHasCart } from '@/store/slices/cartSlice';
 import { useAppTheme, verticalScale } from '@/theme';
 
-import ClearCartSheet from './ClearCartSheet';
-import DuplicateTestsSheet from './DuplicateTestsSheet';
+import type { CartParts } from './CartParts';
+import { getCartParts } from './cartPartsSource';
+import { initialDuplicateNotice, type DuplicateNotice } from './duplicateNotice';
 import LoadingVeil from './LoadingVeil';
 import { ScaffoldPatientPicker } from './scaffoldPicker';
 import { getStatusBarColor } from './statusBarColor';
 import { createStyleSheet } from './styles';
-import { initialDuplicateNotice, updateProductsInCart, type DuplicateNotice } from './updateProductsInCart';
 
 export { getStatusBarColor, type StatusBarLook } from './statusBarColor';
-export { initialDuplicateNotice, updateProductsInCart, type DuplicateNotice } from './updateProductsInCart';
+export { initialDuplicateNotice, type DuplicateNotice } from './duplicateNotice';
 
 export type MainViewProps = {
   children?: ReactNode;
@@ -57,6 +66,7 @@ function CartBarRoom({ style, room, children }: CartBarRoomProps) {
 }
 
 type CartBarSlotProps = Pick<MainViewProps, 'isCartScreen' | 'isHomeScreen'> & {
+  CartBottomSheet: CartParts['CartBottomSheet'];
   styles: ReturnType<typeof createStyleSheet>;
   onDeletePress: () => void;
   setLoading: (loading: boolean) => void;
@@ -65,6 +75,7 @@ type CartBarSlotProps = Pick<MainViewProps, 'isCartScreen' | 'isHomeScreen'> & {
 
 /** The slot under the content that holds the cart bar while the cart has anything in it. */
 function CartBarSlot({
+  CartBottomSheet,
   styles,
   isCartScreen,
   isHomeScreen,
@@ -96,6 +107,57 @@ function ScaffoldVeil({ shown, whileCartLoads, style }: ScaffoldVeilProps) {
   return shown || cartLoading ? <LoadingVeil style={style} /> : null;
 }
 
+type CartSheetsProps = {
+  cart: CartParts;
+  styles: ReturnType<typeof createStyleSheet>;
+  isCartScreen: boolean;
+  clearCartOpen: boolean;
+  closeClearCart: () => void;
+  duplicate: DuplicateNotice;
+  setDuplicateNotice: Dispatch<SetStateAction<DuplicateNotice>>;
+  setLoading: (loading: boolean) => void;
+};
+
+/** The clear-cart sheet (not on the cart screen, which has its own) and the duplicate-tests sheet. */
+function CartSheets({
+  cart,
+  styles,
+  isCartScreen,
+  clearCartOpen,
+  closeClearCart,
+  duplicate,
+  setDuplicateNotice,
+  setLoading,
+}: CartSheetsProps) {
+  const dispatch = useAppDispatch();
+  const resetDuplicate = () => setDuplicateNotice(initialDuplicateNotice);
+
+  const removeDuplicates = () => {
+    dispatch(
+      cart.updateProductsInCart({
+        completeData: duplicate.completeData,
+        closeSheet: () => setDuplicateNotice((notice) => ({ ...notice, showModal: false })),
+        setLoading,
+        resetNotice: resetDuplicate,
+      }),
+    ).catch((error: unknown) => console.warn('Duplicate tests could not be removed:', errorMessage(error)));
+  };
+
+  return (
+    <>
+      {isCartScreen ? null : <cart.ClearCartSheet visible={clearCartOpen} onClose={closeClearCart} />}
+      {duplicate.showModal ? (
+        <cart.DuplicateTestsSheet
+          data={duplicate.data}
+          onRemove={removeDuplicates}
+          onClose={resetDuplicate}
+          styles={styles}
+        />
+      ) : null}
+    </>
+  );
+}
+
 function useFocusedInNavigator(): boolean {
   return useIsFocused();
 }
@@ -125,7 +187,6 @@ function MainView({
   const { theme } = useAppTheme();
   const styles = useMemo(() => createStyleSheet(theme), [theme]);
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
   const [clearCartOpen, setClearCartOpen] = useState(false);
   const [duplicate, setDuplicateNotice] = useState<DuplicateNotice>(initialDuplicateNotice);
   const [ownLoading, setOwnLoading] = useState(false);
@@ -149,18 +210,9 @@ function MainView({
     (showModal, data, completeData) => setDuplicateNotice({ showModal, data, completeData }),
     [],
   );
-  const resetDuplicate = useCallback(() => setDuplicateNotice(initialDuplicateNotice), []);
 
-  const removeDuplicates = () => {
-    dispatch(
-      updateProductsInCart({
-        completeData: duplicate.completeData,
-        closeSheet: () => setDuplicateNotice((notice) => ({ ...notice, showModal: false })),
-        setLoading: setOwnLoading,
-        resetNotice: resetDuplicate,
-      }),
-    ).catch((error: unknown) => console.warn('Duplicate tests could not be removed:', errorMessage(error)));
-  };
+  // Logged-out screens show no cart; elsewhere its parts are there (see cartPartsSource).
+  const cart = hideCart ? undefined : getCartParts();
 
   const contentSpacing: ViewStyle = {
     paddingTop: android ? insets.top : 0,
@@ -170,6 +222,7 @@ function MainView({
   // Only the home screen keeps room for the bar at its bottom.
   const cartBarRoom = !hideCart && isHomeScreen ? (android ? insets.bottom : verticalScale(30)) : null;
   const openClearCart = useCallback(() => setClearCartOpen(true), []);
+  const closeClearCart = useCallback(() => setClearCartOpen(false), []);
 
   return (
     <View style={[styles.outer, viewStyle]} testID="mainView">
@@ -182,8 +235,9 @@ function MainView({
       {android ? (
         <View style={[styles.statusStrip, { height: insets.top, backgroundColor: look.color }]} testID="statusStrip" />
       ) : null}
-      {hideCart ? null : (
+      {cart ? (
         <CartBarSlot
+          CartBottomSheet={cart.CartBottomSheet}
           styles={styles}
           isCartScreen={isCartScreen}
           isHomeScreen={isHomeScreen}
@@ -191,19 +245,22 @@ function MainView({
           setLoading={setOwnLoading}
           setDuplicate={setDuplicate}
         />
-      )}
+      ) : null}
       <ScaffoldVeil
         shown={isLoading || ownLoading}
         whileCartLoads={whileCartLoads}
         style={isHomeScreen || isFullScreenLoader ? styles.veilFullWindow : styles.veilBelowHeader}
       />
-      {isCartScreen ? null : <ClearCartSheet visible={clearCartOpen} onClose={() => setClearCartOpen(false)} />}
-      {duplicate.showModal ? (
-        <DuplicateTestsSheet
-          data={duplicate.data}
-          onRemove={removeDuplicates}
-          onClose={resetDuplicate}
+      {cart ? (
+        <CartSheets
+          cart={cart}
           styles={styles}
+          isCartScreen={isCartScreen}
+          clearCartOpen={clearCartOpen}
+          closeClearCart={closeClearCart}
+          duplicate={duplicate}
+          setDuplicateNotice={setDuplicateNotice}
+          setLoading={setOwnLoading}
         />
       ) : null}
       {ios ? <ScaffoldPatientPicker /> : null}

@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import type { ChildParentProductNameDto, DuplicateCheckResultDto } from '@/network/records';
+import type { DuplicateCheckResultDto } from '@/network/records';
 // Plain async requests despite their use… names.
 import {
   useRemoveDuplicateProducts as requestRemoveDuplicates,
@@ -10,20 +10,7 @@ import type { RootState } from '@/store';
 import { updateCart } from '@/store/slices/cartSlice';
 import { readStoredNumber } from '@/lib/storedKeys';
 
-/** What the scaffold's duplicate-tests sheet shows, and what goes back for the removal. */
-export type DuplicateNotice = {
-  showModal: boolean;
-  /** The rows to list. */
-  data: ChildParentProductNameDto[];
-  /** The whole duplicate-check reply list, sent back unchanged. */
-  completeData: DuplicateCheckResultDto[];
-};
-
-export const initialDuplicateNotice: DuplicateNotice = {
-  showModal: false,
-  data: [],
-  completeData: [],
-};
+export { initialDuplicateNotice, type DuplicateNotice } from './duplicateNotice';
 
 export type UpdateProductsInCartArgs = {
   completeData: DuplicateCheckResultDto[];
