@@ -11,7 +11,8 @@ import type {
   SlotDto,
 } from '@/network/records';
 
-type Endpoints = typeof import('./endpoints');
+// The endpoints of both modules, as one table.
+type Endpoints = typeof import('./endpoints') & typeof import('./coreEndpoints');
 type Seen = { method: string; url: string; rawHeaders: string[]; body: string };
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
@@ -47,7 +48,7 @@ beforeAll(async () => {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   process.env.EXPO_PUBLIC_PRODUCTION_API_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}${PREFIX}`;
   jest.resetModules();
-  api = require('./endpoints');
+  api = { ...require('./endpoints'), ...require('./coreEndpoints') };
   storage = require('@/platform/storage');
   secure = require('@/platform/secureStorage');
 });

@@ -1,18 +1,27 @@
 /**
  * One function per back-end operation: each fixes its path and body and sends one POST.
  * Failures after sending come back as reply records; a failure before sending yields null.
+ * The few that modules loaded at start name are in coreEndpoints.
  */
 
 import { appSource } from '@/constants/appConstants';
 import { readStoredNumber } from '@/lib/storedKeys';
 
 import { apiConstants } from './apiConstants';
-import { decodeReply, type ApiResponse, type RawReply } from './apiResponse';
-import { consumerRequest, type RequestHeaders } from './consumerRequest';
+import {
+  attempt,
+  isGiven,
+  post,
+  unread,
+  type Args,
+  type BodyArgs,
+  type PathArgs,
+  type Reply,
+  type UnspecifiedBody,
+} from './endpointKit';
 import {
   AddFeedbackResponseDtoSchema,
   AvailableLoyaltyPointsDtoSchema,
-  CartDetailsDtoSchema,
   CouponListDtoSchema,
   CreateOrderResponseDtoSchema,
   DuplicateCheckListSchema,
@@ -34,7 +43,6 @@ import {
   OrderDetailDtoSchema,
   OrderListSchema,
   PatientCodeSchema,
-  PatientListSchema,
   PlaceAutocompleteDataSchema,
   PlaceDetailsDataSchema,
   ProductDetailDataSchema,
@@ -46,8 +54,6 @@ import {
   SmartReportDtoSchema,
   ValidateOtpResponseDtoSchema,
 } from './records';
-import { plain } from './records/schema';
-import type { InferOutput, GenericSchema } from './records/schema';
 import type {
   AddFeedbackRequest,
   AddFeedbackResponseDto,
@@ -58,7 +64,6 @@ import type {
   AvailableLoyaltyPointsDto,
   CarePackagesRequest,
   CartAddResultDto,
-  CartDetailsDto,
   CartElementDto,
   CartRowRemovalDto,
   CheckDuplicateRequest,
@@ -92,7 +97,6 @@ import type {
   LoyaltyPointsRequest,
   OrderDetailDto,
   OrderSummaryDto,
-  PatientDetailDto,
   PaymentHashRequest,
   PaymentLinkDto,
   PlaceAutocompleteData,
@@ -111,7 +115,6 @@ import type {
   ReverseGeocodeRequest,
   SavingsRequest,
   SavingsResponseDto,
-  SearchPatientRequest,
   SearchRequest,
   ServiceabilityDto,
   ServiceabilityRequest,
@@ -126,42 +129,12 @@ import type {
   ValidateOtpResponseDto,
 } from './records';
 
-/** The body of an operation no screen calls yet; nothing fixes its fields. */
-export type UnspecifiedBody = Record<string, unknown>;
+export type { BodyArgs, PathArgs, Reply, UnspecifiedBody } from './endpointKit';
 /** A body some of whose fields this module reads; the others go out unchanged. */
 type Fields<Known> = Known & { [field: string]: unknown };
-export type BodyArgs<B> = { bodyParams?: B };
-export type PathArgs<P> = { pathParams?: P };
-/** A missing argument record counts as an empty one. */
-type Args<A> = A | null | undefined;
-
-export type Reply<T = unknown> = Promise<ApiResponse<T> | null>;
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type Coordinate = number | string | null | undefined;
-
-const post = (path: string, body: unknown = null, headers: RequestHeaders | null = null) =>
-  consumerRequest(path, 'post', body, headers);
-
-/** Data no caller reads: kept as plain JSON, unread. */
-const unread = plain();
-
-/**
- * Screens test the result for a value and a status; they never see an error from sending. What
- * came back is decoded here, once: the envelope, and its `data` with the schema of the reply.
- */
-async function attempt<S extends GenericSchema<unknown, unknown>>(
-  schema: S,
-  send: () => Promise<RawReply>,
-): Reply<InferOutput<S>> {
-  let raw: RawReply;
-  try {
-    raw = await send();
-  } catch {
-    return null;
-  }
-  return decodeReply(schema, raw);
-}
 
 /**
  * A query component keeping only the unreserved characters of RFC 3986: encodeURIComponent
@@ -178,8 +151,6 @@ function queryString(pairs: readonly (readonly [string, QueryValue])[]): string 
   return pairs.map(([name, value]) => `${name}=${encodeQueryValue(value)}`).join('&');
 }
 
-const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
 /** Lays the fields of `over` on `base`; a field given as undefined is absent and replaces nothing. */
 function overlay(base: object | null | undefined, over: object | null | undefined): Record<string, unknown> {
   const merged: Record<string, unknown> = { ...base };
@@ -194,11 +165,6 @@ function overlay(base: object | null | undefined, over: object | null | undefine
 
 export async function onGenerateOtp(args?: Args<BodyArgs<GenerateOtpRequest>>): Reply {
   return attempt(unread, () => post(apiConstants.login, args?.bodyParams));
-}
-
-/** The session travels in the cookie header; the back end needs no body. */
-export async function onLogout(_ignored?: unknown): Reply {
-  return attempt(unread, () => post(apiConstants.logout));
 }
 
 export async function onValidateOtp(args?: Args<BodyArgs<ValidateOtpRequest>>): Reply<ValidateOtpResponseDto | null> {
@@ -254,15 +220,6 @@ export async function skipFeedback(args?: Args<BodyArgs<SkipFeedbackRequest>>): 
 
 // ---------------------------------------------------------------------------
 // Patients
-
-/** `searchAll` travels in the body as well: the back end reads it there too. */
-export async function searchPatient(args?: Args<BodyArgs<SearchPatientRequest>>): Reply<PatientDetailDto[] | null> {
-  return attempt(PatientListSchema, () => {
-    const bodyParams = args?.bodyParams;
-    const path = bodyParams?.searchAll === true ? apiConstants.searchAllPatient : apiConstants.searchPatient;
-    return post(path, bodyParams);
-  });
-}
 
 /** Data: the new patient's code. */
 export async function createNewPatient(args?: Args<BodyArgs<CreatePatientRequest>>): Reply<string> {
@@ -391,30 +348,6 @@ export async function deleteAddress(args?: Args<PathArgs<AddressKeys>>): Reply {
 
 // ---------------------------------------------------------------------------
 // Cart
-
-export async function getCartDetails(phoneNumber?: string | null): Reply<CartDetailsDto | null> {
-  const bookingCreationNumber = await readStoredNumber();
-  return attempt(CartDetailsDtoSchema, () => post(apiConstants.getCartDetails, { phoneNumber, bookingCreationNumber }));
-}
-
-export async function restoreCartDetails(
-  updatedCityUuid?: string | number | null,
-  // The cart screen sends the number as a JSON number.
-  phoneNumber?: string | number | null,
-): Reply<CartDetailsDto | null> {
-  const bookingCreationNumber = await readStoredNumber();
-  return attempt(CartDetailsDtoSchema, () =>
-    post(apiConstants.restoreCartDetails, { phoneNumber, updatedCityUuid, bookingCreationNumber }),
-  );
-}
-
-/** Without a cart id the whole cart of the logged-in number goes. */
-export async function deleteCartDetails(cartUuid?: string | null): Reply<CartDetailsDto | null> {
-  const bookingCreationNumber = await readStoredNumber();
-  return attempt(CartDetailsDtoSchema, () =>
-    post(apiConstants.deleteCart, { bookingCreationNumber, ...(isGiven(cartUuid) ? { cartUuid } : {}) }),
-  );
-}
 
 export async function addPatientToCart(
   args?: Args<BodyArgs<readonly (CartElementDto | CartRowRemovalDto)[]>>,

@@ -1,4 +1,4 @@
-import { onLogout } from '@/network/endpoints';
+import { onLogout } from '@/network/coreEndpoints';
 import { endSession } from '@/network/sessionEpoch';
 import { changeStack } from '@/navigation/navigationRef';
 import { analyticsSdk } from '@/platform/analytics';

@@ -1,5 +1,6 @@
 import type { PatientDetailDto } from '@/network/records';
-import { useSearchPatient as searchPatients } from '@/network/requests';
+// Not the requests' index, which would bring every endpoint into the first download.
+import { useSearchPatient as searchPatients } from '@/network/requests/useSearchPatient';
 import { AppStackRoute, AuthStackRoute } from '@/navigation/routes';
 import { errorMessage } from '@/lib/errorMessage';
 import { clearStoredSession, readStoredNumber } from '@/lib/storedKeys';

@@ -6,7 +6,7 @@ import { storedKeys } from '@/lib/storedKeys';
 import type { CityData, PatientDetailDto } from '@/network/records';
 import { keyValueStorage } from '@/platform/storage';
 
-import { PatientDetailDtoSchema } from '@/network/records';
+import { PatientDetailDtoSchema } from '@/network/records/auth';
 import { decodeWith, list, plainOrNone } from '@/network/records/schema';
 
 // ---------------------------------------------------------------------------

@@ -1,14 +1,18 @@
 import * as endpoints from '@/network/endpoints';
 import * as requests from '@/network/requests';
+import * as coreEndpoints from '@/network/coreEndpoints';
 
 jest.mock('@/network/endpoints');
+jest.mock('@/network/coreEndpoints');
 
-const mocked = endpoints as jest.Mocked<typeof endpoints>;
+type Endpoints = typeof endpoints & typeof coreEndpoints;
+// The endpoints of both modules, as one table.
+const mocked = { ...endpoints, ...coreEndpoints } as jest.Mocked<Endpoints>;
 const byName = requests as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
 
 type EndpointName = {
-  [K in keyof typeof endpoints]: (typeof endpoints)[K] extends (...args: never[]) => unknown ? K : never;
-}[keyof typeof endpoints];
+  [K in keyof Endpoints]: Endpoints[K] extends (...args: never[]) => unknown ? K : never;
+}[keyof Endpoints];
 
 const body = { bodyParams: { phoneNumber: '9000000001' } };
 const path = { pathParams: { cityUuid: 'c-1', phoneNumber: '9000000001' } };

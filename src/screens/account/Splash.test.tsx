@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import RootStack from '@/navigation/RootStack';
-import * as endpoints from '@/network/endpoints';
+import * as coreEndpoints from '@/network/coreEndpoints';
 import { secureStorage } from '@/platform/secureStorage';
 import { initialRootState } from '@/store';
 import {
@@ -165,7 +165,7 @@ describe('Splash with a stored session', () => {
   it.each<[string, () => void]>([
     ['a false status', () => searchReplies.push(() => fail('No patients'))],
     ['an expired session (401)', () => sandbox.state.sessions.clear()],
-    ['no reply at all', () => jest.spyOn(endpoints, 'searchPatient').mockResolvedValueOnce(null)],
+    ['no reply at all', () => jest.spyOn(coreEndpoints, 'searchPatient').mockResolvedValueOnce(null)],
   ])('a search with %s clears everything and shows onboarding', async (_case, arrangeReply) => {
     arrangeReply();
     const store = await start({ token: TOKEN, number: KNOWN_NUMBER, userData: [storedPatient] });

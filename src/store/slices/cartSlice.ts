@@ -3,11 +3,10 @@ import { createAsyncThunk, createSelector, createSlice, type PayloadAction } fro
 import type { ApiResponse } from '@/network/apiResponse';
 import type { CartDetailsDto, CartDto, PatientDetailDto, PatientDto, ProductDto } from '@/network/records';
 // Plain async request calls despite the use… names; aliased so they do not read as hooks here.
-import {
-  useDeleteCart as requestDeleteCart,
-  useGetCartDetails as requestCartDetails,
-  useRestoreCartDetails as requestRestoreCart,
-} from '@/network/requests';
+// Each from its own module: the requests' index would bring every endpoint into the first download.
+import { useDeleteCart as requestDeleteCart } from '@/network/requests/useDeleteCart';
+import { useGetCartDetails as requestCartDetails } from '@/network/requests/useGetCartDetails';
+import { useRestoreCartDetails as requestRestoreCart } from '@/network/requests/useRestoreCartDetails';
 import { sumAmounts, toAmount } from '@/utils/money';
 
 import type { CartState } from './cartState';

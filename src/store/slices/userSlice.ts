@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction, type TypedStartListening, type UnknownAction } from '@reduxjs/toolkit';
 
-import { PatientDetailDtoSchema, type PatientDetailDto } from '@/network/records';
+import { PatientDetailDtoSchema, type PatientDetailDto } from '@/network/records/auth';
 import { decodeWith, list } from '@/network/records/schema';
 import { storedKeys } from '@/lib/storedKeys';
 import { storePatients } from '@/store/storedRecords';
