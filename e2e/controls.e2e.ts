@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CATALOGUE_NUMBER, KEYBOARD_CHECKOUT_NUMBER } from '../sandbox/resources/accounts/fixtures';
+import { CATALOGUE_NUMBER, CHECKOUT_NUMBER, KEYBOARD_CHECKOUT_NUMBER } from '../sandbox/resources/accounts/fixtures';
 import { expect, expectAccessible, logIn, openFromHome, tabStops, tabTo, test, type TabStop } from './support';
 
 // One of the sandbox's accounts, with labs in its city, orders and reports.
@@ -94,6 +94,50 @@ test('the bookings and the reports are walked by Tab once per control in reading
   const reports = await tabStops(page, 3);
   expectReadingOrder(reports);
   expect(reports[0].name).toMatch(/TV24001$/);
+});
+
+test('the cart and the test search are walked by Tab once per control, with no stop on the page around them', async ({
+  page,
+}) => {
+  await logIn(page, CHECKOUT_NUMBER, { checkAccessibility: false });
+  await page.getByRole('button', { name: 'View Cart' }).click();
+  // From the screen's heading, where the focus lands as it opens.
+  await expect(page.getByRole('heading', { name: 'Cart' })).toBeFocused();
+  const cart = await tabStops(page, 9);
+  expectReadingOrder(cart);
+  expect(cart.map((stop) => stop.name)).toEqual([
+    'Clear Cart',
+    'Remove Asha',
+    'Remove Complete Blood Count',
+    'Remove Lipid Profile',
+    'Add tests',
+    'Remove Ravi',
+    'Remove Thyroid Stimulating Hormone',
+    'Add tests',
+    'Checkout',
+  ]);
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Search for lab test' }).click();
+  const field = page.getByLabel('Search for full body package');
+  await field.fill('blood');
+  await expect(page.getByRole('button', { name: 'Complete Blood Count' })).toBeVisible();
+  await field.focus();
+  const search = await tabStops(page, 5);
+  expectReadingOrder(search);
+  expect(search.map((stop) => stop.name)).toEqual([
+    'Clear',
+    'Complete Blood Count',
+    'Remove',
+    'View Cart',
+    'Clear Cart',
+  ]);
+  // Back from the field: the header's back, then out of the page, with nothing between.
+  await field.focus();
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
 });
 
 test('cards that open a screen are buttons named by what they open, and Enter or Space opens them', async ({

@@ -48,16 +48,21 @@ export const resources: readonly SandboxResource[] = [
   },
 ];
 
-/** The API paths of every resource; two resources answering one path is a mistake, refused at load. */
-export const baseRoutes: Record<string, Route> = {};
-for (const resource of resources) {
-  for (const [path, route] of Object.entries(resource.routes ?? {})) {
-    if (Object.prototype.hasOwnProperty.call(baseRoutes, path)) {
-      throw new Error(`The sandbox path "${path}" is answered twice (again by ${resource.name})`);
+/** One route table of the resources' API paths; two resources answering one path is a mistake, refused at load. */
+export function mergeRoutes(list: readonly SandboxResource[]): Record<string, Route> {
+  const merged: Record<string, Route> = {};
+  for (const resource of list) {
+    for (const [path, route] of Object.entries(resource.routes ?? {})) {
+      if (Object.prototype.hasOwnProperty.call(merged, path)) {
+        throw new Error(`The sandbox path "${path}" is answered twice (again by ${resource.name})`);
+      }
+      merged[path] = route;
     }
-    baseRoutes[path] = route;
   }
+  return merged;
 }
+
+export const baseRoutes: Record<string, Route> = mergeRoutes(resources);
 
 /** The pages of every resource, served outside the API by address prefix. */
 export const pages: readonly Page[] = resources.flatMap((resource) => resource.pages ?? []);

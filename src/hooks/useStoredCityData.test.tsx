@@ -17,6 +17,12 @@ describe('reading the stored city', () => {
     ['nothing stored', null, undefined],
     ['text that is no JSON', '{"city":', undefined],
     ['JSON that is no record', '"Pune"', undefined],
+    [
+      'fields of other types, which read as missing',
+      JSON.stringify({ city: 5, cityUuid: { id: 'city-pune' }, cityServiceable: 'yes', subsidiary: ['TORVEK'] }),
+      {},
+    ],
+    ['a numeric id, kept a number', JSON.stringify({ ...PUNE, cityUuid: 332 }), { ...PUNE, cityUuid: 332 }],
   ])('%s', async (_case, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem('storedCity', stored);
     const { result } = renderHook(() => useStoredCityData());

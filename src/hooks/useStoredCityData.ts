@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { CityData } from '@/network/records';
+import type { CityData, StoredCity } from '@/network/records';
 import { errorMessage } from '@/lib/errorMessage';
 import { readStoredCity, storeCity } from '@/store/storedRecords';
 
@@ -13,7 +13,7 @@ export function setStoredCityDataHandler(record: Partial<CityData>): Promise<voi
 
 export type StoredCityState = {
   /** None until the read has finished, and none when nothing usable is stored. */
-  storedCity: CityData | undefined;
+  storedCity: StoredCity | undefined;
   /** True until the one read made at mount has finished, whatever its outcome. */
   storedCityLoading: boolean;
   setStoredCityDataHandler: typeof setStoredCityDataHandler;
@@ -31,7 +31,7 @@ export function useStoredCityData(): StoredCityState {
 
   useEffect(() => {
     let shown = true;
-    const finish = (storedCity: CityData | undefined) => {
+    const finish = (storedCity: StoredCity | undefined) => {
       if (shown) setState({ storedCity, storedCityLoading: false });
     };
     readStoredCity().then(

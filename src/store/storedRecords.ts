@@ -3,11 +3,12 @@
  * names and the plain stored values are in `@/lib/storedKeys`.
  */
 import { storedKeys } from '@/lib/storedKeys';
-import type { CityData, PatientDetailDto } from '@/network/records';
+import type { CityData, PatientDetailDto, StoredCity } from '@/network/records';
 import { keyValueStorage } from '@/platform/storage';
 
 import { PatientDetailDtoSchema } from '@/network/records/auth';
-import { decodeWith, list, plainOrNone } from '@/network/records/schema';
+import { StoredCitySchema } from '@/network/records/addresses';
+import { decodeWith, list, maybe, plainOrNone } from '@/network/records/schema';
 
 // ---------------------------------------------------------------------------
 // The patient list
@@ -38,18 +39,17 @@ export function storePatients(list: readonly PatientDetailDto[]): Promise<void> 
 // The chosen city
 
 /** The stored text as a city record; anything unreadable counts as nothing stored. */
-export function parseStoredCity(stored: string | null): CityData | undefined {
+export function parseStoredCity(stored: string | null): StoredCity | undefined {
   if (!stored) return undefined;
   try {
-    const parsed: unknown = JSON.parse(stored);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as CityData) : undefined;
+    return decodeWith(maybe(StoredCitySchema), JSON.parse(stored));
   } catch {
     return undefined;
   }
 }
 
 /** The stored city, or undefined when nothing usable is stored; rejects when storage cannot be read. */
-export async function readStoredCity(): Promise<CityData | undefined> {
+export async function readStoredCity(): Promise<StoredCity | undefined> {
   return parseStoredCity(await keyValueStorage.getItem(storedKeys.storedCity));
 }
 

@@ -6,6 +6,7 @@ import {
   aText,
   everyOf,
   aKey,
+  flag,
   degreesOrNull,
   keptRecord,
   key,
@@ -41,6 +42,15 @@ export type CityData = {
   cityServiceable: boolean;
   subsidiary: string | null;
 };
+
+/** The home city as the phone stored it: each field of its own type, else missing. */
+export const StoredCitySchema = record({
+  city: text(),
+  cityUuid: key(),
+  cityServiceable: flag(),
+  subsidiary: textOrNull(),
+});
+export type StoredCity = InferOutput<typeof StoredCitySchema>;
 
 /** `data` of the serviceability reply: the served city of the position. */
 export const ServiceabilityDtoSchema = orEmpty(record({ cityUuid: key() }));

@@ -102,7 +102,8 @@ export default function CartScreen({ navigation }: CartScreenProps) {
           if (hasEntries) setClearSheetVisible(true);
         }}
       />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {/* A press beside the fields closes the keyboard; in a browser the page around them is no Tab stop. */}
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={styles.body}>
           {hasEntries ? (
             <CartItemsList showButton scrolling={scrolling} />

@@ -93,7 +93,8 @@ export default function SearchScreen(_props: SearchScreenProps) {
 
   return (
     <MainView statusBarColor="white" isLoading={loader || cartLoading}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {/* A press beside the fields closes the keyboard; in a browser the page around them is no Tab stop. */}
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <KeyboardAvoidingView
           style={styles.screen}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}

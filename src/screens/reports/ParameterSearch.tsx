@@ -44,7 +44,8 @@ export default function ParameterSearch({ navigation, route }: ParameterSearchPr
   return (
     <MainView hideCart statusBarColor="white" viewStyle={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        {/* A press beside the fields closes the keyboard; in a browser the page around them is no Tab stop. */}
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <View style={styles.screen}>
             <View style={styles.field}>
               <SearchInput
