@@ -1,4 +1,6 @@
-import { CartDtoSchema, PatientDetailDtoSchema, type CartDto, type PatientDetailDto } from '@/network/records';
+// From their own modules: the records' index would bring every reply's record into the first download.
+import { PatientDetailDtoSchema, type PatientDetailDto } from '@/network/records/auth';
+import { CartDtoSchema, type CartDto } from '@/network/records/cart';
 import {
   bounded,
   flagOr,
