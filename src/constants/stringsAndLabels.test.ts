@@ -1,13 +1,17 @@
 import { quotedTexts } from './__fixtures__/quotedTexts';
 import { stringKeys } from './__fixtures__/stringKeys';
+import { laterStrings } from './laterStrings';
+import { startStrings } from './startStrings';
 import { stringsAndLabels } from './stringsAndLabels';
 
 const table: Record<string, unknown> = stringsAndLabels;
 const templateKey = 'scheduleVisitComments';
 
 describe('stringsAndLabels keys', () => {
-  it('holds exactly the known keys, in table order', () => {
-    expect(Object.keys(stringsAndLabels)).toEqual(stringKeys);
+  it('holds exactly the known keys, each in one of its two parts', () => {
+    expect(Object.keys(stringsAndLabels).sort()).toEqual([...stringKeys].sort());
+    const later = new Set(Object.keys(laterStrings));
+    expect(Object.keys(startStrings).filter((key) => later.has(key))).toEqual([]);
   });
 });
 

@@ -6,8 +6,11 @@ import { useStore } from 'react-redux';
 import { cartParts } from '@/components/MainView/CartParts';
 import { provideCartParts } from '@/components/MainView/cartPartsSource';
 import ToastComponent, { type ToastHandle } from '@/components/ToastComponent';
-import { useAppSelector, type RootState } from '@/store';
+import { rememberLaterStrings } from '@/constants/builtInStrings';
+import { laterStrings } from '@/constants/laterStrings';
+import { store, useAppSelector, type RootState } from '@/store';
 import { selectToastId } from '@/store/slices/homeSlice';
+import { addBuiltInStrings } from '@/store/slices/remoteConfigSlice';
 import { selectPatientList } from '@/store/slices/userSlice';
 import { useAppTheme } from '@/theme';
 
@@ -89,8 +92,11 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const screenOptions = { headerShown: false } as const;
 
-// The scaffolds' cart travels with the logged-in screens (on the web, in this navigator's file).
+// The scaffolds' cart and the logged-in screens' texts travel with them (on the web, in this
+// navigator's file); the texts join the store's table before any of those screens draws.
 provideCartParts(cartParts);
+rememberLaterStrings(laterStrings);
+store.dispatch(addBuiltInStrings(laterStrings));
 
 /** The logged-in navigator, with the app's one toast over every screen. */
 export default function AppStackNav() {

@@ -1,7 +1,7 @@
 import { getEnv } from '@/config/env';
 import { appSource } from '@/constants/appConstants';
 import { buildNumber } from '@/lib/appVersion';
-import { stringsAndLabels } from '@/constants/stringsAndLabels';
+import { startStrings } from '@/constants/startStrings';
 import { deviceInfo } from '@/platform/device';
 import { httpPlatform } from '@/platform/http';
 
@@ -22,7 +22,7 @@ export type RequestHeaders = Record<string, string>;
 const REQUEST_TIMEOUT_MS = 10000;
 
 // Built-in text on purpose: a remote override must not be able to blank the failure message.
-const somethingWentWrong = (): string => stringsAndLabels.someThingWentWrong;
+const somethingWentWrong = (): string => startStrings.someThingWentWrong;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

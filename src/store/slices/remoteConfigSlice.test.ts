@@ -1,13 +1,17 @@
 import { appConfig } from '@/constants/appConfig';
 import { imageUrls } from '@/constants/imageUrls';
+import { laterStrings } from '@/constants/laterStrings';
+import { startStrings } from '@/constants/startStrings';
 import { stringsAndLabels } from '@/constants/stringsAndLabels';
 
 import {
+  addBuiltInStrings,
   remoteConfigInitialState,
   remoteConfigReducer,
   updateRemoteConfig,
   type RemoteConfigPayload,
   type RemoteConfigState,
+  type StringsAndLabels,
 } from './remoteConfigSlice';
 
 const builtIn = (): RemoteConfigState => remoteConfigReducer(undefined, { type: 'any' });
@@ -95,5 +99,30 @@ describe('updateRemoteConfig', () => {
   it('keeps the initial state independent of the built-in objects', () => {
     expect(remoteConfigInitialState.stringsAndLabels).not.toBe(stringsAndLabels);
     expect(remoteConfigInitialState.appConfig).toEqual(appConfig);
+  });
+});
+
+describe('built-in texts that arrive late', () => {
+  // The web's holder of the built-in texts (phones have every text from the start).
+  const web: typeof import('@/constants/builtInStrings') = jest.requireActual('@/constants/builtInStrings.ts');
+
+  it('start as the start texts on the web, and are the whole table once the later ones are kept', () => {
+    expect(web.builtInStrings()).toEqual(startStrings);
+    web.rememberLaterStrings(laterStrings);
+    expect(web.builtInStrings()).toEqual(stringsAndLabels);
+  });
+
+  it('join the table under the texts it holds, remote ones included', () => {
+    const startOnly: RemoteConfigState = { ...builtIn(), stringsAndLabels: { ...startStrings } as StringsAndLabels };
+    const remote = merge(
+      { stringsAndLabels: { searchForLabTest: 'Find a test', getStartedLabel: 'Begin' } },
+      startOnly,
+    );
+    const state = remoteConfigReducer(remote, addBuiltInStrings(laterStrings));
+    expect(state.stringsAndLabels).toEqual({
+      ...stringsAndLabels,
+      searchForLabTest: 'Find a test',
+      getStartedLabel: 'Begin',
+    });
   });
 });

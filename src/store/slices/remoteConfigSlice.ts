@@ -2,7 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { appConfig } from '@/constants/appConfig';
 import { imageUrls } from '@/constants/imageUrls';
-import { stringsAndLabels } from '@/constants/stringsAndLabels';
+import { builtInStrings } from '@/constants/builtInStrings';
+import type { stringsAndLabels } from '@/constants/stringsAndLabels';
 
 export type StringsAndLabels = typeof stringsAndLabels;
 export type ImageUrls = typeof imageUrls;
@@ -22,11 +23,13 @@ export type RemoteConfigPayload = {
 };
 
 // Top-level copies: the store freezes its state, and the built-in tables must stay usable as they are.
-export const remoteConfigInitialState: RemoteConfigState = {
-  stringsAndLabels: { ...stringsAndLabels },
+const initialTables = (): RemoteConfigState => ({
+  stringsAndLabels: builtInStrings(),
   imageUrls: { ...imageUrls },
   appConfig: { ...appConfig },
-};
+});
+
+export const remoteConfigInitialState: RemoteConfigState = initialTables();
 
 // A remote document must not be able to reach object prototypes through these names.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
@@ -49,8 +52,15 @@ function writeOver(table: object, remote: unknown): void {
 
 const remoteConfigSlice = createSlice({
   name: 'remoteConfig',
-  initialState: remoteConfigInitialState,
+  initialState: initialTables,
   reducers: {
+    /** Built-in texts that arrived late (on the web, the logged-in screens'): a text already held, remote or not, stays. */
+    addBuiltInStrings(state, action: PayloadAction<Partial<StringsAndLabels>>) {
+      const held = state.stringsAndLabels as Record<string, string>;
+      for (const [key, text] of Object.entries(action.payload)) {
+        if (!Object.prototype.hasOwnProperty.call(held, key) && !UNSAFE_KEYS.has(key)) held[key] = text;
+      }
+    },
     updateRemoteConfig(state, action: PayloadAction<RemoteConfigPayload>) {
       const remote = action.payload ?? {};
       writeOver(state.stringsAndLabels, remote.stringsAndLabels);
@@ -60,7 +70,7 @@ const remoteConfigSlice = createSlice({
   },
 });
 
-export const { updateRemoteConfig } = remoteConfigSlice.actions;
+export const { addBuiltInStrings, updateRemoteConfig } = remoteConfigSlice.actions;
 
 export const remoteConfigReducer = remoteConfigSlice.reducer;
 export default remoteConfigSlice.reducer;
