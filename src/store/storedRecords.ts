@@ -7,7 +7,7 @@ import type { CityData, PatientDetailDto, StoredCity } from '@/network/records';
 import { keyValueStorage } from '@/platform/storage';
 
 import { PatientDetailDtoSchema } from '@/network/records/auth';
-import { StoredCitySchema } from '@/network/records/addresses';
+import { StoredCitySchema } from '@/network/records/storedPieces';
 import { decodeWith, list, maybe, plainOrNone } from '@/network/records/schema';
 
 // ---------------------------------------------------------------------------

@@ -6,9 +6,6 @@ import {
   aText,
   everyOf,
   aKey,
-  flag,
-  degreesOrNull,
-  keptRecord,
   key,
   LATITUDE,
   list,
@@ -19,11 +16,12 @@ import {
   shapedAs,
   text,
   textOr,
-  textOrNull,
   wholeList,
 } from './schema';
 import type { InferOutput } from './schema';
-import type { KnownOr } from './shared';
+import { AddressDtoSchema } from './storedPieces';
+
+export { AddressDtoSchema, StoredCitySchema, type AddressDto, type StoredCity } from './storedPieces';
 
 /** One element of the city list; its id is what the home city is chosen by. */
 export const CityDtoSchema = record({
@@ -43,39 +41,9 @@ export type CityData = {
   subsidiary: string | null;
 };
 
-/** The home city as the phone stored it: each field of its own type, else missing. */
-export const StoredCitySchema = record({
-  city: text(),
-  cityUuid: key(),
-  cityServiceable: flag(),
-  subsidiary: textOrNull(),
-});
-export type StoredCity = InferOutput<typeof StoredCitySchema>;
-
 /** `data` of the serviceability reply: the served city of the position. */
 export const ServiceabilityDtoSchema = orEmpty(record({ cityUuid: key() }));
 export type ServiceabilityDto = InferOutput<typeof ServiceabilityDtoSchema>;
-
-/** One saved address; the order request sends it back whole, so unread fields stay with it. */
-export const AddressDtoSchema = keptRecord({
-  uuid: text(),
-  addressType: text<KnownOr<'HOME' | 'WORK' | 'OTHER'>>(),
-  addressTag: text(),
-  /** House or flat. */
-  fullAddress: textOrNull(),
-  floor: textOrNull(),
-  landmark: textOrNull(),
-  mapAddress: text(),
-  area: text(),
-  pincode: text(),
-  city: text(),
-  cityUuid: text(),
-  latitude: degreesOrNull(LATITUDE),
-  longitude: degreesOrNull(LONGITUDE),
-  phoneNumber: text(),
-  houseNo: text(),
-});
-export type AddressDto = InferOutput<typeof AddressDtoSchema>;
 
 /** `data` of the address-list reply. */
 export const AddressListDtoSchema = orEmpty(record({ addressDetailDtos: list(AddressDtoSchema) }));

@@ -1,9 +1,7 @@
 /** The cart and checkout: slots, coupons, loyalty coins, savings, the order and its payment. */
 
-import { AddressDtoSchema } from './addresses';
 import { PatientDetailDtoSchema } from './auth';
-import { ProductDtoSchema } from './catalogue';
-import { PatientDtoSchema, PaymentDetailDtoSchema } from './orders';
+import { AddressDtoSchema, PatientDtoSchema, PaymentDetailDtoSchema, ProductDtoSchema } from './storedPieces';
 import {
   anId,
   bounded,
@@ -24,9 +22,8 @@ import {
   textOrNumber,
 } from './schema';
 import type { InferOutput } from './schema';
-import type { AddressDto } from './addresses';
 import type { PatientDetailDto } from './auth';
-import type { ProductDto } from './catalogue';
+import type { AddressDto, ProductDto } from './storedPieces';
 import type { KnownOr } from './shared';
 
 /**

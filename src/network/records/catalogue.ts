@@ -8,11 +8,9 @@ import {
   dict,
   filled,
   flag,
-  keptRecord,
   key,
   list,
   maybe,
-  num,
   numOr,
   numOrNullAsZero,
   orEmpty,
@@ -23,36 +21,10 @@ import {
   textOr,
 } from './schema';
 import type { InferOutput } from './schema';
-import { VisitSlotDetailDtoSchema, type KnownOr } from './shared';
+import { ProductDtoSchema } from './storedPieces';
+import { VisitSlotDetailDtoSchema } from './shared';
 
-/**
- * One test or package; its `code` is its identity in the cart, so a product without one goes.
- * Cart requests send it back whole, so fields the app does not read stay with it.
- */
-export const ProductDtoSchema = keptRecord({
-  /** Route parameter `productId`; a care package's `packageId`. */
-  id: key(),
-  code: anId(),
-  name: text(),
-  /** Selling price in rupees. */
-  price: num(),
-  marketPrice: num(),
-  toShowMarketPrice: flag(),
-  discountPercentage: num(),
-  numberOfTests: num(),
-  numberOfParameters: num(),
-  description: text(),
-  /** "PACKAGE" for packages. */
-  productType: text<KnownOr<'PACKAGE'>>(),
-  productTypeName: text(),
-  typeName: text(),
-  aliasNameList: textList(),
-  visitTypeNameList: textList(),
-  reportTat: text(),
-  imageUrl: text(),
-  carePackageImageUrl: text(),
-});
-export type ProductDto = InferOutput<typeof ProductDtoSchema>;
+export { ProductDtoSchema, type ProductDto } from './storedPieces';
 
 /** Who may take a product: age within [minAge, maxAge] and gender in `genderList`. */
 export const ValidationDtoSchema = record({

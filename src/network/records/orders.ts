@@ -1,7 +1,5 @@
 /** Orders: the list, one order's detail with its visits and refunds, and cancellation reasons. */
 
-import { AddressDtoSchema } from './addresses';
-import { ProductDtoSchema } from './catalogue';
 import {
   anId,
   flag,
@@ -20,32 +18,9 @@ import {
 } from './schema';
 import type { InferOutput } from './schema';
 import { VisitSlotDetailDtoSchema } from './shared';
+import { AddressDtoSchema, PatientDtoSchema, PaymentDetailDtoSchema, ProductDtoSchema } from './storedPieces';
 
-/** The money part of the order draft and of orders; amounts in rupees. */
-export const PaymentDetailDtoSchema = record({
-  testCharges: num(),
-  homeCollectionCharges: num(),
-  reportHomeDeliveryCharges: num(),
-  couponDiscountAmount: num(),
-  clubTorvekAmount: num(),
-  totalAmount: num(),
-  amountPending: num(),
-  paid: flag(),
-  /** Back-end copies only: "CASH" when paid offline. */
-  paymentMode: text(),
-  paidAmount: num(),
-  payDuringCollection: flag(),
-});
-export type PaymentDetailDto = InferOutput<typeof PaymentDetailDtoSchema>;
-
-/** The patient of an order. */
-export const PatientDtoSchema = record({
-  code: text(),
-  firstName: text(),
-  lastName: text(),
-  orderId: text(),
-});
-export type PatientDto = InferOutput<typeof PatientDtoSchema>;
+export { PatientDtoSchema, PaymentDetailDtoSchema, type PatientDto, type PaymentDetailDto } from './storedPieces';
 
 /** One element of the order list; its id is what the card opens. */
 export const OrderSummaryDtoSchema = record({
