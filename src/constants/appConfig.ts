@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 
-import { imageAddress } from './imageUrls';
+import { imageAddress } from './imageAddress';
 
 export type SubsidiaryCode = 'TORVEK' | 'NESK';
 

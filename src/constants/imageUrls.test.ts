@@ -138,9 +138,13 @@ function loadWithHost(host: string | undefined): ImageUrlsModule {
 describe('imageUrls keys', () => {
   const { imageUrls } = loadWithHost('https://img.example.com');
 
-  it('holds the 104 keys, in table order and spelled as the remote document spells them', () => {
+  it('holds the 104 keys, spelled as the remote document spells them, each in one of its two parts', () => {
     expect(EXPECTED_KEYS).toHaveLength(104);
-    expect(Object.keys(imageUrls)).toEqual(EXPECTED_KEYS);
+    expect(Object.keys(imageUrls).sort()).toEqual([...EXPECTED_KEYS].sort());
+    const { laterImages } = require('./laterImages');
+    const { startImages } = require('./startImages');
+    const later = new Set(Object.keys(laterImages));
+    expect(Object.keys(startImages).filter((key) => later.has(key))).toEqual([]);
   });
 
   it('gives every key a picture of its own', () => {

@@ -6,11 +6,12 @@ import { useStore } from 'react-redux';
 import { cartParts } from '@/components/MainView/CartParts';
 import { provideCartParts } from '@/components/MainView/cartPartsSource';
 import ToastComponent, { type ToastHandle } from '@/components/ToastComponent';
-import { rememberLaterStrings } from '@/constants/builtInStrings';
+import { rememberLaterTables } from '@/constants/builtInTables';
+import { laterImages } from '@/constants/laterImages';
 import { laterStrings } from '@/constants/laterStrings';
 import { store, useAppSelector, type RootState } from '@/store';
 import { selectToastId } from '@/store/slices/homeSlice';
-import { addBuiltInStrings } from '@/store/slices/remoteConfigSlice';
+import { addBuiltInTables } from '@/store/slices/remoteConfigSlice';
 import { selectPatientList } from '@/store/slices/userSlice';
 import { useAppTheme } from '@/theme';
 
@@ -92,11 +93,13 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const screenOptions = { headerShown: false } as const;
 
-// The scaffolds' cart and the logged-in screens' texts travel with them (on the web, in this
-// navigator's file); the texts join the store's table before any of those screens draws.
+// The scaffolds' cart and the logged-in screens' texts and pictures travel with them (on the web,
+// in this navigator's file); the texts and pictures join the store's tables before any of those
+// screens draws.
 provideCartParts(cartParts);
-rememberLaterStrings(laterStrings);
-store.dispatch(addBuiltInStrings(laterStrings));
+const laterTables = { stringsAndLabels: laterStrings, imageUrls: laterImages };
+rememberLaterTables(laterTables);
+store.dispatch(addBuiltInTables(laterTables));
 
 /** The logged-in navigator, with the app's one toast over every screen. */
 export default function AppStackNav() {

@@ -1,15 +1,18 @@
 import { appConfig } from '@/constants/appConfig';
 import { imageUrls } from '@/constants/imageUrls';
+import { laterImages } from '@/constants/laterImages';
 import { laterStrings } from '@/constants/laterStrings';
+import { startImages } from '@/constants/startImages';
 import { startStrings } from '@/constants/startStrings';
 import { stringsAndLabels } from '@/constants/stringsAndLabels';
 
 import {
-  addBuiltInStrings,
+  addBuiltInTables,
   remoteConfigInitialState,
   remoteConfigReducer,
   updateRemoteConfig,
   type RemoteConfigPayload,
+  type ImageUrls,
   type RemoteConfigState,
   type StringsAndLabels,
 } from './remoteConfigSlice';
@@ -102,27 +105,42 @@ describe('updateRemoteConfig', () => {
   });
 });
 
-describe('built-in texts that arrive late', () => {
-  // The web's holder of the built-in texts (phones have every text from the start).
-  const web: typeof import('@/constants/builtInStrings') = jest.requireActual('@/constants/builtInStrings.ts');
+describe('built-in texts and pictures that arrive late', () => {
+  // The web's holder of the built-in tables (phones have every entry from the start).
+  const web: typeof import('@/constants/builtInTables') = jest.requireActual('@/constants/builtInTables.ts');
+  const later = { stringsAndLabels: laterStrings, imageUrls: laterImages };
 
-  it('start as the start texts on the web, and are the whole table once the later ones are kept', () => {
+  it('start as the start entries on the web, and are the whole tables once the later ones are kept', () => {
     expect(web.builtInStrings()).toEqual(startStrings);
-    web.rememberLaterStrings(laterStrings);
+    expect(web.builtInImages()).toEqual(startImages);
+    web.rememberLaterTables(later);
     expect(web.builtInStrings()).toEqual(stringsAndLabels);
+    expect(web.builtInImages()).toEqual(imageUrls);
   });
 
-  it('join the table under the texts it holds, remote ones included', () => {
-    const startOnly: RemoteConfigState = { ...builtIn(), stringsAndLabels: { ...startStrings } as StringsAndLabels };
+  it('join the tables under the entries they hold, remote ones included', () => {
+    const startOnly: RemoteConfigState = {
+      ...builtIn(),
+      stringsAndLabels: { ...startStrings } as StringsAndLabels,
+      imageUrls: { ...startImages } as ImageUrls,
+    };
     const remote = merge(
-      { stringsAndLabels: { searchForLabTest: 'Find a test', getStartedLabel: 'Begin' } },
+      {
+        stringsAndLabels: { searchForLabTest: 'Find a test', getStartedLabel: 'Begin' },
+        imageUrls: { toastLogo: 'https://cdn.example.com/toast.png', zulAppLogo: 'https://cdn.example.com/logo.png' },
+      },
       startOnly,
     );
-    const state = remoteConfigReducer(remote, addBuiltInStrings(laterStrings));
+    const state = remoteConfigReducer(remote, addBuiltInTables(later));
     expect(state.stringsAndLabels).toEqual({
       ...stringsAndLabels,
       searchForLabTest: 'Find a test',
       getStartedLabel: 'Begin',
+    });
+    expect(state.imageUrls).toEqual({
+      ...imageUrls,
+      toastLogo: 'https://cdn.example.com/toast.png',
+      zulAppLogo: 'https://cdn.example.com/logo.png',
     });
   });
 });

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { appConfig } from '@/constants/appConfig';
-import { imageUrls } from '@/constants/imageUrls';
-import { builtInStrings } from '@/constants/builtInStrings';
+import { builtInImages, builtInStrings, type LaterTables } from '@/constants/builtInTables';
+import type { imageUrls } from '@/constants/imageUrls';
 import type { stringsAndLabels } from '@/constants/stringsAndLabels';
 
 export type StringsAndLabels = typeof stringsAndLabels;
@@ -25,7 +25,7 @@ export type RemoteConfigPayload = {
 // Top-level copies: the store freezes its state, and the built-in tables must stay usable as they are.
 const initialTables = (): RemoteConfigState => ({
   stringsAndLabels: builtInStrings(),
-  imageUrls: { ...imageUrls },
+  imageUrls: builtInImages(),
   appConfig: { ...appConfig },
 });
 
@@ -50,16 +50,22 @@ function writeOver(table: object, remote: unknown): void {
   }
 }
 
+/** Adds the entries the table does not hold yet. */
+function writeUnder(table: object, entries: object): void {
+  const target = table as Record<string, unknown>;
+  for (const [key, value] of Object.entries(entries)) {
+    if (!Object.prototype.hasOwnProperty.call(target, key) && !UNSAFE_KEYS.has(key)) target[key] = value;
+  }
+}
+
 const remoteConfigSlice = createSlice({
   name: 'remoteConfig',
   initialState: initialTables,
   reducers: {
-    /** Built-in texts that arrived late (on the web, the logged-in screens'): a text already held, remote or not, stays. */
-    addBuiltInStrings(state, action: PayloadAction<Partial<StringsAndLabels>>) {
-      const held = state.stringsAndLabels as Record<string, string>;
-      for (const [key, text] of Object.entries(action.payload)) {
-        if (!Object.prototype.hasOwnProperty.call(held, key) && !UNSAFE_KEYS.has(key)) held[key] = text;
-      }
+    /** Built-in texts and pictures that arrived late (on the web, the logged-in screens'): an entry already held, remote or not, stays. */
+    addBuiltInTables(state, action: PayloadAction<LaterTables>) {
+      writeUnder(state.stringsAndLabels, action.payload.stringsAndLabels);
+      writeUnder(state.imageUrls, action.payload.imageUrls);
     },
     updateRemoteConfig(state, action: PayloadAction<RemoteConfigPayload>) {
       const remote = action.payload ?? {};
@@ -70,7 +76,7 @@ const remoteConfigSlice = createSlice({
   },
 });
 
-export const { addBuiltInStrings, updateRemoteConfig } = remoteConfigSlice.actions;
+export const { addBuiltInTables, updateRemoteConfig } = remoteConfigSlice.actions;
 
 export const remoteConfigReducer = remoteConfigSlice.reducer;
 export default remoteConfigSlice.reducer;

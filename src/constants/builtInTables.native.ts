@@ -1,0 +1,18 @@
+import { imageUrls } from './imageUrls';
+import { stringsAndLabels } from './stringsAndLabels';
+
+export type LaterTables = {
+  stringsAndLabels: Partial<typeof stringsAndLabels>;
+  imageUrls: Partial<typeof imageUrls>;
+};
+
+// Phones keep one bundle: every built-in text and picture is there from the start.
+export function builtInStrings(): typeof stringsAndLabels {
+  return { ...stringsAndLabels };
+}
+
+export function builtInImages(): typeof imageUrls {
+  return { ...imageUrls };
+}
+
+export function rememberLaterTables(_tables: LaterTables): void {}
