@@ -3,8 +3,8 @@ import { lazyScreen } from './lazyScreen';
 /**
  * The logged-in screens on the web. The home tab comes with the logged-in navigator; every other
  * screen comes in one further file, fetched when one of them is first opened, so a returning user
- * waits only for the home tab's code. (Code both files use goes into a file loaded at start: the
- * bundler shares it that way.)
+ * waits only for the home tab's code. (Code both files use travels with the navigator's file,
+ * which is always there first: see scripts/metro/lazyShared.js.)
  */
 export { default as Home } from '@/screens/home/Home';
 
