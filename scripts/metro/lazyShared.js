@@ -3,8 +3,9 @@
  * page loads at start, so code that only logged-in screens share is fetched before the first
  * screen. This changes what each lazy file holds: all the code it needs, less what is surely
  * loaded by the time it runs (the first download, and whatever the files that import it hold).
- * The shared file is left empty, marked lazy so that the page never loads it. A module can then travel in two
- * lazy files; the runtime defines a module once, so whichever arrives first serves both.
+ * The shared file is left empty, marked lazy so that the page never loads it. A module can then
+ * travel in two lazy files; the runtime defines a module once, so whichever arrives first serves
+ * both.
  *
  * It works on the bundler's chunks just before they are named and written (Expo's `Chunk`), and
  * only when there are lazy files: phones' single bundles are left as they are.
