@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { screensOfFile } from './lazyScreen';
 
 /**
  * The logged-out screens on the web. Onboarding comes with the first download; the login and OTP
@@ -7,19 +7,7 @@ import { lazyScreen } from './lazyScreen';
  */
 export { default as OnBoarding } from '@/screens/account/OnBoarding';
 
-type LoginScreens = typeof import('./loginScreens');
-let loginScreens: LoginScreens | undefined;
-const load = () =>
-  import('./loginScreens').then((screens) => {
-    loginScreens = screens;
-    return screens;
-  });
+const load = screensOfFile(() => import('./loginScreens'));
 
-export const Login = lazyScreen(
-  () => load().then((screens) => ({ default: screens.Login })),
-  () => loginScreens?.Login,
-);
-export const OTPScreen = lazyScreen(
-  () => load().then((screens) => ({ default: screens.OTPScreen })),
-  () => loginScreens?.OTPScreen,
-);
+export const Login = load('Login');
+export const OTPScreen = load('OTPScreen');

@@ -113,6 +113,25 @@ export function lazyScreen<T extends ComponentType<any>>(
   return LazyScreen as unknown as T;
 }
 
+/**
+ * The screens of one file fetched lazily, each a `lazyScreen`: the file comes when the first of
+ * them is shown, and once it is in, the others draw at once. `load` must be a literal
+ * `import('…')`, so the bundler gives the file its own name.
+ */
+export function screensOfFile<M extends { [K in keyof M]: ComponentType<any> }>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  const fetchFile = () =>
+    load().then((file) => {
+      loaded = file;
+      return file;
+    });
+  return <K extends keyof M>(name: K): M[K] =>
+    lazyScreen(
+      () => fetchFile().then((file) => ({ default: file[name] })),
+      () => loaded?.[name],
+    );
+}
+
 const styles = StyleSheet.create({
   veil: { top: 0, bottom: 0, height: 'auto' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: '#FFFFFF' },
