@@ -1,29 +1,15 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import type { IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
+
+import { fetchFile } from '@/test/files';
 
 import { DRAWING_FOR_KEY, drawingFor } from './drawings';
 import type { Sandbox } from './server';
 
 const { startSandbox } = require('./server') as typeof import('./server');
 const { sandboxAppEnv, SANDBOX_API_PREFIX } = require('./testSettings') as typeof import('./testSettings');
-
-type Reply = { status: number; headers: IncomingHttpHeaders; body: Buffer };
-
-/** Jest's environment replaces fetch, so ask through Node's own HTTP client. */
-function request(url: string, method = 'GET'): Promise<Reply> {
-  return new Promise((done, failed) => {
-    const req = require('node:http').request(url, { method }, (res: import('node:http').IncomingMessage) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
-    });
-    req.on('error', failed);
-    req.end();
-  });
-}
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -91,7 +77,7 @@ describe('the sandbox placeholder pictures', () => {
   it.each(['banner', 'appLogo', 'zulsplashLogo', 'homeBanner1', 'npsLikely', 'not-a-known-key_2'])(
     'answers /images/%s.png with a 48 x 48 PNG',
     async (name) => {
-      const reply = await request(`${sandbox.origin}/images/${name}.png`);
+      const reply = await fetchFile(`${sandbox.origin}/images/${name}.png`);
       expect(reply.status).toBe(200);
       expect(reply.headers['content-type']).toBe('image/png');
       expect(reply.headers['cache-control']).toMatch(/max-age=\d+/);
@@ -103,14 +89,14 @@ describe('the sandbox placeholder pictures', () => {
 
   it('draws each name in its own colour, the same every time', async () => {
     const centre = async (name: string) =>
-      decodePng((await request(`${sandbox.origin}/images/${name}.png`)).body).pixel(24, 24);
+      decodePng((await fetchFile(`${sandbox.origin}/images/${name}.png`)).body).pixel(24, 24);
     const a = await centre('banner');
     expect(await centre('banner')).toEqual(a);
     expect(await centre('appLogo')).not.toEqual(a);
   });
 
   it('draws two tones: a border around a lighter middle', async () => {
-    const png = decodePng((await request(`${sandbox.origin}/images/toastLogo.png`)).body);
+    const png = decodePng((await fetchFile(`${sandbox.origin}/images/toastLogo.png`)).body);
     // The brand's own marks have no drawing in the icon set.
     const edge = png.pixel(0, 0);
     const middle = png.pixel(24, 24);
@@ -126,7 +112,7 @@ describe('the sandbox placeholder pictures', () => {
     ['noData', 'lucide-inbox'],
     ['onBoarding1', 'lucide-microscope'],
   ])('draws %s as the icon that fits its name (%s)', async (name, drawing) => {
-    const reply = await request(`${sandbox.origin}/images/${name}.png`);
+    const reply = await fetchFile(`${sandbox.origin}/images/${name}.png`);
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe('image/svg+xml');
     expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
@@ -143,7 +129,7 @@ describe('the sandbox placeholder pictures', () => {
   });
 
   it('answers HEAD with the headers only', async () => {
-    const reply = await request(`${sandbox.origin}/images/appLogo.png`, 'HEAD');
+    const reply = await fetchFile(`${sandbox.origin}/images/appLogo.png`, 'HEAD');
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe('image/png');
     expect(reply.body).toHaveLength(0);
@@ -158,13 +144,13 @@ describe('the sandbox placeholder pictures', () => {
     ['/images/%2e%2e%2fpackage.png', 404],
     ['/images/.png', 404],
   ])('refuses %s', async (path, status) => {
-    const reply = await request(`${sandbox.origin}${path}`);
+    const reply = await fetchFile(`${sandbox.origin}${path}`);
     expect(reply.status).toBe(status);
     expect(reply.headers['content-type']).not.toBe('image/png');
   });
 
   it('refuses methods other than GET and HEAD', async () => {
-    const reply = await request(`${sandbox.origin}/images/crossIcon.png`, 'POST');
+    const reply = await fetchFile(`${sandbox.origin}/images/crossIcon.png`, 'POST');
     expect(reply.status).toBe(405);
   });
 
@@ -173,10 +159,10 @@ describe('the sandbox placeholder pictures', () => {
     writeFileSync(join(dir, 'index.html'), '<html>app</html>');
     const web = await startSandbox({ staticDir: dir });
     try {
-      const picture = await request(`${web.origin}/images/appLogo.png`);
+      const picture = await fetchFile(`${web.origin}/images/appLogo.png`);
       expect(picture.status).toBe(200);
       expect(decodePng(picture.body).width).toBe(48);
-      const page = await request(`${web.origin}/`);
+      const page = await fetchFile(`${web.origin}/`);
       expect(page.body.toString('utf8')).toBe('<html>app</html>');
     } finally {
       await web.close();
@@ -224,7 +210,7 @@ describe('the sandbox web build pictures', () => {
     expect(addresses).toHaveLength(104 + 14);
     for (const address of addresses) {
       expect(address.startsWith('/images/')).toBe(true);
-      const reply = await request(`${sandbox.origin}${address}`);
+      const reply = await fetchFile(`${sandbox.origin}${address}`);
       const key = address.slice('/images/'.length, -'.png'.length);
       const type = DRAWING_FOR_KEY[key] ? 'image/svg+xml' : 'image/png';
       expect(`${address} ${reply.status} ${reply.headers['content-type']}`).toBe(`${address} 200 ${type}`);

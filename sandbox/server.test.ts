@@ -1,6 +1,8 @@
 import type { ApiResponse } from '@/network/apiResponse';
 import type { ValidateOtpResponseDto } from '@/network/records';
 
+import { fetchFile } from '@/test/files';
+
 import type { Sandbox } from './server';
 import { SANDBOX_API_PREFIX } from './testSettings';
 
@@ -22,19 +24,7 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-/** Jest's environment replaces fetch, so read pages through Node's own HTTP client. */
-function getText(url: string): Promise<string> {
-  return new Promise((done, failed) => {
-    require('node:http')
-      .get(url, (res: import('node:http').IncomingMessage) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => done(text));
-      })
-      .on('error', failed);
-  });
-}
+const getText = async (url: string): Promise<string> => (await fetchFile(url)).body.toString('utf8');
 
 const settle = () => new Promise((done) => setTimeout(done, 20));
 

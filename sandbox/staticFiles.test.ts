@@ -1,26 +1,14 @@
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import type { IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { fetchFile } from '@/test/files';
+
 import { startSandbox, type Sandbox } from './server';
 import { pickEncoding, precompressBuild } from './staticFiles';
 
-type Reply = { status: number; headers: IncomingHttpHeaders; body: Buffer };
-
-/** Jest's environment replaces fetch, so read through Node's own HTTP client, bytes as sent. */
-function get(url: string, headers: Record<string, string> = {}): Promise<Reply> {
-  return new Promise((done, failed) => {
-    require('node:http')
-      .get(url, { headers }, (res: import('node:http').IncomingMessage) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
-      })
-      .on('error', failed);
-  });
-}
+const get = (url: string, headers: Record<string, string> = {}) => fetchFile(url, 'GET', headers);
 
 const BUNDLE = `/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js`;
 const script = 'console.log("the app");\n'.repeat(2000);

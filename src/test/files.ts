@@ -1,17 +1,25 @@
-import { request, type IncomingMessage } from 'node:http';
+import { request, type IncomingHttpHeaders, type IncomingMessage } from 'node:http';
 
 import { decodePDFRawStream, PDFArray, PDFDocument, PDFRawStream, PDFRef, type PDFObject, type PDFPage } from 'pdf-lib';
 
-export type FetchedFile = { status: number; type: string | undefined; body: Buffer };
+export type FetchedFile = { status: number; type: string | undefined; headers: IncomingHttpHeaders; body: Buffer };
 
-/** A file the sandbox serves outside the API; Jest's environment replaces fetch, so Node's own client reads it. */
-export function fetchFile(address: string, method = 'GET'): Promise<FetchedFile> {
+/**
+ * A file or page the sandbox serves, bytes as sent: Jest's environment replaces fetch, so Node's
+ * own client reads it.
+ */
+export function fetchFile(address: string, method = 'GET', headers: Record<string, string> = {}): Promise<FetchedFile> {
   return new Promise((done, failed) => {
-    request(address, { method }, (res: IncomingMessage) => {
+    request(address, { method, headers }, (res: IncomingMessage) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
-        done({ status: res.statusCode ?? 0, type: res.headers['content-type'], body: Buffer.concat(chunks) }),
+        done({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'],
+          headers: res.headers,
+          body: Buffer.concat(chunks),
+        }),
       );
     })
       .on('error', failed)
