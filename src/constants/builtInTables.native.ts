@@ -1,10 +1,8 @@
 import { imageUrls } from './imageUrls';
+import type { LaterTables } from './laterTables';
 import { stringsAndLabels } from './stringsAndLabels';
 
-export type LaterTables = {
-  stringsAndLabels: Partial<typeof stringsAndLabels>;
-  imageUrls: Partial<typeof imageUrls>;
-};
+export type { LaterTables } from './laterTables';
 
 // Phones keep one bundle: every built-in text and picture is there from the start.
 export function builtInStrings(): typeof stringsAndLabels {

@@ -1,12 +1,10 @@
 import type { imageUrls } from './imageUrls';
 import { startImages } from './startImages';
 import { startStrings } from './startStrings';
+import type { LaterTables } from './laterTables';
 import type { stringsAndLabels } from './stringsAndLabels';
 
-export type LaterTables = {
-  stringsAndLabels: Partial<typeof stringsAndLabels>;
-  imageUrls: Partial<typeof imageUrls>;
-};
+export type { LaterTables } from './laterTables';
 
 // On the web the logged-in screens' texts and pictures come with their navigator's file; until
 // it has loaded, the tables hold those of the screens before, the only ones drawn by then.
